@@ -1,0 +1,62 @@
+// Runs the browser tests: builds the web app against a fresh backend stand-in on a free port,
+// serves the build, and drives Debian's chromium with Playwright. Prints "e2e: N passed, N failed"
+// and writes the counts to e2e/artifacts/summary.json for the test command.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+
+import { freePort } from './free_port.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const skipBuild = process.argv.includes('--skip-build');
+const extra = process.argv.slice(2).filter((a) => a !== '--skip-build');
+
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? (await freePort()));
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+
+if (!skipBuild) {
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const { startServer } = await import('../dev/backend/server.mjs');
+const backend = await startServer({ port: backendPort });
+const web = await startStaticServer({ root: 'dist' });
+
+mkdirSync('e2e/artifacts', { recursive: true });
+// Playwright resolves the report path against the config's folder (e2e/).
+const jsonFile = 'e2e/results.json';
+// Async spawn: the servers above run in this process and must keep answering.
+const status = await new Promise((resolve) => {
+  const child = spawn(
+  process.execPath,
+  ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.mjs', '--reporter=list,json', ...extra],
+  {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: web.url,
+      E2E_BACKEND_URL: backendUrl,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: 'results.json',
+    },
+  },
+  );
+  child.on('exit', (code) => resolve(code ?? 1));
+});
+
+web.server.close();
+backend.server.close();
+
+let passed = 0;
+let failed = 0;
+if (existsSync(jsonFile)) {
+  const stats = JSON.parse(readFileSync(jsonFile, 'utf8')).stats ?? {};
+  passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed = stats.unexpected ?? 0;
+}
+if (status !== 0 && failed === 0) failed = 1;
+writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));
+console.log(`e2e: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

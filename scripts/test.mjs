@@ -1,0 +1,54 @@
+// The whole test run: typecheck, lint, Jest, the web build and the browser tests. Ends with one
+// line "N passed, N failed" summing Jest's and the browser tests' results; a failed step that
+// runs no tests of its own (typecheck, lint, build) counts as one failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { freePort } from '../e2e/free_port.mjs';
+
+let passed = 0;
+let failed = 0;
+
+function step(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+if (!step('typecheck', 'npx', ['tsc', '--noEmit'])) failed += 1;
+if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
+
+mkdirSync('e2e/artifacts', { recursive: true });
+const jestJson = 'e2e/artifacts/jest.json';
+rmSync(jestJson, { force: true });
+const jestOk = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (existsSync(jestJson)) {
+  const r = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+}
+if (!jestOk && !existsSync(jestJson)) failed += 1;
+
+const backendPort = await freePort();
+const built = step('web build', 'npm', ['run', 'build:web'], {
+  EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+});
+if (!built) {
+  failed += 1;
+} else {
+  const summary = 'e2e/artifacts/summary.json';
+  rmSync(summary, { force: true });
+  step('browser tests', process.execPath, ['e2e/run.mjs', '--skip-build'], {
+    E2E_BACKEND_PORT: String(backendPort),
+  });
+  if (existsSync(summary)) {
+    const s = JSON.parse(readFileSync(summary, 'utf8'));
+    passed += s.passed;
+    failed += s.failed;
+  } else {
+    failed += 1;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
