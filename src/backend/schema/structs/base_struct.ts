@@ -1,0 +1,403 @@
+import { combineHashes, hashBoolean, hashNumber, hashString } from '../../../zenix/hash';
+import {
+  type JsonMap,
+  ParamType,
+  deserializeParam,
+  isJsonMap,
+  serializeParam,
+  withoutNulls,
+} from '../../../zenix/nav/serialization_util';
+import { castToInt, deserializeStructParam, getDataList, getStructList } from '../util/schema_util';
+
+// Every record is a list of field descriptors; this one mechanism reads, writes, compares,
+// hashes and prints them all.
+
+export type FieldKind = 'text' | 'integer' | 'flag' | 'textList' | 'record' | 'recordList';
+
+interface PlainField<K extends FieldKind> {
+  readonly key: string;
+  readonly kind: K;
+}
+export type TextField = PlainField<'text'>;
+export type IntegerField = PlainField<'integer'>;
+export type FlagField = PlainField<'flag'>;
+export type TextListField = PlainField<'textList'>;
+export interface RecordField<T extends BaseStruct> extends PlainField<'record'> {
+  readonly of: () => StructClass<T>;
+}
+export interface RecordListField<T extends BaseStruct> extends PlainField<'recordList'> {
+  readonly of: () => StructClass<T>;
+}
+export type FieldDescriptor =
+  | TextField
+  | IntegerField
+  | FlagField
+  | TextListField
+  | RecordField<BaseStruct>
+  | RecordListField<BaseStruct>;
+
+/** A record's fields by name, in field order. */
+export type FieldList = Readonly<Record<string, FieldDescriptor>>;
+
+/** What the mechanism needs of a record class. */
+export interface StructClass<T extends BaseStruct = BaseStruct> {
+  // Constructor arguments differ per record; only the instance type matters here.
+  new (...args: never[]): T;
+  readonly structName: string;
+  readonly fields: FieldList;
+  readonly fromMap: (data: JsonMap) => T;
+  readonly maybeFromMap: (data: unknown) => T | null;
+  readonly fromSerializableMap: (data: JsonMap) => T;
+}
+
+/** The getter type of a field. */
+export type FieldValue<D> =
+  D extends RecordField<infer T>
+    ? T
+    : D extends RecordListField<infer T>
+      ? readonly T[]
+      : D extends TextField
+        ? string
+        : D extends IntegerField
+          ? number
+          : D extends FlagField
+            ? boolean
+            : D extends TextListField
+              ? readonly string[]
+              : never;
+
+export type StructValues<F extends FieldList> = { readonly [K in keyof F]: FieldValue<F[K]> };
+/** Constructor arguments: any field may be given; none or a missing one leaves it unset. */
+export type StructInit<F extends FieldList> = { readonly [K in keyof F]?: FieldValue<F[K]> | null };
+
+/** "created_at" → "createdAt", "ar-dz" → "arDz", "address_line_1" → "addressLine1". */
+export type FieldNameOfKey<S extends string> = S extends `${infer Head}${'_' | '-'}${infer Tail}`
+  ? `${Head}${Capitalize<FieldNameOfKey<Tail>>}`
+  : S;
+
+export function fieldNameOfKey<S extends string>(key: S): FieldNameOfKey<S> {
+  return key.replace(/[-_](.)/g, (_match, letter: string) => letter.toUpperCase()) as FieldNameOfKey<S>;
+}
+
+export const text = (key: string): TextField => ({ key, kind: 'text' });
+export const integer = (key: string): IntegerField => ({ key, kind: 'integer' });
+export const flag = (key: string): FlagField => ({ key, kind: 'flag' });
+export const textList = (key: string): TextListField => ({ key, kind: 'textList' });
+export const record = <T extends BaseStruct>(key: string, of: () => StructClass<T>): RecordField<T> => ({
+  key,
+  kind: 'record',
+  of,
+});
+export const recordList = <T extends BaseStruct>(key: string, of: () => StructClass<T>): RecordListField<T> => ({
+  key,
+  kind: 'recordList',
+  of,
+});
+
+const emptyList: readonly never[] = Object.freeze([]);
+
+function classOf(struct: BaseStruct): StructClass {
+  return struct.constructor as StructClass;
+}
+
+function fieldError(cls: StructClass, field: FieldDescriptor, expected: string, value: unknown): TypeError {
+  return new TypeError(`${cls.structName}."${field.key}": expected ${expected}, got ${JSON.stringify(value)}`);
+}
+
+function readJsonValue(cls: StructClass, field: FieldDescriptor, value: unknown): unknown {
+  switch (field.kind) {
+    case 'text':
+      if (typeof value !== 'string') throw fieldError(cls, field, 'a text', value);
+      return value;
+    case 'integer':
+      try {
+        return castToInt(value);
+      } catch {
+        throw fieldError(cls, field, 'an integer', value);
+      }
+    case 'flag':
+      if (typeof value !== 'boolean') throw fieldError(cls, field, 'a flag', value);
+      return value;
+    case 'textList':
+      try {
+        return getDataList(value);
+      } catch {
+        throw fieldError(cls, field, 'a list of texts', value);
+      }
+    case 'record': {
+      const nested = field.of();
+      return value instanceof nested ? value : nested.maybeFromMap(value);
+    }
+    case 'recordList':
+      return getStructList(value, field.of().fromMap);
+  }
+}
+
+function readJsonMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
+  const init: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(cls.fields)) {
+    const value = data[field.key];
+    if (value === undefined || value === null) continue;
+    init[name] = readJsonValue(cls, field, value);
+  }
+  return construct(cls, init);
+}
+
+function expectText(cls: StructClass, field: FieldDescriptor, value: unknown): string {
+  if (typeof value !== 'string') throw fieldError(cls, field, 'a text', value);
+  return value;
+}
+
+function readSerializableValue(cls: StructClass, field: FieldDescriptor, value: unknown): unknown {
+  switch (field.kind) {
+    case 'text':
+      return expectText(cls, field, value);
+    case 'integer':
+      return deserializeParam(expectText(cls, field, value), ParamType.int);
+    case 'flag':
+      return expectText(cls, field, value) === 'true';
+    case 'textList':
+      return deserializeParam(expectText(cls, field, value), ParamType.String, true);
+    case 'record':
+      return deserializeStructParam(value, false, field.of().fromSerializableMap);
+    case 'recordList':
+      return deserializeStructParam(value, true, field.of().fromSerializableMap);
+  }
+}
+
+function readSerializableMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
+  const init: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(cls.fields)) {
+    const value = data[field.key];
+    if (value === undefined || value === null) continue;
+    init[name] = readSerializableValue(cls, field, value);
+  }
+  return construct(cls, init);
+}
+
+function construct<T extends BaseStruct>(cls: StructClass<T>, init: Record<string, unknown>): T {
+  return new (cls as unknown as new (init: Record<string, unknown>) => T)(init);
+}
+
+const serialParamTypes: Record<FieldKind, [ParamType, boolean]> = {
+  text: [ParamType.String, false],
+  integer: [ParamType.int, false],
+  flag: [ParamType.bool, false],
+  textList: [ParamType.String, true],
+  record: [ParamType.DataStruct, false],
+  recordList: [ParamType.DataStruct, true],
+};
+
+function listsEqual<T>(a: readonly T[], b: readonly T[], equal: (x: T, y: T) => boolean): boolean {
+  return a.length === b.length && a.every((element, i) => equal(element, b[i]));
+}
+
+function valuesEqual(kind: FieldKind, a: unknown, b: unknown): boolean {
+  switch (kind) {
+    case 'text':
+    case 'integer':
+    case 'flag':
+      return a === b;
+    case 'textList':
+      return listsEqual(a as string[], b as string[], (x, y) => x === y);
+    case 'record':
+      return (a as BaseStruct).equals(b);
+    case 'recordList':
+      return listsEqual(a as BaseStruct[], b as BaseStruct[], (x, y) => x.equals(y));
+  }
+}
+
+function valueHash(kind: FieldKind, value: unknown): number {
+  switch (kind) {
+    case 'text':
+      return hashString(value as string);
+    case 'integer':
+      return hashNumber(value as number);
+    case 'flag':
+      return hashBoolean(value as boolean);
+    case 'textList':
+      return combineHashes((value as string[]).map(hashString));
+    case 'record':
+      return (value as BaseStruct).hashCode;
+    case 'recordList':
+      return combineHashes((value as BaseStruct[]).map((element) => element.hashCode));
+  }
+}
+
+function mapValueText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(mapValueText).join(', ')}]`;
+  if (isJsonMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, entry]) => `${key}: ${mapValueText(entry)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/**
+ * The base of every record: a value made of optional fields that is read from and written to
+ * the backend's JSON form and the serialisable form (texts only) of route parameters and
+ * persisted state. Getters give the field's default when it is unset.
+ */
+export abstract class BaseStruct {
+  /** The set fields by name; records are values, so this never changes after construction. */
+  private readonly _values: Readonly<Record<string, unknown>>;
+
+  constructor(init?: Readonly<Record<string, unknown>> | null) {
+    const values: Record<string, unknown> = {};
+    const fields = classOf(this).fields;
+    for (const name of Object.keys(fields)) {
+      const value = init?.[name];
+      if (value === undefined || value === null) continue;
+      values[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+    }
+    this._values = Object.freeze(values);
+  }
+
+  get structName(): string {
+    return classOf(this).structName;
+  }
+
+  /** The field's value, or its kind's default: "", 0, false, an empty list, a new empty record. */
+  protected fieldValue(name: string): unknown {
+    const value = this._values[name];
+    if (value !== undefined) return value;
+    const field = classOf(this).fields[name];
+    switch (field.kind) {
+      case 'text':
+        return '';
+      case 'integer':
+        return 0;
+      case 'flag':
+        return false;
+      case 'textList':
+      case 'recordList':
+        return emptyList;
+      case 'record':
+        return construct(field.of(), {});
+    }
+  }
+
+  /** The JSON form: set fields only, in field order, nested records as their own maps. */
+  toMap(): JsonMap {
+    const map: JsonMap = {};
+    for (const [name, field] of Object.entries(classOf(this).fields)) {
+      const value = this._values[name];
+      if (value === undefined) continue;
+      if (field.kind === 'record') map[field.key] = (value as BaseStruct).toMap();
+      else if (field.kind === 'recordList') map[field.key] = (value as BaseStruct[]).map((item) => item.toMap());
+      else if (field.kind === 'textList') map[field.key] = [...(value as string[])];
+      else map[field.key] = value;
+    }
+    return map;
+  }
+
+  /** The serialisable form: set fields only, each as its parameter text. */
+  toSerializableMap(): Record<string, string> {
+    const map: Record<string, string | null> = {};
+    for (const [name, field] of Object.entries(classOf(this).fields)) {
+      const value = this._values[name];
+      if (value === undefined) continue;
+      const [paramType, isList] = serialParamTypes[field.kind];
+      map[field.key] = serializeParam(value, paramType, isList);
+    }
+    return withoutNulls(map);
+  }
+
+  /** The compact JSON text of the serialisable form. */
+  serialize(): string {
+    return JSON.stringify(this.toSerializableMap());
+  }
+
+  /** Same class and every getter equal; an unset field equals its default. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof BaseStruct) || other.constructor !== this.constructor) return false;
+    return Object.entries(classOf(this).fields).every(([name, field]) =>
+      valuesEqual(field.kind, this.fieldValue(name), other.fieldValue(name)),
+    );
+  }
+
+  get hashCode(): number {
+    return combineHashes(
+      Object.entries(classOf(this).fields).map(([name, field]) => valueHash(field.kind, this.fieldValue(name))),
+    );
+  }
+
+  toString(): string {
+    return `${this.structName}(${mapValueText(this.toMap())})`;
+  }
+}
+
+/** A record instance of the given name and fields. */
+export type StructOf<N extends string, F extends FieldList> = BaseStruct & StructValues<F> & { readonly structName: N };
+
+/** A record class made by `defineStruct`. */
+export interface DefinedStruct<N extends string, F extends FieldList> {
+  new (init?: StructInit<F>): StructOf<N, F>;
+  readonly prototype: StructOf<N, F>;
+  readonly structName: N;
+  readonly fields: F;
+  /** Reads the JSON form; a value of another JSON kind than a field's fails. */
+  readonly fromMap: (data: JsonMap) => StructOf<N, F>;
+  /** `fromMap` of a JSON object; none for any other value. */
+  readonly maybeFromMap: (data: unknown) => StructOf<N, F> | null;
+  /** Reads the serialisable form (or a map whose nested values are already decoded). */
+  readonly fromSerializableMap: (data: JsonMap) => StructOf<N, F>;
+}
+
+interface Readers {
+  readonly fromMap: (data: JsonMap) => BaseStruct;
+  readonly maybeFromMap: (data: unknown) => BaseStruct | null;
+  readonly fromSerializableMap: (data: JsonMap) => BaseStruct;
+}
+
+const readerCache = new WeakMap<StructClass, Readers>();
+
+function readersOf(cls: StructClass): Readers {
+  let readers = readerCache.get(cls);
+  if (readers === undefined) {
+    readers = {
+      fromMap: (data) => readJsonMap(cls, data),
+      maybeFromMap: (data) => (isJsonMap(data) ? readJsonMap(cls, data) : null),
+      fromSerializableMap: (data) => readSerializableMap(cls, data),
+    };
+    readerCache.set(cls, readers);
+  }
+  return readers;
+}
+
+const reservedNames = new Set(['constructor', ...Object.getOwnPropertyNames(BaseStruct.prototype), '_values']);
+
+/**
+ * Makes the base class of a record from its name and its fields in field order, with a getter
+ * per field: `export class XStruct extends defineStruct('XStruct', { ... }) {}`.
+ */
+export function defineStruct<const N extends string, const F extends FieldList>(
+  structName: N,
+  fields: F,
+): DefinedStruct<N, F> {
+  class Struct extends BaseStruct {
+    static readonly structName = structName;
+    static readonly fields = fields;
+    // Readers are looked up on the class they are read from, so a subclass builds its own
+    // instances, and they stay bound when passed around as builders.
+    static get fromMap(): (data: JsonMap) => BaseStruct {
+      return readersOf(this).fromMap;
+    }
+    static get maybeFromMap(): (data: unknown) => BaseStruct | null {
+      return readersOf(this).maybeFromMap;
+    }
+    static get fromSerializableMap(): (data: JsonMap) => BaseStruct {
+      return readersOf(this).fromSerializableMap;
+    }
+  }
+  for (const name of Object.keys(fields)) {
+    if (reservedNames.has(name)) throw new Error(`${structName}: field name "${name}" is reserved`);
+    Object.defineProperty(Struct.prototype, name, {
+      get(this: Struct) {
+        return this.fieldValue(name);
+      },
+    });
+  }
+  return Struct as unknown as DefinedStruct<N, F>;
+}
