@@ -1,0 +1,79 @@
+import { backendBaseUrl } from '../config';
+
+import { LatLng } from './lat_lng';
+
+/**
+ * An image address from a backend image path: a path that begins with "http" stays as it is,
+ * any other is completed with the backend's base URL. A relative path without its leading "/"
+ * gets one, so the path can never run into the base URL's host or port.
+ */
+export function getImageURL(path: string | null | undefined): string {
+  const text = path ?? '';
+  if (text.startsWith('http')) return text;
+  if (text === '' || text.startsWith('/')) return `${backendBaseUrl}${text}`;
+  return `${backendBaseUrl}/${text}`;
+}
+
+// ISO 8601 date-times as the backend sends them: "2024-03-05", "2024-03-05 09:07:00",
+// "2024-03-05T09:07:00.123456Z", "20240305T090700+0700". No zone means local time.
+const isoPattern =
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
+
+/** Reads an ISO 8601 date-time; a text it cannot read (the empty one too) gives the current time. */
+export function getDateTimeFromString(text: string | null | undefined): Date {
+  return parseIsoDateTime(text ?? '') ?? new Date();
+}
+
+/** Reads an ISO 8601 date-time, or gives null. */
+export function parseIsoDateTime(text: string): Date | null {
+  const match = isoPattern.exec(text.trim());
+  if (match === null) return null;
+  const [, y, mo, d, h, mi, s, fraction, zone, sign, zh, zm] = match;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  const hour = Number(h ?? 0);
+  const minute = Number(mi ?? 0);
+  const second = Number(s ?? 0);
+  // Digits past milliseconds are dropped, as a date here holds whole milliseconds.
+  const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+
+  let date: Date;
+  if (zone === undefined) {
+    date = new Date(2000, 0, 1);
+    date.setFullYear(year, month, day);
+    date.setHours(hour, minute, second, millis);
+  } else {
+    date = new Date(Date.UTC(2000, 0, 1));
+    date.setUTCFullYear(year, month, day);
+    date.setUTCHours(hour, minute, second, millis);
+    if (sign !== undefined) {
+      const offsetMinutes = (Number(zh) * 60 + Number(zm ?? 0)) * (sign === '-' ? -1 : 1);
+      date = new Date(date.getTime() - offsetMinutes * 60_000);
+    }
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The map position used when a provider has no usable map link. */
+export const defaultMapPoint = new LatLng(13.7563, 100.5018);
+
+const realPattern = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** The point in a map-embed link ("…!2d<lng>!3d<lat>…"), or the default point. */
+export function getLatLong1(link: string | null | undefined): LatLng {
+  if (link == null || link === '') return defaultMapPoint;
+  const lat = /!3d([-0-9.]+)/.exec(link)?.[1];
+  const lng = /!2d([-0-9.]+)/.exec(link)?.[1];
+  if (lat === undefined || lng === undefined || !realPattern.test(lat) || !realPattern.test(lng)) {
+    return defaultMapPoint;
+  }
+  return new LatLng(Number(lat), Number(lng));
+}
+
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The seven date-times 24, 48, …, 168 hours after the given one (exact steps, not calendar days). */
+export function getNextWeekDate(date: Date): Date[] {
+  return Array.from({ length: 7 }, (_, k) => new Date(date.getTime() + (k + 1) * dayMs));
+}
