@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { realText } from '../number_text';
+import { useZenixTheme } from '../theme/theme_provider';
+import { ZXIcon } from '../widgets/zx_icon';
+
+import { pointMapLink } from './google_map_links';
+import { GoogleMarkerColor, markerHueColor, toMapCoordinate, type ZenixGoogleMapProps } from './map_types';
+
+export * from './map_types';
+export * from './map_styles';
+export * from './google_map_links';
+
+/**
+ * The browser build draws no map service: a still preview with the pin, its coordinates and a
+ * link that opens the place in the map service's site.
+ */
+export function ZenixGoogleMap({
+  controller,
+  onCameraIdle,
+  initialLocation,
+  markers = [],
+  markerColor = GoogleMarkerColor.violet,
+  testID,
+}: ZenixGoogleMapProps) {
+  const theme = useZenixTheme();
+  const [pinColor] = useState(() => markerHueColor(markerColor));
+  const place = markers[0]?.location ?? initialLocation;
+  const shown = toMapCoordinate(place);
+
+  // The preview's camera never moves: it is at rest on the initial location from the start.
+  useEffect(() => {
+    controller?.complete({ animateTo: () => {} });
+    onCameraIdle?.(initialLocation);
+    // Only once, as the camera settles once when the map is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const link = pointMapLink(place);
+  return (
+    <View style={[styles.box, { backgroundColor: theme.css.accent1 }]} testID={testID ?? 'map-preview'}>
+      <View style={styles.grid} pointerEvents="none">
+        {[0.25, 0.5, 0.75].map((f) => (
+          <View key={`h${f}`} style={[styles.hLine, { top: `${f * 100}%`, backgroundColor: theme.css.border }]} />
+        ))}
+        {[0.25, 0.5, 0.75].map((f) => (
+          <View key={`v${f}`} style={[styles.vLine, { left: `${f * 100}%`, backgroundColor: theme.css.border }]} />
+        ))}
+      </View>
+      <View style={styles.center} pointerEvents="box-none">
+        <ZXIcon name="mapPin" size={36} color={pinColor} testID="map-preview-pin" />
+        <Text style={[theme.bodyLarge, styles.coords]} testID="map-preview-coordinates">
+          {`${realText(shown.latitude)}, ${realText(shown.longitude)}`}
+        </Text>
+        <Pressable
+          role="link"
+          testID="map-preview-link"
+          accessibilityLabel="Open in maps"
+          onPress={() => void Linking.openURL(link)}
+        >
+          <Text style={[theme.labelSmall, { color: theme.css.primary }]}>Open in maps</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden', minHeight: 120 },
+  grid: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hLine: { position: 'absolute', left: 0, right: 0, height: 1 },
+  vLine: { position: 'absolute', top: 0, bottom: 0, width: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  coords: { textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export * from './fonts';
+export * from './icon_fonts';
+export * from './theme_provider';
+export * from './zenix_theme';

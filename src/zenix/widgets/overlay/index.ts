@@ -1,0 +1,3 @@
+export { OverlayEntryContext, useOverlayEntry } from './overlay_context';
+export { OverlayHost } from './overlay_host';
+export * from './overlay_store';

@@ -1,0 +1,139 @@
+import { type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { interFont } from '../../theme/fonts';
+import { useZenixTheme } from '../../theme/theme_provider';
+import { colorToCss } from '../../theme/zenix_theme';
+
+import { subscribeBackAction } from './back_events';
+import { OverlayEntryContext } from './overlay_context';
+import { type OverlayRecord, type OverlayStore, overlayStore } from './overlay_store';
+
+const kSnackBarColor = 0xff323232;
+
+/**
+ * The one layer that draws every dialog, sheet and snack bar above the app. Mount it once at the
+ * root, inside the theme and safe-area providers, around (or after) the navigator.
+ */
+export function OverlayHost({ children, store = overlayStore }: { children?: ReactNode; store?: OverlayStore }) {
+  const records = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const hasModal = records.some((record) => record.kind !== 'snack');
+  const snack = records.find((record) => record.kind === 'snack');
+
+  // Subscribed anew while a modal is open so that it is asked before the navigator's handler.
+  useEffect(() => {
+    if (!hasModal) return undefined;
+    return subscribeBackAction(() => store.closeTopForBack());
+  }, [hasModal, store]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {snack ? <SnackBarView key={snack.id} record={snack} /> : null}
+        {records.map((record) =>
+          record.kind === 'snack' ? null : <ModalView key={record.id} record={record} />,
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ModalView({ record }: { record: OverlayRecord }) {
+  const theme = useZenixTheme();
+  const { options, entry } = record;
+  const isSheet = record.kind === 'sheet';
+  const testID = options.testID ?? `overlay-${record.id}`;
+  const dismissible = options.dismissible !== false;
+  const barrier = colorToCss(options.barrierColor ?? theme.barier);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}-layer`}>
+      <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)} style={StyleSheet.absoluteFill}>
+        <Pressable
+          testID={`${testID}-barrier`}
+          accessibilityLabel="Dismiss"
+          focusable={false}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
+          onPress={dismissible ? () => entry.close() : undefined}
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayout : styles.dialogLayout]}
+        pointerEvents="box-none"
+      >
+        <Animated.View
+          entering={isSheet ? SlideInDown.duration(220) : FadeIn.duration(150)}
+          exiting={isSheet ? SlideOutDown.duration(180) : FadeOut.duration(150)}
+          style={isSheet ? styles.sheetContent : styles.dialogContent}
+        >
+          {/* A tap that no control takes removes the keyboard focus. */}
+          <Pressable
+            accessible={false}
+            focusable={false}
+            onPress={() => Keyboard.dismiss()}
+            role="dialog"
+            aria-modal
+            style={[
+              isSheet ? styles.sheetContent : styles.dialogContent,
+              isSheet && options.backgroundColor !== undefined
+                ? { backgroundColor: colorToCss(options.backgroundColor) }
+                : null,
+            ]}
+          >
+            <OverlayEntryContext.Provider value={entry}>{record.render(entry as never)}</OverlayEntryContext.Provider>
+          </Pressable>
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function SnackBarView({ record }: { record: OverlayRecord }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const { options, entry } = record;
+  const content = record.render(entry as never);
+
+  // The time runs from the moment the snack bar is on screen; closing by id makes a late timer harmless.
+  useEffect(() => {
+    const timer = setTimeout(() => entry.close('timeout'), options.durationMs);
+    return () => clearTimeout(timer);
+  }, [entry, options.durationMs]);
+
+  return (
+    <View style={styles.snackLayout} pointerEvents="box-none">
+      <Animated.View
+        entering={FadeIn.duration(150)}
+        exiting={FadeOut.duration(150)}
+        testID={options.testID ?? `snack-${record.id}`}
+        role="status"
+        aria-live="polite"
+        style={[
+          styles.snack,
+          {
+            backgroundColor: colorToCss(options.backgroundColor ?? kSnackBarColor),
+            paddingBottom: 14 + (insets?.bottom ?? 0),
+          },
+        ]}
+      >
+        <OverlayEntryContext.Provider value={entry}>
+          {typeof content === 'string' ? <Text style={styles.snackText}>{content}</Text> : content}
+        </OverlayEntryContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  dialogLayout: { justifyContent: 'center', alignItems: 'center' },
+  dialogContent: { maxWidth: '100%', maxHeight: '100%' },
+  sheetLayout: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  sheetContent: { width: '100%', maxHeight: '100%' },
+  snackLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  snack: { width: '100%', paddingHorizontal: 16, paddingTop: 14 },
+  snackText: { ...interFont(400), color: '#ffffff', fontSize: 14 },
+});
