@@ -1,16 +1,113 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Root view; start-up and routing arrive with the app frame.
-export function App() {
+import { ZXAppState } from './app_state';
+import { getAuthManager, tavrinAuthUserStream } from './auth/custom_auth/custom_auth_manager';
+import {
+  createLocale,
+  LocalizationsProvider,
+  resolveLocale,
+  type ZXLocale,
+  ZXLocalizations,
+} from './zenix/internationalization';
+import { AppNavigator } from './zenix/nav/app_navigator';
+import { AppStateNotifier } from './zenix/nav/app_state_notifier';
+import { ThemeProvider, useAppFonts } from './zenix/theme';
+import { ThemeModeStore, type ZXAppearance } from './zenix/theme/theme_mode_store';
+import { OverlayHost } from './zenix/widgets/overlay';
+
+const kSplashMs = 3000;
+
+/** Start-up, each step awaited before the next. */
+export async function startUp(): Promise<void> {
+  await ThemeModeStore.initialize();
+  await getAuthManager().initialize();
+  await ZXLocalizations.initialize();
+  await ZXAppState.instance().initializePersistedState();
+}
+
+interface RootHandle {
+  setLocale(text: string): void;
+  setThemeMode(mode: ZXAppearance): void;
+}
+
+let rootHandle: RootHandle | null = null;
+
+/** Switches the UI language (the whole app re-renders) and stores the choice. */
+export function setAppLanguage(text: string): void {
+  rootHandle?.setLocale(text);
+}
+
+/** Switches the appearance (the whole app re-renders) and stores the choice. */
+export function setDarkModeSetting(mode: ZXAppearance): void {
+  rootHandle?.setThemeMode(mode);
+}
+
+/** The root view: UI locale, appearance, the notifier fed by the session, and the splash timer. */
+export function MyApp() {
+  const [currentLocale, setCurrentLocale] = useState<ZXLocale | null>(() => ZXLocalizations.getStoredLocale());
+  const [themeMode, setThemeModeState] = useState<ZXAppearance>(() => ThemeModeStore.themeMode);
+  const deviceScheme = useColorScheme();
+
+  useEffect(() => {
+    const handle: RootHandle = {
+      setLocale: (text) => {
+        setCurrentLocale(createLocale(text));
+        void ZXLocalizations.storeLocale(text).catch(() => undefined);
+      },
+      setThemeMode: (mode) => {
+        setThemeModeState(mode);
+        void ThemeModeStore.saveThemeMode(mode).catch(() => undefined);
+      },
+    };
+    rootHandle = handle;
+    const notifier = AppStateNotifier.instance;
+    const unsubscribe = tavrinAuthUserStream((user) => notifier.update(user));
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), kSplashMs);
+    return () => {
+      if (rootHandle === handle) rootHandle = null;
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const localizations = useMemo(() => new ZXLocalizations(resolveLocale(currentLocale)), [currentLocale]);
+  const mode = themeMode === 'system' ? (deviceScheme === 'dark' ? 'dark' : 'light') : themeMode;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Tavrin</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ThemeProvider mode={mode}>
+          <LocalizationsProvider value={localizations}>
+            <View style={styles.root} testID="app-root">
+              <AppNavigator />
+              <OverlayHost />
+            </View>
+            <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
+          </LocalizationsProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
+/** The entry point: runs start-up, then shows the root view once the fonts are loaded. */
+export function App() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+  useEffect(() => {
+    startUp().then(
+      () => setReady(true),
+      () => setReady(true),
+    );
+  }, []);
+  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.root} />;
+  return <MyApp />;
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,106 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  getPathFromState as defaultGetPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { type EnumType } from '../../backend/schema/enums/enums';
+import { deserializeParam, type StructBuilder } from '../nav/serialization_util';
+
+import { AppStateNotifier } from './app_state_notifier';
+import { kNotFoundRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
+
+export type ZXParamList = Record<string, Record<string, unknown> | undefined>;
+
+export const navigationRef = createNavigationContainerRef<ZXParamList>();
+
+/** The parameters of one navigation: query texts, and extra-map values passed through undecoded. */
+export class ZXParameters {
+  constructor(readonly all: Readonly<Record<string, unknown>>) {}
+
+  getParam(name: string, kind: 'bool'): boolean | null;
+  getParam(name: string, kind: 'int'): number | null;
+  getParam(name: string, kind: 'String'): string | null;
+  getParam<T>(name: string, kind: 'DataStruct', builder: StructBuilder<T>): T | null;
+  getParam<E extends EnumType>(name: string, kind: 'Enum', enumType: E): E[keyof E] | null;
+  getParam(name: string, kind: 'bool' | 'int' | 'String' | 'DataStruct' | 'Enum', reader?: unknown): unknown {
+    if (!(name in this.all)) return null;
+    const value = this.all[name];
+    if (typeof value !== 'string') return value ?? null;
+    return deserializeParam(value, kind, false, reader as StructBuilder<unknown> | EnumType | undefined);
+  }
+}
+
+type Extra = Readonly<Record<string, unknown>>;
+
+function paramsOf(query?: ZXQuery, extra?: Extra): Record<string, unknown> | undefined {
+  if (!query && !extra) return undefined;
+  return { ...(query ?? {}), ...(extra ?? {}) };
+}
+
+/** Pushes the route on top of the stack. */
+export function pushNamed(name: RouteName, query?: ZXQuery, extra?: Extra): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push(name, paramsOf(query, extra)));
+}
+
+/** Replaces the stack with the route. */
+export function goNamed(name: RouteName, query?: ZXQuery, extra?: Extra): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(query, extra) }] }));
+}
+
+/** Goes to the route, replacing the stack, only while the calling view is still mounted. */
+export function goNamedAuth(name: RouteName, mounted: boolean): void {
+  if (mounted) goNamed(name);
+}
+
+export function canPop(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/** Pops the top page, or goes to "/" when there is nothing to pop. */
+export function safePop(): void {
+  if (canPop()) navigationRef.goBack();
+  else goNamed('_initialize');
+}
+
+export function prepareAuthEvent(): void {
+  AppStateNotifier.instance.prepareAuthEvent();
+}
+
+export function clearRedirectLocation(): void {
+  AppStateNotifier.instance.clearRedirectLocation();
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// The extra map (transition settings) belongs to one navigation and never goes into the URL.
+function withoutExtras(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const params = r.params as Record<string, unknown> | undefined;
+      const clean = params
+        ? Object.fromEntries(Object.entries(params).filter(([k]) => k !== kTransitionInfoKey))
+        : undefined;
+      return { ...r, params: clean, state: r.state ? withoutExtras(r.state) : undefined };
+    }),
+  } as AnyState;
+}
+
+export const linking: LinkingOptions<ZXParamList> = {
+  // The app's own scheme (app.json); on the web the page's origin is used.
+  prefixes: ['tavrin://'],
+  config: {
+    screens: {
+      ...Object.fromEntries(kRouteDefs.map((r) => [r.name, r.path.slice(1)])),
+      [kNotFoundRoute]: '*',
+    },
+  },
+  getPathFromState: (state, options) => defaultGetPathFromState(withoutExtras(state), options),
+};
