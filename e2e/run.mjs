@@ -2,32 +2,35 @@
 // serves the build, and drives Debian's chromium with Playwright. Prints "e2e: N passed, N failed"
 // and writes the counts to e2e/artifacts/summary.json for the test command.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { freePort } from './free_port.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const skipBuild = process.argv.includes('--skip-build');
+// Where the web build goes; parallel runs on one machine can keep apart with E2E_DIST.
+const distDir = process.env.E2E_DIST ?? 'dist';
 const extra = process.argv.slice(2).filter((a) => a !== '--skip-build');
 
 const backendPort = Number(process.env.E2E_BACKEND_PORT ?? (await freePort()));
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 if (!skipBuild) {
-  const build = spawnSync('npm', ['run', 'build:web'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_BACKEND_URL: backendUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const { startServer } = await import('../dev/backend/server.mjs');
 const backend = await startServer({ port: backendPort });
-const web = await startStaticServer({ root: 'dist' });
+const web = await startStaticServer({ root: distDir });
 
 mkdirSync('e2e/artifacts', { recursive: true });
 // Playwright resolves the report path against the config's folder (e2e/).
-const jsonFile = 'e2e/results.json';
+const jsonName = `results-${process.pid}.json`;
+const jsonFile = `e2e/${jsonName}`;
 // Async spawn: the servers above run in this process and must keep answering.
 const status = await new Promise((resolve) => {
   const child = spawn(
@@ -39,7 +42,7 @@ const status = await new Promise((resolve) => {
       ...process.env,
       E2E_BASE_URL: web.url,
       E2E_BACKEND_URL: backendUrl,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: 'results.json',
+      PLAYWRIGHT_JSON_OUTPUT_NAME: jsonName,
     },
   },
   );
@@ -55,6 +58,7 @@ if (existsSync(jsonFile)) {
   const stats = JSON.parse(readFileSync(jsonFile, 'utf8')).stats ?? {};
   passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed = stats.unexpected ?? 0;
+  rmSync(jsonFile);
 }
 if (status !== 0 && failed === 0) failed = 1;
 writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));

@@ -15,6 +15,7 @@ import {
 } from './zenix/internationalization';
 import { AppNavigator } from './zenix/nav/app_navigator';
 import { AppStateNotifier } from './zenix/nav/app_state_notifier';
+import { type RootHandle, registerRootHandle } from './zenix/root_handle';
 import { ThemeProvider, useAppFonts } from './zenix/theme';
 import { ThemeModeStore, type ZXAppearance } from './zenix/theme/theme_mode_store';
 import { OverlayHost } from './zenix/widgets/overlay';
@@ -27,23 +28,6 @@ export async function startUp(): Promise<void> {
   await getAuthManager().initialize();
   await ZXLocalizations.initialize();
   await ZXAppState.instance().initializePersistedState();
-}
-
-interface RootHandle {
-  setLocale(text: string): void;
-  setThemeMode(mode: ZXAppearance): void;
-}
-
-let rootHandle: RootHandle | null = null;
-
-/** Switches the UI language (the whole app re-renders) and stores the choice. */
-export function setAppLanguage(text: string): void {
-  rootHandle?.setLocale(text);
-}
-
-/** Switches the appearance (the whole app re-renders) and stores the choice. */
-export function setDarkModeSetting(mode: ZXAppearance): void {
-  rootHandle?.setThemeMode(mode);
 }
 
 /** The root view: UI locale, appearance, the notifier fed by the session, and the splash timer. */
@@ -63,12 +47,12 @@ export function MyApp() {
         void ThemeModeStore.saveThemeMode(mode).catch(() => undefined);
       },
     };
-    rootHandle = handle;
+    const unregister = registerRootHandle(handle);
     const notifier = AppStateNotifier.instance;
     const unsubscribe = tavrinAuthUserStream((user) => notifier.update(user));
     const timer = setTimeout(() => notifier.stopShowingSplashImage(), kSplashMs);
     return () => {
-      if (rootHandle === handle) rootHandle = null;
+      unregister();
       unsubscribe();
       clearTimeout(timer);
     };

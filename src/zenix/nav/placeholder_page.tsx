@@ -31,3 +31,12 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A named placeholder component taking the props that its page will take. */
+export function placeholder<P extends object = object>(name: string) {
+  function Page(_props: P) {
+    return <PlaceholderPage name={name} />;
+  }
+  Page.displayName = name;
+  return Page;
+}

@@ -9,67 +9,19 @@ import {
   TailoredMarketOfferStruct,
   TailoredMarketRequestDetailStruct,
 } from '../../backend/schema/structs';
+import { BlogDetailWidget, BlogSearchFilterWidget, BlogSearchWidget, BlogWidget, SingleGuidesWidget } from '../../blog/pages';
+import { NotificationWidget } from '../../commons/pages';
+import { HelpCenterContactUsWidget, HelpCenterPrivacyWidget, HelpCenterSupportWidget, HelpCenterTermsWidget, HelpCenterWidget, QuestionsAnswersWidget } from '../../help_center/pages';
+import { HomeWidget, SearchFilterWidget, SearchWidget } from '../../home/pages';
+import { OfferDetailWidget, RequestDashboardWidget, RequestDetailWidget, RequestWidget } from '../../matching/pages';
+import { MessageDetailWidget, MessagesWidget } from '../../messages/pages';
+import { AboutAppWidget, AccountSettingsWidget, AppearanceWidget, DoctorsWidget, LanguagesWidget, NotificationsWidget, ProfileWidget, ProviderSettingsWidget, SecurityWidget, ServicesWidget, TranslationLanguagesWidget } from '../../profile/pages';
+import { ContactWidget, ProviderWidget, RequestOffersWidget, ServiceWidget } from '../../provider/pages';
+import { ForgotPassword2Widget, ForgotPassword3Widget, ForgotPasswordWidget, LoginEmailWidget, LoginWidget, RegisterWidget } from '../../register/pages';
+import { WalkthroughWidget } from '../../walkthrough/pages';
 
 import { type ZXParameters } from './nav';
-import { PlaceholderPage } from './placeholder_page';
 import { type RouteName } from './routes';
-
-// Pages still to be built stand in as named placeholders with the props their page will take.
-function placeholder<P extends object>(name: string) {
-  function Page(_props: P) {
-    return <PlaceholderPage name={name} />;
-  }
-  Page.displayName = name;
-  return Page;
-}
-
-const HomeWidget = placeholder<{ fromRegister: boolean }>('HomeWidget');
-const WalkthroughWidget = placeholder('WalkthroughWidget');
-const MessagesWidget = placeholder('MessagesWidget');
-const BlogWidget = placeholder('BlogWidget');
-const ProfileWidget = placeholder('ProfileWidget');
-const LoginWidget = placeholder('LoginWidget');
-const HelpCenterWidget = placeholder('HelpCenterWidget');
-const HelpCenterSupportWidget = placeholder('HelpCenterSupportWidget');
-const HelpCenterPrivacyWidget = placeholder('HelpCenterPrivacyWidget');
-const HelpCenterTermsWidget = placeholder('HelpCenterTermsWidget');
-const NotificationsWidget = placeholder('NotificationsWidget');
-const TranslationLanguagesWidget = placeholder('TranslationLanguagesWidget');
-const SecurityWidget = placeholder('SecurityWidget');
-const AppearanceWidget = placeholder('AppearanceWidget');
-const AboutAppWidget = placeholder('AboutAppWidget');
-const AccountSettingsWidget = placeholder('AccountSettingsWidget');
-const LoginEmailWidget = placeholder('LoginEmailWidget');
-const RegisterWidget = placeholder('RegisterWidget');
-const ForgotPasswordWidget = placeholder('ForgotPasswordWidget');
-const ForgotPassword2Widget = placeholder('ForgotPassword2Widget');
-const ForgotPassword3Widget = placeholder('ForgotPassword3Widget');
-const BlogDetailWidget = placeholder<{ data: ArticleStruct | null }>('BlogDetailWidget');
-const NotificationWidget = placeholder('NotificationWidget');
-const ProviderWidget = placeholder<{ data: ProviderStruct | null }>('ProviderWidget');
-const SearchWidget = placeholder('SearchWidget');
-const RequestOffersWidget = placeholder('RequestOffersWidget');
-const QuestionsAnswersWidget = placeholder('QuestionsAnswersWidget');
-const SingleGuidesWidget = placeholder('SingleGuidesWidget');
-const ServiceWidget = placeholder<{ data: ProviderServiceStruct | null }>('ServiceWidget');
-const HelpCenterContactUsWidget = placeholder('HelpCenterContactUsWidget');
-const ContactWidget = placeholder('ContactWidget');
-const SearchFilterWidget = placeholder('SearchFilterWidget');
-const ServicesWidget = placeholder<{ slug: string | null }>('ServicesWidget');
-const ProviderSettingsWidget = placeholder('ProviderSettingsWidget');
-const DoctorsWidget = placeholder<{ fromAddNew: boolean }>('DoctorsWidget');
-const RequestDashboardWidget = placeholder('RequestDashboardWidget');
-const BlogSearchWidget = placeholder<{ startType: BlogTypes | null }>('BlogSearchWidget');
-const BlogSearchFilterWidget = placeholder('BlogSearchFilterWidget');
-const MessageDetailWidget = placeholder<{ data: ChatRoomStruct | null }>('MessageDetailWidget');
-const RequestWidget = placeholder('RequestWidget');
-const LanguagesWidget = placeholder('LanguagesWidget');
-const RequestDetailWidget = placeholder<{ data: TailoredMarketRequestDetailStruct | null }>(
-  'RequestDetailWidget',
-);
-const OfferDetailWidget = placeholder<{ data: TailoredMarketOfferStruct | null; index: number | null }>(
-  'OfferDetailWidget',
-);
 
 /** The start route's choice: the home page for a signed-in user, else the walkthrough. */
 export function startRouteView(loggedIn: boolean): ReactElement {

@@ -1,0 +1,93 @@
+/**
+ * @jest-environment ./src/backend/api_requests/http_test_environment.js
+ */
+import { ZXAppState } from '../app_state';
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
+import { startLocalServer, type LocalServer, type Reply } from '../backend/api_requests/local_test_server';
+import { UserStruct } from '../backend/schema/structs/user_struct';
+import * as nav from '../zenix/nav/nav';
+
+import { authVerify, userMe } from './session_check';
+
+const mockBackend = { url: '' };
+jest.mock('../config', () => ({
+  get backendBaseUrl() {
+    return mockBackend.url;
+  },
+  fixedAccessToken: 'fixed-test-token',
+}));
+
+let server: LocalServer;
+const goNamed = jest.spyOn(nav, 'goNamed').mockImplementation(() => {});
+
+beforeAll(async () => {
+  globalThis.fetch = (globalThis as unknown as { __platformFetch: typeof fetch }).__platformFetch;
+  server = await startLocalServer();
+  mockBackend.url = server.baseUrl;
+});
+afterAll(() => server.close());
+
+const json = (status: number, body: unknown): Reply => ({
+  status,
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
+
+function answer(verify: Reply, me: Reply) {
+  server.reply = (req) => (req.url.includes('verify') ? verify : me);
+}
+
+const signedInUser = new UserStruct({ uuid: 'old' });
+
+beforeEach(() => {
+  server.requests.length = 0;
+  goNamed.mockClear();
+  ZXAppState.instance().user = signedInUser;
+});
+
+describe('authVerify', () => {
+  it.each([
+    ['verify 2xx and me 2xx', json(200, {}), json(200, { uuid: 'u1', email: 'a@b.c' }), 'u1', false],
+    ['verify 401', json(401, {}), json(200, { uuid: 'u1' }), '', true],
+    ['verify 2xx and me 500', json(200, {}), json(500, {}), '', false],
+    ['verify 2xx and a me body that is not an object', json(200, {}), json(200, [1, 2]), 'old', false],
+  ])('%s', async (_name, verify, me, uuid, toLogin) => {
+    await getAuthManager().signIn('u1', 'user-token', 'refresh');
+    answer(verify, me);
+    await authVerify(() => true);
+    expect(ZXAppState.instance().user.uuid).toBe(uuid);
+    expect(goNamed).toHaveBeenCalledTimes(toLogin ? 1 : 0);
+    expect(server.requests[0].headers.authorization).toBe('Bearer user-token');
+  });
+
+  it('goes nowhere when the page is gone by the time a failed check returns', async () => {
+    await getAuthManager().signIn('u1', 'user-token', 'refresh');
+    answer(json(401, {}), json(200, {}));
+    await authVerify(() => false);
+    expect(ZXAppState.instance().user.uuid).toBe('');
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', null],
+    ['an empty token', ''],
+  ])('sends nothing when %s', async (_name, token) => {
+    const manager = getAuthManager();
+    await manager.signOut();
+    manager.authenticationToken = token;
+    await authVerify(() => true);
+    expect(server.requests).toHaveLength(0);
+    expect(ZXAppState.instance().user.uuid).toBe('');
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('userMe', () => {
+  it('sends the text null as the token when no session is held', async () => {
+    await getAuthManager().signOut();
+    answer(json(200, {}), json(401, {}));
+    await userMe();
+    expect(server.requests[0].headers.authorization).toBe('Bearer null');
+    expect(ZXAppState.instance().user.uuid).toBe('');
+  });
+});
