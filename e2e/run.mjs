@@ -18,7 +18,7 @@ const backendUrl = `http://127.0.0.1:${backendPort}`;
 if (!skipBuild) {
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_E2E_ROUTES: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

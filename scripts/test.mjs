@@ -32,6 +32,7 @@ if (!jestOk && !existsSync(jestJson)) failed += 1;
 const backendPort = await freePort();
 const built = step('web build', 'npm', ['run', 'build:web'], {
   EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  EXPO_PUBLIC_E2E_ROUTES: '1',
 });
 if (!built) {
   failed += 1;

@@ -4,13 +4,17 @@ import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useZenixTheme } from '../theme';
+import { OverlayTestPage } from '../widgets/overlay/overlay_test_page';
 
 import { AppStateNotifier } from './app_state_notifier';
 import { linking, navigationRef, type ZXParamList, ZXParameters } from './nav';
 import { kPageBuilders, startRouteView } from './route_table';
-import { kNotFoundRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type TransitionInfo } from './routes';
+import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type TransitionInfo } from './routes';
 
 const Stack = createNativeStackNavigator<ZXParamList>();
+
+// Browser-test builds get a page that exercises the overlay layer; other builds leave it out.
+const kWithTestRoutes = process.env.EXPO_PUBLIC_E2E_ROUTES === '1';
 
 const logo = require('../../../assets/images/logo-rec-color-removebg.png');
 
@@ -60,6 +64,7 @@ export function AppNavigator() {
         {kRouteDefs.map((r) => (
           <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
         ))}
+        {kWithTestRoutes ? <Stack.Screen name={kOverlayTestRoute} component={OverlayTestPage} /> : null}
         <Stack.Screen name={kNotFoundRoute} component={UnmatchedScreen} />
       </Stack.Navigator>
     </NavigationContainer>

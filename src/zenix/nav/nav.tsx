@@ -12,7 +12,7 @@ import { type EnumType } from '../../backend/schema/enums/enums';
 import { deserializeParam, type StructBuilder } from '../nav/serialization_util';
 
 import { AppStateNotifier } from './app_state_notifier';
-import { kNotFoundRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
+import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
 
 export type ZXParamList = Record<string, Record<string, unknown> | undefined>;
 
@@ -99,6 +99,7 @@ export const linking: LinkingOptions<ZXParamList> = {
   config: {
     screens: {
       ...Object.fromEntries(kRouteDefs.map((r) => [r.name, r.path.slice(1)])),
+      ...(process.env.EXPO_PUBLIC_E2E_ROUTES === '1' ? { [kOverlayTestRoute]: '__overlay-test' } : {}),
       [kNotFoundRoute]: '*',
     },
   },

@@ -72,6 +72,9 @@ export type RouteName = (typeof kRouteDefs)[number]['name'];
 /** The screen for locations that no route matches. */
 export const kNotFoundRoute = '__unmatched__';
 
+/** The overlay test page of browser-test builds. */
+export const kOverlayTestRoute = '__overlay_test';
+
 /** Query texts of one navigation, plus the extra map's entries (kept out of the URL). */
 export type ZXQuery = Readonly<Record<string, string>>;
 
