@@ -3,7 +3,7 @@ import { type LanguageTexts } from './types';
 export const ms: LanguageTexts = {
   // HomeWidget
   '3gb9t07z': 'Cari hospital, klinik,...',
-  mibdc0t2: 'Cari Padanan Anda',
+  mibdc0t2: 'Cari Penyedia yang Sesuai',
   '9v2pfr5o': 'Berhubung dengan profesional penjagaan kesihatan dipercayai yang memahami keperluan anda.',
   sfuhz1s5: 'Hospital',
   nj7dqxv9: 'Klinik',
@@ -91,13 +91,13 @@ export const ms: LanguageTexts = {
     '2. Cara Kami Menggunakan Maklumat Anda\n\n' +
     'Kami menggunakan maklumat yang dikumpulkan untuk mengendalikan dan menambah baik platform:\n\n' +
     'Penyampaian perkhidmatan: untuk mencipta akaun anda, memaparkan penyenaraian hartanah yang berkaitan dan menghubungkan anda dengan penyedia.\n\n' +
-    'Komunikasi: untuk menjawab soalan anda dan menghantar maklumat terkini tentang akaun atau pertanyaan anda.\n\n' +
+    'Komunikasi: untuk menjawab soalan anda dan menghantar maklumat terkini tentang akaun atau permintaan anda.\n\n' +
     'Penambahbaikan: untuk memahami cara platform digunakan dan menjadikannya lebih baik.\n\n' +
     'Pemperibadian: untuk mengingati tetapan bahasa dan paparan anda serta mencadangkan penyenaraian hartanah yang sesuai dengan anda.\n\n' +
     'Keselamatan: untuk mengesan dan mencegah penipuan, penyalahgunaan dan insiden keselamatan.\n\n' +
     '3. Cara Kami Berkongsi Maklumat Anda\n\n' +
     'Kami tidak menjual maklumat peribadi anda. Kami hanya berkongsinya dalam keadaan berikut:\n\n' +
-    'Penyedia dan ejen: apabila anda menghantar pertanyaan atau mesej, penerima dapat melihat butiran yang anda berikan.\n\n' +
+    'Penyedia dan ejen: apabila anda menghantar permintaan atau mesej, penerima dapat melihat butiran yang anda berikan.\n\n' +
     'Rakan kongsi perkhidmatan: syarikat yang mengehos sistem kami atau membantu kami mengendalikan platform, tertakluk pada kerahsiaan yang ketat.\n\n' +
     'Sebab undang-undang: apabila dikehendaki oleh undang-undang, atau untuk melindungi hak dan keselamatan pengguna kami dan Nestiva.\n\n' +
     '4. Keselamatan Data\n\n' +
@@ -254,7 +254,7 @@ export const ms: LanguageTexts = {
   // ProviderWidget
   b0lw8j2r: ' perkhidmatan',
   zqeltyzy: ' doktor',
-  mxtp51fd: ' tontonan',
+  mxtp51fd: ' paparan',
   ebopgp5h: 'Hantar mesej kepada penyedia ini',
   hf7pxrtx: 'Cth. mencari rawatan patah tulang ...',
   x4wqsfmr: 'Tentang Kami',
@@ -265,11 +265,11 @@ export const ms: LanguageTexts = {
   vb2znq6t: 'Pasukan Tavrin',
   ynmac2e6: 'EJEN GLOBAL',
   dx79b5c0:
-    'Tavrin ialah rakan global anda dalam kesihatan dan kesejahteraan. Sama ada anda sedang meninjau hospital, klinik atau pusat kesejahteraan — kami sedia membantu.',
+    'Tavrin ialah rakan kongsi global anda dalam kesihatan dan kesejahteraan. Sama ada anda sedang meninjau hospital, klinik atau pusat kesejahteraan — kami sedia membantu.',
   hk04o2qt:
     'Ada soalan atau ingin berhubung dengan penyedia ini? Hanya ketik butang di bawah untuk menghantar mesej kepada mereka.',
   wnf45miu: 'Ketahui lebih lanjut tentang Tavrin',
-  '443bnjvd': 'Cari Padanan Anda',
+  '443bnjvd': 'Cari Penyedia yang Sesuai',
   // SearchWidget
   u81k10b3: 'Cari Hospital, Klinik, ...',
   bp64monb: 'Jenis',
@@ -316,7 +316,7 @@ export const ms: LanguageTexts = {
     'Semakan identiti: Temui ejen dan pemilik di hartanah itu, minta pengenalan diri dan lesen mereka, dan sahkan butiran mereka secara bebas. Jika sesuatu urusan terasa tergesa-gesa atau terlalu indah untuk menjadi kenyataan, tinggalkan sahaja. Ejen yang tulen tidak akan keberatan dengan beberapa semakan tambahan.',
   // HelpCenterContactUsWidget
   o5buoymj: 'Mohon lawatan',
-  nhtm7hfg: 'Butiran permohonan lawatan',
+  nhtm7hfg: 'Butiran permintaan lawatan',
   '1v9v66cj': 'Secepat mungkin',
   ll5vj2s5: 'ujian',
   '47w12pwv': 'Nama penuh',
@@ -330,8 +330,8 @@ export const ms: LanguageTexts = {
   ef42a243: '+66 81 234 5678',
   r19qq5rt: 'Mesej',
   adpe985b: 'Beritahu ejen tentang waktu lapang anda (pilihan)',
-  u0hrebjx: 'Dengan mengklik "Hantar permohonan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
-  h39hmu1f: 'Hantar permohonan',
+  u0hrebjx: 'Dengan mengklik "Hantar permintaan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
+  h39hmu1f: 'Hantar permintaan',
   // ContactWidget
   sxyfc9i7: 'Hubungi Ejen',
   '4vw19v4c': 'Nama penuh',
@@ -345,14 +345,14 @@ export const ms: LanguageTexts = {
   a0jaqj9c: '+66 81 234 5678',
   '8apn3goc': 'Mesej',
   uy6ahlok: 'Helo, saya berminat dengan penyenaraian ini.',
-  fs7e7wg4: 'Dengan mengklik "Hantar permohonan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
+  fs7e7wg4: 'Dengan mengklik "Hantar permintaan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
   w71txfyg: 'Hantar mesej',
   // SearchFilterWidget
   v57jg0py: 'Penapis',
   '44asfjm2': 'Set semula',
   '7ymtaouw': 'Jenis Penyedia',
   nqouxc9c: 'Piawaian Akreditasi & Anugerah Penjagaan Kesihatan',
-  frkj58vu: 'Guna',
+  frkj58vu: 'Gunakan',
   // ServicesWidget
   z9i4ofpa: 'Perkhidmatan',
   // ProviderSettingsWidget
@@ -375,9 +375,9 @@ export const ms: LanguageTexts = {
   // DoctorsWidget
   ww0z8owh: 'Doktor',
   // RequestDashboardWidget
-  cigtlxvv: 'Hantar Pertanyaan Anda',
+  cigtlxvv: 'Hantar Permintaan Anda',
   scmsovk0: 'Cari penyedia terbaik yang benar-benar memahami dan mengutamakan keperluan anda.',
-  x1u8i8nk: 'Pertanyaan Anda',
+  x1u8i8nk: 'Permintaan Anda',
   x24uiky9: 'Penyedia yang Sepadan',
   // BlogSearchWidget
   '5cwyzh3c': 'Cari Artikel atau Berita Tavrin',
@@ -387,7 +387,7 @@ export const ms: LanguageTexts = {
   // BlogSearchFilterWidget
   y3liespq: 'Berita Tavrin',
   qcmob3dc: 'Berita Tavrin',
-  lcqnsob3: 'Guna',
+  lcqnsob3: 'Gunakan',
   '5s57vypo': 'Penapis',
   z0vxj6pl: 'Set semula',
   // MessageDetailWidget
@@ -396,28 +396,28 @@ export const ms: LanguageTexts = {
   z2hame0w: 'Penyedia yang Sepadan',
   by1cnxq5:
     'Cari penyedia yang sepadan dengan keperluan anda. Masukkan keadaan, simptom atau rawatan anda untuk bermula.',
-  '7s04heup': 'Butiran Permohonan ',
-  '6lat7wjf': 'Mencari ahli terapi untuk membantu saya menangani kebimbangan saya.',
+  '7s04heup': 'Butiran Permintaan ',
+  '6lat7wjf': 'Mencari ahli terapi untuk membantu saya menangani masalah kebimbangan.',
   x17vyxj3: 'Lokasi di Thailand',
   '2c0l2b87': 'cth. Bangkok',
   y7ekh1sp: 'Lampiran',
   xxo5yp7e: 'Ketik untuk menambah imej',
-  h1zvpoyc: 'Dengan mengklik "Hantar permohonan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
-  '48noc9jt': 'Hantar permohonan',
+  h1zvpoyc: 'Dengan mengklik "Hantar permintaan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
+  '48noc9jt': 'Hantar permintaan',
   // LanguagesWidget
   od84rdvi: 'Pilih Bahasa',
   '5d3suq39': 'Bahasa Aplikasi',
   // RequestDetailWidget
-  xvjis4oe: 'Butiran Permohonan',
-  '01s27bjl': 'Butiran Permohonan ',
-  uxm31t3l: 'Mencari ahli terapi untuk membantu saya menangani kebimbangan saya.',
+  xvjis4oe: 'Butiran Permintaan',
+  '01s27bjl': 'Butiran Permintaan ',
+  uxm31t3l: 'Mencari ahli terapi untuk membantu saya menangani masalah kebimbangan.',
   dvvaqzqr: 'Lampiran',
   // OfferDetailWidget
   k5xcf7g5: 'Butiran Tawaran',
   '35ps7hko': 'Tawaran dibuat oleh:',
-  '7xojymhj': 'Mencari ahli terapi untuk membantu saya menangani kebimbangan saya.',
-  r3kw5fm7: 'Butiran Permohonan ',
-  ux6lrpdb: 'Mencari ahli terapi untuk membantu saya menangani kebimbangan saya.',
+  '7xojymhj': 'Mencari ahli terapi untuk membantu saya menangani masalah kebimbangan.',
+  r3kw5fm7: 'Butiran Permintaan ',
+  ux6lrpdb: 'Mencari ahli terapi untuk membantu saya menangani masalah kebimbangan.',
   si33ao7x: 'Lampiran',
   // LogutDialogWidget
   '4vs2kznj': 'Log Keluar',
@@ -478,11 +478,11 @@ export const ms: LanguageTexts = {
   // FilterProviderTypeWidget
   meiqf2z1: 'Jenis Penyedia',
   '13n1qxxc': 'Set semula',
-  ey69n9ko: 'Guna',
+  ey69n9ko: 'Gunakan',
   // FilterAssociationWidget
   pf0atzd7: 'Persatuan',
   i55fjrv0: 'Set semula',
-  '5audsfn7': 'Guna',
+  '5audsfn7': 'Gunakan',
   // ServiceDetailCardWidget
   gzynu4bs: 'Kemas kini: ',
   ta68woux: 'Aktif',
@@ -503,14 +503,14 @@ export const ms: LanguageTexts = {
   // FilterStandardAwardsWidget
   ippzvgd6: 'Piawaian Akreditasi & Anugerah',
   yngimugw: 'Set semula',
-  '7sph2dsg': 'Guna',
+  '7sph2dsg': 'Gunakan',
   // StaffDialogWidget
   drvnfl07: 'Tutup',
   // BlogFilterWidget
   rtmi9bxy: 'Berita Tavrin',
   gj2n26wl: 'Artikel Tavrin',
   klgr9ynt: 'Set semula',
-  '4zf7b60u': 'Guna',
+  '4zf7b60u': 'Gunakan',
   // ChatRightWidget
   i2h8g8i9: 'dokumen',
   nybc1kjr: 'video',

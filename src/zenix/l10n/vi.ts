@@ -265,7 +265,7 @@ export const vi: LanguageTexts = {
   vb2znq6t: 'Đội ngũ Tavrin',
   ynmac2e6: 'ĐẠI LÝ TOÀN CẦU',
   dx79b5c0:
-    'Tavrin là đối tác toàn cầu của bạn về sức khỏe và chăm sóc sức khỏe toàn diện. Dù bạn đang tìm bệnh viện, phòng khám hay trung tâm chăm sóc sức khỏe — chúng tôi luôn sẵn sàng hỗ trợ.',
+    'Tavrin là đối tác toàn cầu của bạn trong lĩnh vực y tế và chăm sóc sức khỏe. Dù bạn đang tìm bệnh viện, phòng khám hay trung tâm chăm sóc sức khỏe — chúng tôi luôn sẵn sàng hỗ trợ.',
   hk04o2qt:
     'Bạn có câu hỏi hoặc muốn kết nối với nhà cung cấp này? Chỉ cần chạm vào nút bên dưới để gửi tin nhắn cho họ.',
   wnf45miu: 'Tìm hiểu thêm về Tavrin',
@@ -489,7 +489,7 @@ export const vi: LanguageTexts = {
   // ServiceDetailCardWidget
   gzynu4bs: 'Cập nhật: ',
   ta68woux: 'Đang hoạt động',
-  '859jxrc2': 'Ngừng hoạt động',
+  '859jxrc2': 'Không hoạt động',
   // HomeStep2Widget
   '1cycz353':
     'Duyệt qua các danh mục như Bệnh viện, Phòng khám và nhiều hơn nữa để dễ dàng thu hẹp lựa chọn của bạn.',
@@ -498,7 +498,7 @@ export const vi: LanguageTexts = {
   // SuccessDialogWidget
   '0awduiro': 'Đóng',
   // NotificationCardWidget
-  l57j10j8: 'Tin đăng của bạn đã được đăng tải!',
+  l57j10j8: 'Tin đăng của bạn đã được công khai!',
   '56ha07lw': 'Hôm nay  |  11:25 SA',
   xxpexox0: 'Tin đăng \'Biệt thự hướng biển\' của bạn đã được duyệt và hiện đã hiển thị với người dùng.',
   // ErrorDialogWidget

@@ -4,7 +4,7 @@ import { type LanguageTexts } from './types';
 export const zhHans: LanguageTexts = {
   // HomeWidget
   '3gb9t07z': '搜索医院、诊所……',
-  mibdc0t2: '找到适合您的机构',
+  mibdc0t2: '找到适合您的医疗机构',
   '9v2pfr5o': '与了解您需求、值得信赖的医疗专业人士建立联系。',
   sfuhz1s5: '医院',
   nj7dqxv9: '诊所',
@@ -40,8 +40,8 @@ export const zhHans: LanguageTexts = {
   szaxjbv5: '我们是谁？',
   '5tb7f4wj': 'Tavrin 出版物',
   // ProfileWidget
-  yxocis38: '机构设置',
-  gvvbcaut: '更新机构资料',
+  yxocis38: '医疗机构设置',
+  gvvbcaut: '更新医疗机构资料',
   kiauky5b: '全部服务',
   '1xnc5geg': '全部医生',
   qo4jqtoz: '通用设置',
@@ -125,7 +125,7 @@ export const zhHans: LanguageTexts = {
     '1.1. “平台”指 Nestiva 移动应用、网站及相关服务。\n\n' +
     '1.2. “用户”指访问或使用平台的任何人。\n\n' +
     '1.3. “刊登信息”指在平台上提供的房产或服务。\n\n' +
-    '1.4. “服务提供方”指在平台上提供服务的医院、诊所、代理人或其他企业。\n\n' +
+    '1.4. “医疗机构”指在平台上提供服务的医院、诊所、代理人或其他企业。\n\n' +
     '2. 接受条款\n\n' +
     '2.1. 使用平台即表示您同意本条款。如果您不同意，请勿使用 Nestiva。\n\n' +
     '2.2. 您必须年满 18 岁才能使用平台。\n\n' +
@@ -256,20 +256,20 @@ export const zhHans: LanguageTexts = {
   b0lw8j2r: ' 项服务',
   zqeltyzy: ' 位医生',
   mxtp51fd: ' 次浏览',
-  ebopgp5h: '给该机构发消息',
+  ebopgp5h: '给该医疗机构发消息',
   hf7pxrtx: '例如：正在寻找骨折治疗 ...',
   x4wqsfmr: '关于我们',
   '65rgtgq6': '提供的服务',
-  kq3sv7wt: '认识我们的团队',
+  kq3sv7wt: '团队介绍',
   zkw0ncj0: '位置',
   vfjjv882: '正在寻找值得信赖的医疗机构吗？',
   vb2znq6t: 'Tavrin 团队',
   ynmac2e6: '全球代理',
   dx79b5c0:
     'Tavrin 是您在健康与养生领域的全球合作伙伴。无论您在寻找医院、诊所还是健康中心，我们都随时为您提供帮助。',
-  hk04o2qt: '有疑问或想联系该机构？只需点击下方按钮，即可向其发送消息。',
+  hk04o2qt: '有疑问或想联系该医疗机构？只需点击下方按钮，即可向其发送消息。',
   wnf45miu: '进一步了解 Tavrin',
-  '443bnjvd': '找到适合您的机构',
+  '443bnjvd': '找到适合您的医疗机构',
   // SearchWidget
   u81k10b3: '搜索医院、诊所等...',
   bp64monb: '类型',
@@ -344,24 +344,24 @@ export const zhHans: LanguageTexts = {
   '0nn8u46v': '请输入您的姓名',
   a0jaqj9c: '+66 81 234 5678',
   '8apn3goc': '留言',
-  uy6ahlok: '您好，我对这条信息很感兴趣。',
+  uy6ahlok: '您好，我对这个房源很感兴趣。',
   fs7e7wg4: '点击“发送请求”即表示您同意我们的条款与条件及隐私政策。',
   w71txfyg: '发送消息',
   // SearchFilterWidget
   v57jg0py: '筛选',
   '44asfjm2': '重置',
-  '7ymtaouw': '机构类型',
+  '7ymtaouw': '医疗机构类型',
   nqouxc9c: '医疗认证标准与奖项',
-  frkj58vu: '应用',
+  frkj58vu: '确定',
   // ServicesWidget
   z9i4ofpa: '服务',
   // ProviderSettingsWidget
-  lsgkz5h6: '更新机构信息',
+  lsgkz5h6: '更新医疗机构信息',
   xmq4u8ba: '主要信息',
   '2wcxd8d4': '名称',
   c9c9fmxs: '请输入您的姓名',
   '9bcul0g4': '关于我们',
-  '1nor8uo2': '谷歌地图',
+  '1nor8uo2': 'Google 地图',
   ocggkx4q: 'Google 嵌入网址',
   wsjry0f5: '地址',
   el9jmg6h: '地址第 1 行',
@@ -375,9 +375,9 @@ export const zhHans: LanguageTexts = {
   // DoctorsWidget
   ww0z8owh: '医生',
   // RequestDashboardWidget
-  cigtlxvv: '发送您的咨询',
+  cigtlxvv: '发送咨询',
   scmsovk0: '寻找真正理解并优先考虑您需求的最佳医疗机构。',
-  x1u8i8nk: '您的咨询',
+  x1u8i8nk: '我的咨询',
   x24uiky9: '匹配的医疗机构',
   // BlogSearchWidget
   '5cwyzh3c': '搜索 Tavrin 文章或新闻',
@@ -387,7 +387,7 @@ export const zhHans: LanguageTexts = {
   // BlogSearchFilterWidget
   y3liespq: 'Tavrin 新闻',
   qcmob3dc: 'Tavrin 新闻',
-  lcqnsob3: '应用',
+  lcqnsob3: '确定',
   '5s57vypo': '筛选',
   z0vxj6pl: '重置',
   // MessageDetailWidget
@@ -395,27 +395,27 @@ export const zhHans: LanguageTexts = {
   // RequestWidget
   z2hame0w: '匹配的医疗机构',
   by1cnxq5: '搜索符合您需求的医疗机构。输入您的病情、症状或想要的治疗即可开始。',
-  '7s04heup': '请求详情 ',
+  '7s04heup': '咨询详情 ',
   '6lat7wjf': '正在寻找一位能帮助我缓解焦虑的心理治疗师。',
   x17vyxj3: '泰国境内的位置',
   '2c0l2b87': '例如：曼谷',
   y7ekh1sp: '附件',
   xxo5yp7e: '点击添加图片',
-  h1zvpoyc: '点击“发送请求”即表示您同意我们的条款与条件及隐私政策。',
-  '48noc9jt': '发送请求',
+  h1zvpoyc: '点击“发送咨询”即表示您同意我们的条款与条件及隐私政策。',
+  '48noc9jt': '发送咨询',
   // LanguagesWidget
   od84rdvi: '选择语言',
   '5d3suq39': '应用语言',
   // RequestDetailWidget
-  xvjis4oe: '请求详情',
-  '01s27bjl': '请求详情 ',
+  xvjis4oe: '咨询详情',
+  '01s27bjl': '咨询详情 ',
   uxm31t3l: '正在寻找一位能帮助我缓解焦虑的心理治疗师。',
   dvvaqzqr: '附件',
   // OfferDetailWidget
   k5xcf7g5: '报价详情',
   '35ps7hko': '报价方：',
   '7xojymhj': '正在寻找一位能帮助我缓解焦虑的心理治疗师。',
-  r3kw5fm7: '请求详情 ',
+  r3kw5fm7: '咨询详情 ',
   ux6lrpdb: '正在寻找一位能帮助我缓解焦虑的心理治疗师。',
   si33ao7x: '附件',
   // LogutDialogWidget
@@ -474,13 +474,13 @@ export const zhHans: LanguageTexts = {
   '5wcyscmh': '取消',
   '4qcix2qu': '确认',
   // FilterProviderTypeWidget
-  meiqf2z1: '机构类型',
+  meiqf2z1: '医疗机构类型',
   '13n1qxxc': '重置',
-  ey69n9ko: '应用',
+  ey69n9ko: '确定',
   // FilterAssociationWidget
   pf0atzd7: '协会',
   i55fjrv0: '重置',
-  '5audsfn7': '应用',
+  '5audsfn7': '确定',
   // ServiceDetailCardWidget
   gzynu4bs: '更新于 ',
   ta68woux: '已启用',
@@ -500,14 +500,14 @@ export const zhHans: LanguageTexts = {
   // FilterStandardAwardsWidget
   ippzvgd6: '认证标准与奖项',
   yngimugw: '重置',
-  '7sph2dsg': '应用',
+  '7sph2dsg': '确定',
   // StaffDialogWidget
   drvnfl07: '关闭',
   // BlogFilterWidget
   rtmi9bxy: 'Tavrin 新闻',
   gj2n26wl: 'Tavrin 文章',
   klgr9ynt: '重置',
-  '4zf7b60u': '应用',
+  '4zf7b60u': '确定',
   // ChatRightWidget
   i2h8g8i9: '文档',
   nybc1kjr: '视频',

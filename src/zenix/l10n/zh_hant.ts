@@ -4,14 +4,14 @@ import { type LanguageTexts } from './types';
 export const zhHant: LanguageTexts = {
   // HomeWidget
   '3gb9t07z': '搜尋醫院、診所…',
-  mibdc0t2: '找到適合您的機構',
+  mibdc0t2: '找到適合您的醫療機構',
   '9v2pfr5o': '與了解您需求、值得信賴的醫療專業人員建立聯繫。',
   sfuhz1s5: '醫院',
   nj7dqxv9: '診所',
   o7ccvov7: '牙科診所',
   gtl1fjzl: '醫美與美容',
   '89ovb0co': '復健與 \n護理之家',
-  rwyr2ydu: 'SPA、養生中心',
+  rwyr2ydu: '水療、養生中心',
   phbd91e6: '近期醫療機構',
   l2avjuje: '關於我們',
   vy1me1fp: 'Tavrin Star',
@@ -40,8 +40,8 @@ export const zhHant: LanguageTexts = {
   szaxjbv5: '我們是誰？',
   '5tb7f4wj': 'Tavrin 出版品',
   // ProfileWidget
-  yxocis38: '機構設定',
-  gvvbcaut: '更新機構檔案',
+  yxocis38: '醫療機構設定',
+  gvvbcaut: '更新醫療機構資料',
   kiauky5b: '所有服務',
   '1xnc5geg': '所有醫師',
   qo4jqtoz: '一般設定',
@@ -82,7 +82,7 @@ export const zhHant: LanguageTexts = {
     '1.1 個人資訊\n\n' +
     '帳號資料：您註冊時提供的姓名、電子郵件地址、電話號碼及密碼。\n\n' +
     '個人檔案資料：大頭貼照片，以及您選擇新增至個人檔案的其他資料。\n\n' +
-    '通訊內容：您傳送給醫療機構、仲介或我們客服團隊的訊息。\n\n' +
+    '通訊內容：您傳送給醫療機構、專員或我們客服團隊的訊息。\n\n' +
     '刊登資料：您刊登物件或詢問物件時所新增的資訊與照片。\n\n' +
     '1.2 使用資訊\n\n' +
     '裝置資訊：您使用的裝置類型、作業系統及應用程式版本。\n\n' +
@@ -98,7 +98,7 @@ export const zhHant: LanguageTexts = {
     '安全維護：偵測及防範詐騙、濫用與資安事件。\n\n' +
     '3. 我們如何分享您的資訊\n\n' +
     '我們不會販售您的個人資訊，僅在下列情況下分享：\n\n' +
-    '醫療機構與仲介：當您傳送諮詢或訊息時，收件者可以看到您所提供的資料。\n\n' +
+    '醫療機構與專員：當您送出諮詢或訊息時，收件者可以看到您所提供的資料。\n\n' +
     '服務合作夥伴：在嚴格保密的前提下，為我們代管系統或協助我們經營平台的公司。\n\n' +
     '法律因素：依法律要求，或為保護使用者及 Nestiva 的權利與安全時。\n\n' +
     '4. 資料安全\n\n' +
@@ -125,7 +125,7 @@ export const zhHant: LanguageTexts = {
     '1.1. 「平台」指 Nestiva 行動應用程式、網站及相關服務。\n\n' +
     '1.2. 「使用者」指造訪或使用平台的任何人。\n\n' +
     '1.3. 「刊登物件」指在平台上提供的不動產或服務。\n\n' +
-    '1.4. 「服務提供者」指在平台上提供服務的醫院、診所、仲介或其他業者。\n\n' +
+    '1.4. 「醫療機構」指在平台上提供服務的醫院、診所、仲介或其他業者。\n\n' +
     '2. 接受條款\n\n' +
     '2.1. 使用平台即表示您同意本條款。若您不同意，請勿使用 Nestiva。\n\n' +
     '2.2. 您必須年滿 18 歲才能使用平台。\n\n' +
@@ -178,7 +178,7 @@ export const zhHant: LanguageTexts = {
   yeafba9d: 'Tavrin Mobile',
   dphuqi5z: '版本：1.0.0',
   bcqb9t12:
-    'Tavrin Mobile 是一個醫療、健康與養生旅遊平台的行動應用程式。病患與客戶可以在這裡尋找泰國經認證的醫院、診所、SPA、養生中心及養生飯店，與對方線上聊天，並取得醫療項目的報價。\n\n' +
+    'Tavrin Mobile 是一個醫療、健康與養生旅遊平台的行動應用程式。病患與客戶可以在這裡尋找泰國經認證的醫院、診所、水療中心、養生中心及養生飯店，與對方線上聊天，並取得醫療項目的報價。\n\n' +
     '它的諮詢功能讓使用者與醫療專業人員在預約前一起討論治療方案，讓您安心做出選擇。',
   // AccountSettingsWidget
   '3kwab0j6': '編輯個人檔案',
@@ -256,20 +256,20 @@ export const zhHant: LanguageTexts = {
   b0lw8j2r: ' 項服務',
   zqeltyzy: ' 位醫師',
   mxtp51fd: ' 次瀏覽',
-  ebopgp5h: '傳訊息給這家機構',
+  ebopgp5h: '傳訊息給這家醫療機構',
   hf7pxrtx: '例如：正在尋找骨折治療 ...',
   x4wqsfmr: '關於我們',
   '65rgtgq6': '提供的服務',
-  kq3sv7wt: '認識我們的團隊',
+  kq3sv7wt: '團隊介紹',
   zkw0ncj0: '地點',
   vfjjv882: '正在尋找值得信賴的醫療機構嗎？',
   vb2znq6t: 'Tavrin 團隊',
   ynmac2e6: '全球代理',
   dx79b5c0:
     'Tavrin 是您在健康與養生領域的全球夥伴。無論您正在尋找醫院、診所還是養生中心，我們都樂意為您提供協助。',
-  hk04o2qt: '有疑問或想與這家機構聯繫嗎？只要點選下方按鈕，即可傳送訊息給對方。',
+  hk04o2qt: '有疑問或想與這家醫療機構聯繫嗎？只要點選下方按鈕，即可傳送訊息給對方。',
   wnf45miu: '進一步了解 Tavrin',
-  '443bnjvd': '找到適合您的機構',
+  '443bnjvd': '找到適合您的醫療機構',
   // SearchWidget
   u81k10b3: '搜尋醫院、診所等...',
   bp64monb: '類型',
@@ -344,19 +344,19 @@ export const zhHant: LanguageTexts = {
   '0nn8u46v': '請輸入您的姓名',
   a0jaqj9c: '+66 81 234 5678',
   '8apn3goc': '訊息',
-  uy6ahlok: '您好，我對這則刊登資訊很有興趣。',
+  uy6ahlok: '您好，我對這個物件很有興趣。',
   fs7e7wg4: '點選「傳送請求」即表示您同意我們的使用條款及隱私權政策。',
   w71txfyg: '傳送訊息',
   // SearchFilterWidget
   v57jg0py: '篩選',
   '44asfjm2': '重設',
-  '7ymtaouw': '機構類型',
+  '7ymtaouw': '醫療機構類型',
   nqouxc9c: '醫療認證標準與獎項',
   frkj58vu: '套用',
   // ServicesWidget
   z9i4ofpa: '服務',
   // ProviderSettingsWidget
-  lsgkz5h6: '更新機構資訊',
+  lsgkz5h6: '更新醫療機構資訊',
   xmq4u8ba: '主要資訊',
   '2wcxd8d4': '名稱',
   c9c9fmxs: '請輸入您的姓名',
@@ -375,9 +375,9 @@ export const zhHant: LanguageTexts = {
   // DoctorsWidget
   ww0z8owh: '醫師',
   // RequestDashboardWidget
-  cigtlxvv: '送出您的諮詢',
+  cigtlxvv: '送出諮詢',
   scmsovk0: '找到真正了解並優先考量您需求的最佳醫療機構。',
-  x1u8i8nk: '您的諮詢',
+  x1u8i8nk: '我的諮詢',
   x24uiky9: '配對的醫療機構',
   // BlogSearchWidget
   '5cwyzh3c': '搜尋 Tavrin 文章或新聞',
@@ -395,27 +395,27 @@ export const zhHant: LanguageTexts = {
   // RequestWidget
   z2hame0w: '配對的醫療機構',
   by1cnxq5: '搜尋符合您需求的醫療機構。輸入您的病況、症狀或想接受的治療即可開始。',
-  '7s04heup': '請求詳細資料 ',
+  '7s04heup': '諮詢詳細資料 ',
   '6lat7wjf': '正在尋找能協助我處理焦慮問題的心理治療師。',
   x17vyxj3: '泰國境內的地點',
   '2c0l2b87': '例如：曼谷',
   y7ekh1sp: '附件',
   xxo5yp7e: '點一下即可新增圖片',
-  h1zvpoyc: '點選「傳送請求」即表示您同意我們的使用條款及隱私權政策。',
-  '48noc9jt': '傳送請求',
+  h1zvpoyc: '點選「送出諮詢」即表示您同意我們的使用條款及隱私權政策。',
+  '48noc9jt': '送出諮詢',
   // LanguagesWidget
   od84rdvi: '選擇語言',
   '5d3suq39': '應用程式語言',
   // RequestDetailWidget
-  xvjis4oe: '請求詳情',
-  '01s27bjl': '請求詳細資料 ',
+  xvjis4oe: '諮詢詳情',
+  '01s27bjl': '諮詢詳細資料 ',
   uxm31t3l: '正在尋找能協助我處理焦慮問題的心理治療師。',
   dvvaqzqr: '附件',
   // OfferDetailWidget
   k5xcf7g5: '報價詳情',
   '35ps7hko': '報價提供者：',
   '7xojymhj': '正在尋找能協助我處理焦慮問題的心理治療師。',
-  r3kw5fm7: '請求詳細資料 ',
+  r3kw5fm7: '諮詢詳細資料 ',
   ux6lrpdb: '正在尋找能協助我處理焦慮問題的心理治療師。',
   si33ao7x: '附件',
   // LogutDialogWidget
@@ -474,7 +474,7 @@ export const zhHant: LanguageTexts = {
   '5wcyscmh': '取消',
   '4qcix2qu': '確認',
   // FilterProviderTypeWidget
-  meiqf2z1: '機構類型',
+  meiqf2z1: '醫療機構類型',
   '13n1qxxc': '重設',
   ey69n9ko: '套用',
   // FilterAssociationWidget
@@ -494,7 +494,7 @@ export const zhHant: LanguageTexts = {
   // NotificationCardWidget
   l57j10j8: '您的物件已上架！',
   '56ha07lw': '今天  |  上午 11:25',
-  xxpexox0: '您的物件「海景別墅」已通過審核，現在使用者已可看到。',
+  xxpexox0: '您的物件「海景別墅」已通過審核，現已開放使用者瀏覽。',
   // ErrorDialogWidget
   ihai1wnz: '關閉',
   // FilterStandardAwardsWidget
