@@ -32,6 +32,9 @@ if (!jestOk && !existsSync(jestJson)) failed += 1;
 const backendPort = await freePort();
 const built = step('web build', 'npm', ['run', 'build:web'], {
   EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  // The demo product site and flag images are served by the same stand-in.
+  EXPO_PUBLIC_PRODUCT_SITE_URL: `http://127.0.0.1:${backendPort}/site`,
+  EXPO_PUBLIC_FLAG_IMAGE_URL: `http://127.0.0.1:${backendPort}/flags`,
   EXPO_PUBLIC_E2E_ROUTES: '1',
 });
 if (!built) {

@@ -10,7 +10,7 @@ export const de: LanguageTexts = {
   nj7dqxv9: 'Kliniken',
   o7ccvov7: 'Zahnkliniken',
   gtl1fjzl: 'Ästhetik & Kosmetik',
-  '89ovb0co': 'Rehabilitation und \nPflegeheim',
+  '89ovb0co': 'Rehabilitation und \nPflegeheime',
   rwyr2ydu: 'Spa, Wellnesscenter',
   phbd91e6: 'Neue Anbieter',
   l2avjuje: 'Über uns',
@@ -83,7 +83,7 @@ export const de: LanguageTexts = {
     'Kontodaten: Ihr Name, Ihre E-Mail-Adresse, Ihre Telefonnummer und Ihr Passwort bei der Registrierung.\n\n' +
     'Profildaten: ein Profilfoto und alle weiteren Angaben, die Sie Ihrem Profil hinzufügen.\n\n' +
     'Kommunikation: die Nachrichten, die Sie an Anbieter, Vermittler oder unser Support-Team senden.\n\n' +
-    'Angaben zu Inseraten: die Informationen und Fotos, die Sie hinzufügen, wenn Sie ein Immobilieninserat veröffentlichen oder dazu anfragen.\n\n' +
+    'Angaben zu Inseraten: die Informationen und Fotos, die Sie hinzufügen, wenn Sie ein Immobilieninserat veröffentlichen oder eine Anfrage dazu senden.\n\n' +
     '1.2 Nutzungsdaten\n\n' +
     'Geräteinformationen: der Gerätetyp, das Betriebssystem und die App-Version, die Sie verwenden.\n\n' +
     'Aktivitätsdaten: die Seiten, die Sie aufrufen, Ihre Suchanfragen und die Immobilieninserate, die Sie öffnen.\n\n' +
@@ -114,7 +114,7 @@ export const de: LanguageTexts = {
     '6. Links zu anderen Websites\n\n' +
     'Die Plattform kann Links zu Websites und Diensten enthalten, die nicht von Nestiva betrieben werden. Wir sind nicht für deren Inhalte oder Datenschutzpraktiken verantwortlich und empfehlen Ihnen, deren Richtlinien zu lesen, bevor Sie dort Informationen angeben.\n\n' +
     '7. Datenschutz von Kindern\n\n' +
-    'Die Plattform ist nicht für Kinder unter 13 Jahren bestimmt. Wir erfassen wissentlich keine personenbezogenen Daten von Kindern unter 13 Jahren. Wenn Sie glauben, dass uns ein Kind personenbezogene Daten übermittelt hat, kontaktieren Sie uns bitte, und wir löschen sie.\n\n' +
+    'Die Plattform ist nicht für Kinder unter 13 Jahren bestimmt. Wir erfassen wissentlich keine personenbezogenen Daten von Kindern unter 13 Jahren. Wenn Sie glauben, dass uns ein Kind personenbezogene Daten übermittelt hat, kontaktieren Sie uns bitte, damit wir sie löschen.\n\n' +
     '8. Änderungen dieser Richtlinie\n\n' +
     'Wir können diese Datenschutzrichtlinie von Zeit zu Zeit aktualisieren. Bei Änderungen veröffentlichen wir die neue Fassung in der App und aktualisieren das Datum oben. Wenn Sie Nestiva nach Inkrafttreten der Änderungen weiter nutzen, akzeptieren Sie die aktualisierte Richtlinie.',
   // HelpCenterTermsWidget
@@ -134,7 +134,7 @@ export const de: LanguageTexts = {
     '3.2. Sie dürfen Nestiva nicht missbrauchen, den Betrieb nicht stören und nicht versuchen, ohne Erlaubnis darauf zuzugreifen.\n\n' +
     '3.3. Sie dürfen keine Inhalte veröffentlichen, die falsch, irreführend oder anstößig sind oder die Rechte anderer verletzen.\n\n' +
     '4. Nutzerkonten\n\n' +
-    '4.1. Sie sind dafür verantwortlich, Ihre Zugangsdaten sicher aufzubewahren, und für alle Aktivitäten unter Ihrem Konto.\n\n' +
+    '4.1. Sie sind für die sichere Aufbewahrung Ihrer Zugangsdaten und für alle Aktivitäten unter Ihrem Konto verantwortlich.\n\n' +
     '4.2. Sie müssen korrekte Angaben machen und diese aktuell halten. Nestiva kann Konten mit falschen Angaben sperren.\n\n' +
     '4.3. Informieren Sie uns sofort, wenn Sie glauben, dass jemand Ihr Konto ohne Ihre Erlaubnis genutzt hat.\n\n' +
     '5. Immobilieninserate\n\n' +
@@ -179,7 +179,7 @@ export const de: LanguageTexts = {
   dphuqi5z: 'Version: 1.0.0',
   bcqb9t12:
     'Tavrin Mobile ist die mobile App einer Plattform für Medizin-, Gesundheits- und Wellnesstourismus. Dort finden Patienten und Kunden akkreditierte Krankenhäuser, Kliniken, Spas, Wellnesscenter und Wellnesshotels in Thailand, chatten mit ihnen und erhalten Angebote für medizinische Eingriffe.\n\n' +
-    'Mit der Beratungsfunktion können Nutzer und medizinische Fachkräfte eine Behandlung vor der Buchung gemeinsam besprechen, damit die Wahl mit gutem Gefühl getroffen werden kann.',
+    'Mit der Beratungsfunktion können Nutzer und medizinische Fachkräfte eine Behandlung vor der Buchung gemeinsam besprechen, damit sie sich mit gutem Gefühl entscheiden können.',
   // AccountSettingsWidget
   '3kwab0j6': 'Profil bearbeiten',
   '67rqwv4w': 'Vollständiger Name',
@@ -232,8 +232,7 @@ export const de: LanguageTexts = {
   feggjgrf: 'Passwort zurücksetzen',
   // ForgotPassword2Widget
   pxdpodpm: 'Passwort zurückgesetzt',
-  rc3q3gef:
-    'Wir haben Ihr Passwort zurückgesetzt. Bitte prüfen Sie das Postfach der E-Mail-Adresse, mit der Sie bei Tavrin registriert sind',
+  rc3q3gef: 'Wir haben Ihr Passwort zurückgesetzt. Bitte sehen Sie im Postfach der E-Mail-Adresse nach, mit der Sie bei Tavrin registriert sind',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',
@@ -333,8 +332,7 @@ export const de: LanguageTexts = {
   ef42a243: '+66 81 234 5678',
   r19qq5rt: 'Nachricht',
   adpe985b: 'Teilen Sie dem Vermittler mit, wann Sie Zeit haben (optional)',
-  u0hrebjx:
-    'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
+  u0hrebjx: 'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Allgemeinen Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
   h39hmu1f: 'Anfrage senden',
   // ContactWidget
   sxyfc9i7: 'Vermittler kontaktieren',
@@ -349,8 +347,7 @@ export const de: LanguageTexts = {
   a0jaqj9c: '+66 81 234 5678',
   '8apn3goc': 'Nachricht',
   uy6ahlok: 'Hallo, ich interessiere mich für dieses Inserat.',
-  fs7e7wg4:
-    'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
+  fs7e7wg4: 'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Allgemeinen Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
   w71txfyg: 'Nachricht senden',
   // SearchFilterWidget
   v57jg0py: 'Filter',
@@ -407,8 +404,7 @@ export const de: LanguageTexts = {
   '2c0l2b87': 'z. B. Bangkok',
   y7ekh1sp: 'Anhänge',
   xxo5yp7e: 'Tippen, um Bilder hinzuzufügen',
-  h1zvpoyc:
-    'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
+  h1zvpoyc: 'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Allgemeinen Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
   '48noc9jt': 'Anfrage senden',
   // LanguagesWidget
   od84rdvi: 'Sprache auswählen',

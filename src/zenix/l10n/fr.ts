@@ -9,7 +9,7 @@ export const fr: LanguageTexts = {
   nj7dqxv9: 'Cliniques',
   o7ccvov7: 'Cliniques dentaires',
   gtl1fjzl: 'Esthétique & cosmétique',
-  '89ovb0co': 'Rééducation et \nmaison de soins',
+  '89ovb0co': 'Rééducation et \nmaisons de retraite',
   rwyr2ydu: 'Spa, centre de bien-être',
   phbd91e6: 'Prestataires récents',
   l2avjuje: 'À propos de nous',
@@ -57,7 +57,7 @@ export const fr: LanguageTexts = {
   // LoginWidget
   fk04c6ik: 'Commencer',
   '3dzg8uky': 'Bienvenue ! Accédez à votre compte.',
-  ptz82lh1: "Se connecter avec l'e-mail",
+  ptz82lh1: 'Se connecter par e-mail',
   f1kqhail: "Vous n'avez pas de compte ? ",
   qkmqy7y6: "S'inscrire",
   // HelpCenterWidget
@@ -231,8 +231,7 @@ export const fr: LanguageTexts = {
   feggjgrf: 'Réinitialiser le mot de passe',
   // ForgotPassword2Widget
   pxdpodpm: 'Mot de passe réinitialisé',
-  rc3q3gef:
-    "Nous avons réinitialisé votre mot de passe, veuillez consulter l'adresse e-mail avec laquelle vous êtes inscrit sur Tavrin",
+  rc3q3gef: "Nous avons réinitialisé votre mot de passe. Veuillez consulter la boîte de réception de l'adresse e-mail associée à votre compte Tavrin",
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',
@@ -256,7 +255,7 @@ export const fr: LanguageTexts = {
   b0lw8j2r: ' services',
   zqeltyzy: ' médecins',
   mxtp51fd: ' vues',
-  ebopgp5h: 'Envoyer un message à ce prestataire',
+  ebopgp5h: 'Écrire à ce prestataire',
   hf7pxrtx: 'Ex. : je cherche un traitement pour une fracture ...',
   x4wqsfmr: 'À propos de nous',
   '65rgtgq6': 'Services proposés',
@@ -282,9 +281,9 @@ export const fr: LanguageTexts = {
   b2pupjga: 'Demander une visite',
   u40gq4x7: "Indiquez-nous vos disponibilités et l'agent vous contactera pour organiser une visite.",
   '8ffkme6l': 'Sélectionnez la date souhaitée',
-  hfi884pe: 'Lun',
+  hfi884pe: 'Lun.',
   yt7jr6ed: '12',
-  jtktkld4: 'Avr',
+  jtktkld4: 'Avr.',
   rjj4qv9z: 'Sélectionnez les créneaux où vous êtes disponible',
   ahjzq2on: 'À tout moment',
   d3ooe39t: '09:00-12:00',
@@ -311,7 +310,7 @@ export const fr: LanguageTexts = {
     "Sécurité incendie : repérez les détecteurs de fumée et les extincteurs, et vérifiez que l'installation électrique est sûre. Testez vous-même les détecteurs et demandez quand les installations de gaz et d'électricité ont été contrôlées pour la dernière fois par un professionnel.\n\n" +
     '4. Connaissez les sorties de secours\n\n' +
     "Itinéraires d'évacuation : repérez au moins deux façons de sortir du logement et de l'immeuble, et vérifiez que les escaliers et couloirs sont dégagés. Dans une tour, repérez l'escalier de secours de votre étage.\n\n" +
-    "Plan d'urgence : convenez avec tout le foyer d'un point de rendez-vous à l'extérieur en cas d'urgence, et gardez les numéros de la police, des pompiers et du SAMU à portée de main. Entraînez-vous une fois pour que chacun sache quoi faire.\n\n" +
+    "Plan d'urgence : convenez avec tout le foyer d'un point de rendez-vous à l'extérieur en cas d'urgence, et gardez les numéros de la police, des pompiers et des urgences médicales à portée de main. Entraînez-vous une fois pour que chacun sache quoi faire.\n\n" +
     '5. Évitez les arnaques et la fraude\n\n' +
     "Demandes de paiement : n'envoyez jamais de dépôt de garantie ni de loyer avant d'avoir visité le bien en personne et signé un contrat écrit. Méfiez-vous des prix très inférieurs au marché et des demandes de paiement par virement ou en espèces.\n\n" +
     "Vérification d'identité : rencontrez les agents et les propriétaires sur place, demandez leur pièce d'identité et leur licence, et vérifiez leurs informations de manière indépendante. Si une affaire semble précipitée ou trop belle pour être vraie, renoncez-y. Un agent sérieux ne s'offusquera jamais de quelques vérifications de plus.",
@@ -319,7 +318,7 @@ export const fr: LanguageTexts = {
   o5buoymj: 'Demander une visite',
   nhtm7hfg: 'Détails de la demande de visite',
   '1v9v66cj': 'Dès que possible',
-  ll5vj2s5: 'essai',
+  ll5vj2s5: 'test',
   '47w12pwv': 'Nom complet',
   '4dwafn1p': 'Saisissez votre nom complet',
   afy1oufd: 'John Carter',
@@ -394,7 +393,7 @@ export const fr: LanguageTexts = {
   '5s57vypo': 'Filtres',
   z0vxj6pl: 'Réinitialiser',
   // MessageDetailWidget
-  hkcprqiw: 'Saisissez un message...',
+  hkcprqiw: 'Écrivez un message...',
   // RequestWidget
   z2hame0w: 'Prestataires correspondants',
   by1cnxq5:

@@ -9,7 +9,7 @@ export const it: LanguageTexts = {
   nj7dqxv9: 'Cliniche',
   o7ccvov7: 'Cliniche dentali',
   gtl1fjzl: 'Estetica e cosmetica',
-  '89ovb0co': 'Riabilitazione e \ncasa di cura',
+  '89ovb0co': 'Riabilitazione e \ncase di riposo',
   rwyr2ydu: 'Spa, centro benessere',
   phbd91e6: 'Strutture recenti',
   l2avjuje: 'Chi siamo',
@@ -124,7 +124,7 @@ export const it: LanguageTexts = {
     '1.1. "Piattaforma" indica l\'app mobile, il sito web e i servizi correlati di Nestiva.\n\n' +
     '1.2. "Utente" indica chiunque visiti o utilizzi la Piattaforma.\n\n' +
     '1.3. "Annuncio" indica un immobile o un servizio offerto sulla Piattaforma.\n\n' +
-    '1.4. "Fornitore" indica un ospedale, una clinica, un agente o un\'altra attività che offre i propri servizi sulla Piattaforma.\n\n' +
+    '1.4. "Struttura" indica un ospedale, una clinica, un agente o un\'altra attività che offre i propri servizi sulla Piattaforma.\n\n' +
     '2. Accettazione dei termini\n\n' +
     '2.1. Utilizzando la Piattaforma, accetti i presenti Termini. Se non li accetti, non utilizzare Nestiva.\n\n' +
     '2.2. Devi avere almeno 18 anni per utilizzare la Piattaforma.\n\n' +
@@ -231,7 +231,7 @@ export const it: LanguageTexts = {
   feggjgrf: 'Reimposta password',
   // ForgotPassword2Widget
   pxdpodpm: 'Password reimpostata',
-  rc3q3gef: "Abbiamo reimpostato la tua password, controlla la casella dell'email con cui sei registrato su Tavrin",
+  rc3q3gef: "Abbiamo reimpostato la tua password. Controlla la casella di posta dell'indirizzo email con cui ti sei registrato su Tavrin",
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',
@@ -278,20 +278,20 @@ export const it: LanguageTexts = {
   wepz5ps9: 'Ordina per',
   tfqthoac: 'Articoli e notizie',
   // RequestOffersWidget
-  b2pupjga: 'Richiedi una visita',
-  u40gq4x7: "Facci sapere quando sei disponibile e l'agente ti contatterà per organizzare una visita.",
+  b2pupjga: 'Richiedi una visita guidata',
+  u40gq4x7: "Facci sapere quando sei disponibile e l'agente ti contatterà per organizzare una visita guidata.",
   '8ffkme6l': 'Seleziona la data desiderata',
   hfi884pe: 'Lun',
   yt7jr6ed: '12',
   jtktkld4: 'Apr',
   rjj4qv9z: 'Seleziona le fasce orarie in cui sei disponibile',
-  ahjzq2on: 'In qualsiasi momento',
+  ahjzq2on: 'Qualsiasi orario',
   d3ooe39t: '09:00-12:00',
   '9l85kxah': '12:00-14:00',
   ba0zc93f: '14:00-17:00',
   ame93yp6: '17:00-20:00',
   x9wdljs5: 'Ora nella contea di El Paso (GMT-7, 20:38)',
-  '9f516dzs': 'Trova le tue strutture',
+  '9f516dzs': 'Trova la struttura che fa per te',
   // QuestionsAnswersWidget
   '1kkd2l7z': 'Domande e risposte',
   // SingleGuidesWidget
@@ -315,8 +315,8 @@ export const it: LanguageTexts = {
     "Richieste di pagamento: non inviare mai una caparra o l'affitto prima di aver visto l'immobile di persona e firmato un contratto scritto. Diffida dei prezzi molto al di sotto del mercato e delle richieste di pagamento tramite bonifico o in contanti.\n\n" +
     "Verifiche d'identità: incontra agenti e proprietari presso l'immobile, chiedi un documento d'identità e la licenza e verifica i loro dati in modo indipendente. Se un affare sembra affrettato o troppo bello per essere vero, lascia perdere. Un agente serio non si opporrà mai a qualche controllo in più.",
   // HelpCenterContactUsWidget
-  o5buoymj: 'Richiedi una visita',
-  nhtm7hfg: 'Dettagli della richiesta di visita',
+  o5buoymj: 'Richiedi una visita guidata',
+  nhtm7hfg: 'Dettagli della richiesta di visita guidata',
   '1v9v66cj': 'Il prima possibile',
   ll5vj2s5: 'prova',
   '47w12pwv': 'Nome completo',
@@ -487,11 +487,11 @@ export const it: LanguageTexts = {
   i55fjrv0: 'Reimposta',
   '5audsfn7': 'Applica',
   // ServiceDetailCardWidget
-  gzynu4bs: 'Aggiornamento: ',
+  gzynu4bs: 'Aggiornato: ',
   ta68woux: 'Attivo',
   '859jxrc2': 'Inattivo',
   // HomeStep2Widget
-  '1cycz353': 'Sfoglia categorie come Ospedale, Clinica e altre ancora per restringere facilmente le tue opzioni.',
+  '1cycz353': 'Sfoglia categorie come Ospedale, Clinica e altre ancora per restringere facilmente la ricerca.',
   // LoadingDialogWidget
   '0rxydor0': 'Caricamento ...',
   // SuccessDialogWidget
