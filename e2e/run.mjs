@@ -2,7 +2,9 @@
 // serves the build, and drives Debian's chromium with Playwright. Prints "e2e: N passed, N failed"
 // and writes the counts to e2e/artifacts/summary.json for the test command.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { freePort } from './free_port.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -12,15 +14,31 @@ const skipBuild = process.argv.includes('--skip-build');
 const distDir = process.env.E2E_DIST ?? 'dist';
 const extra = process.argv.slice(2).filter((a) => a !== '--skip-build');
 
-const backendPort = Number(process.env.E2E_BACKEND_PORT ?? (await freePort()));
+// A build has its backend's address inlined: --skip-build reuses the port the build was made for.
+const portFile = join(distDir, '.e2e-backend-port');
+const builtPort = skipBuild && existsSync(portFile) ? readFileSync(portFile, 'utf8').trim() : undefined;
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? builtPort ?? (await freePort()));
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 
 if (!skipBuild) {
+  // A transform cache of its own: a shared one could hand this build settings inlined by another.
+  const tmp = mkdtempSync(join(tmpdir(), 'e2e-build-'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_BACKEND_URL: backendUrl, EXPO_PUBLIC_E2E_ROUTES: '1' },
+    env: {
+      ...process.env,
+      TMPDIR: tmp,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BACKEND_URL: backendUrl,
+      // The walkthrough's slide pictures and the flags come from the stand-in's demo site.
+      EXPO_PUBLIC_PRODUCT_SITE_URL: `${backendUrl}/site`,
+      EXPO_PUBLIC_FLAG_IMAGE_URL: `${backendUrl}/flags`,
+      EXPO_PUBLIC_E2E_ROUTES: '1',
+    },
   });
+  rmSync(tmp, { recursive: true, force: true });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  writeFileSync(portFile, String(backendPort));
 }
 
 const { startServer } = await import('../dev/backend/server.mjs');

@@ -2,7 +2,7 @@
 // line "N passed, N failed" summing Jest's and the browser tests' results; a failed step that
 // runs no tests of its own (typecheck, lint, build) counts as one failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 import { freePort } from '../e2e/free_port.mjs';
 
@@ -40,6 +40,7 @@ const built = step('web build', 'npm', ['run', 'build:web'], {
 if (!built) {
   failed += 1;
 } else {
+  writeFileSync('dist/.e2e-backend-port', String(backendPort));
   const summary = 'e2e/artifacts/summary.json';
   rmSync(summary, { force: true });
   step('browser tests', process.execPath, ['e2e/run.mjs', '--skip-build'], {

@@ -67,8 +67,9 @@ export function MyApp() {
         <ThemeProvider mode={mode}>
           <LocalizationsProvider value={localizations}>
             <View style={styles.root} testID="app-root">
-              <AppNavigator />
-              <OverlayHost />
+              <OverlayHost>
+                <AppNavigator />
+              </OverlayHost>
             </View>
             <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />
           </LocalizationsProvider>

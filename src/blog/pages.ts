@@ -4,7 +4,7 @@ import { type BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs';
 import { placeholder } from '../zenix/nav/placeholder_page';
 
-export const BlogWidget = placeholder('BlogWidget');
+export const BlogWidget = placeholder('BlogWidget', { withNavbar: true });
 export const BlogSearchWidget = placeholder<{ startType: BlogTypes | null }>('BlogSearchWidget');
 export const BlogSearchFilterWidget = placeholder('BlogSearchFilterWidget');
 export const BlogDetailWidget = placeholder<{ data: ArticleStruct | null }>('BlogDetailWidget');

@@ -1,7 +1,6 @@
 // The pages of this section, as the route table constructs them; a page still to be built is a
 // named placeholder with the props it will take.
-import { placeholder } from '../zenix/nav/placeholder_page';
 
-export const HomeWidget = placeholder<{ fromRegister: boolean }>('HomeWidget');
-export const SearchWidget = placeholder('SearchWidget');
-export const SearchFilterWidget = placeholder('SearchFilterWidget');
+export { HomeWidget } from './home_widget';
+export { SearchWidget } from './search_widget';
+export { SearchFilterWidget } from './search_filter_widget';

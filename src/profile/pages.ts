@@ -2,7 +2,7 @@
 // named placeholder with the props it will take.
 import { placeholder } from '../zenix/nav/placeholder_page';
 
-export const ProfileWidget = placeholder('ProfileWidget');
+export const ProfileWidget = placeholder('ProfileWidget', { withNavbar: true });
 export const AccountSettingsWidget = placeholder('AccountSettingsWidget');
 export const SecurityWidget = placeholder('SecurityWidget');
 export const AppearanceWidget = placeholder('AppearanceWidget');

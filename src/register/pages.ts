@@ -1,10 +1,7 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
-import { placeholder } from '../zenix/nav/placeholder_page';
-
-export const LoginWidget = placeholder('LoginWidget');
-export const LoginEmailWidget = placeholder('LoginEmailWidget');
-export const RegisterWidget = placeholder('RegisterWidget');
-export const ForgotPasswordWidget = placeholder('ForgotPasswordWidget');
-export const ForgotPassword2Widget = placeholder('ForgotPassword2Widget');
-export const ForgotPassword3Widget = placeholder('ForgotPassword3Widget');
+// The pages of this section, as the route table constructs them.
+export { LoginWidget } from './login_widget';
+export { LoginEmailWidget } from './login_email_widget';
+export { RegisterWidget } from './register_widget';
+export { ForgotPasswordWidget } from './forgot_password_widget';
+export { ForgotPassword2Widget } from './forgot_password2_widget';
+export { ForgotPassword3Widget } from './forgot_password3_widget';

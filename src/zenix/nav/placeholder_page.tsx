@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NavbarWidget } from '../../commons/navbar_widget';
 import { useZenixTheme } from '../theme';
 
 import { safePop } from './nav';
 
 /** A page that is not built yet: its name and a back arrow, so every route can be reached and left. */
-export function PlaceholderPage({ name }: { name: string }) {
+export function PlaceholderPage({ name, withNavbar = false }: { name: string; withNavbar?: boolean }) {
   const theme = useZenixTheme();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.css.primaryBackground }]} testID={`page-${name}`}>
@@ -22,6 +23,7 @@ export function PlaceholderPage({ name }: { name: string }) {
       <View style={styles.body}>
         <Text style={[theme.headlineSmall, { color: theme.css.primaryText }]}>{name}</Text>
       </View>
+      {withNavbar ? <NavbarWidget /> : null}
     </SafeAreaView>
   );
 }
@@ -32,10 +34,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
+export interface PlaceholderOptions {
+  /** A section page: the bottom bar shows at its foot, so the sections can be switched already. */
+  withNavbar?: boolean;
+}
+
 /** A named placeholder component taking the props that its page will take. */
-export function placeholder<P extends object = object>(name: string) {
+export function placeholder<P extends object = object>(name: string, options: PlaceholderOptions = {}) {
   function Page(_props: P) {
-    return <PlaceholderPage name={name} />;
+    return <PlaceholderPage name={name} withNavbar={options.withNavbar} />;
   }
   Page.displayName = name;
   return Page;

@@ -1,0 +1,169 @@
+import { DEFAULT_FIXED_ACCESS_TOKEN } from '../dev/backend/server.mjs';
+
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+const publicToken = process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? DEFAULT_FIXED_ACCESS_TOKEN;
+const kPageTimeout = { timeout: 10_000 };
+
+function uniqueEmail() {
+  return `new-client-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}
+
+async function openRegister(page) {
+  await page.goto('/register');
+  await expect(page.getByTestId('page-RegisterWidget')).toBeVisible(kPageTimeout);
+  // The samples arrive after the first frame.
+  await expect(page.getByTestId('register-full-name')).toHaveValue('Anna');
+}
+
+async function fillForm(page, { fullName, email, password }) {
+  await page.getByTestId('register-full-name').fill(fullName);
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(password);
+}
+
+test.describe('registration', () => {
+  test('the validators speak only when Sign Up is tapped', async ({ page, consoleErrors }) => {
+    await openRegister(page);
+    await expect(page.getByTestId('register-email')).toHaveValue('anna.lee@example.com');
+    await expect(page.getByTestId('register-password')).toHaveValue('');
+
+    await fillForm(page, { fullName: '', email: '', password: '' });
+    await expect(page.getByTestId('register-full-name-error')).toHaveCount(0);
+    await page.getByTestId('register-sign-up').click();
+    await expect(page.getByTestId('register-full-name-error')).toHaveText('Anna is required');
+    await expect(page.getByTestId('register-email-error')).toHaveText('anna.lee@example.com is required');
+    await expect(page.getByTestId('register-password-error')).toHaveText('12345678 is required');
+
+    await fillForm(page, { fullName: 'An', email: 'anna.example.com', password: 'abc' });
+    // The old messages stay until the next tap.
+    await expect(page.getByTestId('register-full-name-error')).toHaveText('Anna is required');
+    await page.getByTestId('register-sign-up').click();
+    await expect(page.getByTestId('register-full-name-error')).toHaveText('Requires at least 3 characters.');
+    await expect(page.getByTestId('register-email-error')).toHaveText('Has to be a valid email address.');
+    await expect(page.getByTestId('register-password-error')).toHaveText('Requires at least 4 characters.');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('typing into the name keeps letters only, and a tap beside the fields leaves the text', async ({ page }) => {
+    await openRegister(page);
+    const name = page.getByTestId('register-full-name');
+    await name.fill('');
+    await name.click();
+    await name.pressSequentially('abc def');
+    await expect(name).toHaveValue('abcdef');
+    await expect(name).toBeFocused();
+    await page.getByRole('heading').click();
+    await expect(name).not.toBeFocused();
+    await expect(name).toHaveValue('abcdef');
+    await expect(page.getByTestId('register-full-name-clear')).toBeVisible();
+    await page.getByTestId('register-full-name-clear').click();
+    await expect(name).toHaveValue('');
+  });
+
+  test('a new client is registered, told so, and can sign in with the new credentials', async ({ page, request }) => {
+    const email = uniqueEmail();
+    const password = 'pass-1234';
+    await openRegister(page);
+    await fillForm(page, { fullName: 'Tester', email, password });
+
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/clients/user/register'));
+    await page.getByTestId('register-sign-up').click();
+    expect((await answered).status()).toBe(201);
+    const alert = page.getByTestId('register-success-alert');
+    await expect(alert).toBeVisible();
+    await expect(alert.getByText('Success!')).toBeVisible();
+    await expect(alert.getByText('You account has been registered on Tavrin Platform')).toBeVisible();
+    await page.getByTestId('register-success-confirm').click();
+    await expect(alert).toHaveCount(0);
+    // No sign-in, no navigation: the page keeps its texts.
+    await expect(page.getByTestId('page-RegisterWidget')).toBeVisible();
+    await expect(page.getByTestId('register-email')).toHaveValue(email);
+    await expect(page).toHaveURL(/\/register$/);
+
+    // The same address a second time is refused, and the page says nothing.
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/clients/user/register'));
+    await page.getByTestId('register-sign-up').click();
+    expect((await refused).status()).toBe(409);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('register-success-alert')).toHaveCount(0);
+
+    const signIn = await request.post(`${backendUrl}/api/token/pair`, {
+      headers: { Authorization: `Bearer ${publicToken}`, 'Content-Type': 'application/json' },
+      data: { email, password },
+    });
+    expect(signIn.status()).toBe(200);
+    const body = await signIn.json();
+    expect(body.user.email).toBe(email);
+    expect(typeof body.access).toBe('string');
+  });
+
+  test('Cancel also closes the alert, and "Sign In" opens e-mail sign-in', async ({ page }) => {
+    await openRegister(page);
+    await fillForm(page, { fullName: 'Canceller', email: uniqueEmail(), password: 'pass-1234' });
+    await page.getByTestId('register-sign-up').click();
+    await page.getByTestId('register-success-cancel').click();
+    await expect(page.getByTestId('register-success-alert')).toHaveCount(0);
+    await page.getByTestId('register-sign-in-link').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+  });
+});
+
+test.describe('password reset', () => {
+  test('"Reset password" validates the address, then says resetting is not available', async ({ page, consoleErrors }) => {
+    await page.goto('/forgotPassword');
+    await expect(page.getByTestId('page-ForgotPasswordWidget')).toBeVisible(kPageTimeout);
+    const email = page.getByTestId('forgot-password-email');
+    await expect(email).toHaveValue('anna.lee@example.com');
+
+    await email.fill('');
+    await page.getByTestId('forgot-password-reset').click();
+    await expect(page.getByTestId('forgot-password-email-error')).toHaveText('anna.lee@example.com is required');
+    await email.fill('anna.example.com');
+    await page.getByTestId('forgot-password-reset').click();
+    await expect(page.getByTestId('forgot-password-email-error')).toHaveText('Has to be a valid email address.');
+
+    await email.fill('anna.lee@example.com');
+    await page.getByTestId('forgot-password-reset').click();
+    await expect(page.getByTestId('forgot-password-email-error')).toHaveCount(0);
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Password reset is not available');
+    await expect(page.getByTestId('error-dialog-description')).toContainText('contact support');
+    await expect(page.getByTestId('page-ForgotPassword2Widget')).toHaveCount(0);
+
+    // Close leaves the page as well; it was the only one, so the start page follows.
+    expect(consoleErrors).toEqual([]);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+  });
+
+  test('"Create New Password" says resetting is not available, whatever the fields hold', async ({ page }) => {
+    await page.goto('/forgotPassword3');
+    await expect(page.getByTestId('page-ForgotPassword3Widget')).toBeVisible(kPageTimeout);
+    const first = page.getByTestId('forgot-password3-new');
+    const second = page.getByTestId('forgot-password3-confirm');
+    await expect(first).toHaveValue('');
+    await expect(second).toHaveValue('');
+    await expect(first).toHaveAttribute('type', 'password');
+    await page.getByTestId('forgot-password3-new-eye').click();
+    await expect(first).not.toHaveAttribute('type', 'password');
+    await expect(second).toHaveAttribute('type', 'password');
+
+    await first.fill('one');
+    await second.fill('two');
+    await page.getByTestId('forgot-password3-create').click();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Password reset is not available');
+  });
+
+  test('the notice page leads to e-mail sign-in, and its back button to "/"', async ({ page }) => {
+    await page.goto('/forgotPassword2');
+    await expect(page.getByTestId('page-ForgotPassword2Widget')).toBeVisible(kPageTimeout);
+    await page.getByTestId('forgot-password2-back-to-login').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    await page.goto('/forgotPassword2');
+    await expect(page.getByTestId('page-ForgotPassword2Widget')).toBeVisible(kPageTimeout);
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+  });
+});

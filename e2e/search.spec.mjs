@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+// The stand-in's public token, as the build reads it; never printed.
+function fixedToken() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
+  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
+}
+
+/** What the stand-in answers to the search the page makes. */
+async function standInSearch({ query = '', type = '', standard = '', association = '' } = {}) {
+  const params = new URLSearchParams({ page: '1', page_size: '999', query, type_: type, standard, association });
+  const res = await fetch(`${backendUrl}/api/providers/autocomplete/all?${params}`, {
+    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+const count = (page) => page.getByTestId('search-count');
+
+async function openSearch(page) {
+  await page.goto('/search');
+  await expect(page.getByTestId('page-SearchWidget')).toBeVisible({ timeout: 10_000 });
+  await expect(count(page)).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('provider search', () => {
+  test('shows the stand-in total and the provider cards', async ({ page, consoleErrors }) => {
+    const all = await standInSearch();
+    await openSearch(page);
+    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(page.getByTestId('search-result-0')).toContainText(all.items[0].name);
+    await expect(page.getByTestId('navbar')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('typing a name narrows the results once typing has stopped for 2 s', async ({ page }) => {
+    const all = await standInSearch();
+    const name = all.items[3].name;
+    const narrowed = await standInSearch({ query: name });
+    expect(narrowed.total).toBeLessThan(all.total);
+    await openSearch(page);
+    await expect(count(page)).toHaveText(`${all.total} providers found`);
+
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/providers/autocomplete/all')) requests.push(new URL(r.url()).searchParams.get('query'));
+    });
+    const typedAt = Date.now();
+    await page.getByTestId('search-field').pressSequentially(name, { delay: 20 });
+    // No request while typing, and the clear icon only comes with the debounced rebuild.
+    await expect(page.getByTestId('search-clear')).toHaveCount(0);
+    await expect(count(page)).toHaveText(`${narrowed.total} providers found`, { timeout: 10_000 });
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(2000);
+    expect(requests).toEqual([name]);
+    await expect(page.getByTestId('search-result-0')).toContainText(narrowed.items[0].name);
+
+    await page.getByTestId('search-clear').click();
+    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(page.getByTestId('search-clear')).toHaveCount(0);
+  });
+
+  test("a filter sheet's taps and Apply refresh the list with the selection", async ({ page }) => {
+    const labs = await standInSearch({ type: 'laboratory' });
+    const labsAndClinics = await standInSearch({ type: 'laboratory,clinic' });
+    await openSearch(page);
+
+    await page.getByTestId('filter-button-type').click();
+    const sheet = page.getByTestId('filter-sheet-type');
+    await sheet.getByTestId('filter-option-laboratory').click();
+    await expect(sheet.getByTestId('filter-option-laboratory')).toHaveAttribute('aria-checked', 'true');
+    const answered = page.waitForResponse((r) => r.url().includes('type_=laboratory&'));
+    await sheet.getByTestId('filter-sheet-apply').click();
+    await answered;
+    await expect(sheet).toHaveCount(0);
+    await expect(count(page)).toHaveText(`${labs.total} providers found`);
+
+    // Closing with the close button refreshes just as Apply does.
+    await page.getByTestId('filter-button-type').click();
+    await page.getByTestId('filter-sheet-type').getByTestId('filter-option-clinic').click();
+    await page.getByTestId('filter-sheet-close').click();
+    await expect(count(page)).toHaveText(`${labsAndClinics.total} providers found`);
+
+    // Reset empties the list and closes.
+    await page.getByTestId('filter-button-type').click();
+    await page.getByTestId('filter-sheet-reset').click();
+    const all = await standInSearch();
+    await expect(count(page)).toHaveText(`${all.total} providers found`);
+  });
+
+  test('the filter page presets the type; Apply opens the search filtered by it', async ({ page }) => {
+    const clinics = await standInSearch({ type: 'clinic', standard: '' });
+    await page.goto('/searchFilter');
+    await expect(page.getByTestId('page-SearchFilterWidget')).toBeVisible({ timeout: 10_000 });
+    const clinic = page.getByTestId('filter-option-clinic');
+    await clinic.click();
+    await expect(clinic).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('search-filter-apply').click();
+    await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
+    await expect(count(page)).toHaveText(`${clinics.total} providers found`);
+    expect(clinics.total).toBeGreaterThan(0);
+  });
+
+  test('the sort card marks the choice and leaves the order alone', async ({ page }) => {
+    const all = await standInSearch();
+    await openSearch(page);
+    await page.getByTestId('search-sort-by').click();
+    await expect(page.getByTestId('sort-by-Default')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('sort-by-Name Z to A').click();
+    await expect(page.getByTestId('sort-by-card')).toHaveCount(0);
+    await page.getByTestId('search-sort-by').click();
+    await expect(page.getByTestId('sort-by-Name Z to A')).toHaveAttribute('aria-checked', 'true');
+    // The card hangs under its control.
+    const control = await page.getByTestId('search-sort-by').boundingBox();
+    const card = await page.getByTestId('sort-by-card').boundingBox();
+    expect(Math.abs(card.y - (control.y + control.height))).toBeLessThan(2);
+    await page.getByTestId('sort-by-dialog-outside').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('sort-by-card')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-0')).toContainText(all.items[0].name);
+  });
+
+  test('a result opens the provider page', async ({ page }) => {
+    await openSearch(page);
+    await page.getByTestId('search-result-0').getByTestId('provider-card-name').click();
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    await expect(page).toHaveURL(/\/provider\?data=/);
+  });
+});
+
+test.describe('from the home page', () => {
+  test('a category tile opens the search with its types selected', async ({ page }) => {
+    const hospitals = await standInSearch({ type: 'private-hospital,public-hospital' });
+    await page.goto('/home');
+    await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+    const answered = page.waitForResponse((r) => r.url().includes('type_=private-hospital%2Cpublic-hospital&'));
+    await page.getByTestId('home-tile-hospitals').click();
+    await answered;
+    await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
+    await expect(count(page)).toHaveText(`${hospitals.total} providers found`);
+
+    await page.getByTestId('filter-button-type').click();
+    const sheet = page.getByTestId('filter-sheet-type');
+    await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(2);
+    await expect(sheet.getByTestId('filter-option-private-hospital')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.getByTestId('filter-option-public-hospital')).toHaveAttribute('aria-checked', 'true');
+  });
+});

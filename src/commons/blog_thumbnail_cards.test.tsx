@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { ArticleStruct } from '../backend/schema/structs/article_struct';
+
+import { BlogThumbnailCardWidget } from './blog_thumbnail_card_widget';
+import { BlogThumbnailWidgetWidget } from './blog_thumbnail_widget_widget';
+
+jest.mock('../config', () => ({ ...jest.requireActual('../config'), backendBaseUrl: 'http://backend.test' }));
+
+const backendBaseUrl = 'http://backend.test';
+const forty = 'A'.repeat(40);
+const cards = [
+  ['home card', BlogThumbnailWidgetWidget],
+  ['hub card', BlogThumbnailCardWidget],
+] as const;
+
+function renderCard(Card: (typeof cards)[number][1], data: Record<string, unknown>) {
+  render(<Card article={ArticleStruct.fromMap(data)} testID="card" />);
+}
+
+describe.each(cards)('%s', (name, Card) => {
+  it.each([
+    ['an article without title or category', {}, 'title', 'category'],
+    ['a category with an empty name', { title: 'T', category: { name: '' } }, 'T', 'category'],
+    ['a 25-character category name', { title: 'T', category: { name: 'C'.repeat(25) } }, 'T', `${'C'.repeat(20)}…`],
+    ['a 40-character title', { title: forty, category: { name: 'News' } }, forty, 'News'],
+    [
+      'a 41-character title',
+      { title: `${forty}B`, category: { name: 'News' } },
+      name === 'hub card' ? `${forty}…` : `${forty}B`,
+      'News',
+    ],
+  ])('%s', (_case, data, title, category) => {
+    renderCard(Card, data);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(category).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a relative image path is completed with the backend address', '/media/a.png', `${backendBaseUrl}/media/a.png`],
+    ['no image asks for the backend address itself', undefined, backendBaseUrl],
+    ['an absolute address is kept', 'https://img.test/x.png', 'https://img.test/x.png'],
+  ])('%s', (_case, path, uri) => {
+    renderCard(Card, { featured_image: path });
+    expect(screen.getByTestId('card-image').props.source).toEqual([{ uri }]);
+  });
+});

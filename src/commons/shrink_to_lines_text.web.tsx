@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+
+import { type ShrinkToLinesTextProps } from './shrink_to_lines_text';
+
+export { type ShrinkToLinesTextProps } from './shrink_to_lines_text';
+
+const kDefaultFontSize = 14;
+const kLineHeight = 1.3;
+
+const lineHeightOf = (size: number) => Math.round(size * kLineHeight);
+
+/**
+ * The browser cannot shrink text to fit: a hidden copy at the trial size is measured, and the size
+ * steps down by 1 while the copy needs more than `maxLines` lines. The shown text is clipped to
+ * the lines' height rather than cut with an ellipsis.
+ */
+export function ShrinkToLinesText({ text, style, maxLines, minFontSize, testID }: ShrinkToLinesTextProps) {
+  const baseSize = StyleSheet.flatten(style)?.fontSize ?? kDefaultFontSize;
+  const floor = Math.min(minFontSize, baseSize);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [fit, setFit] = useState<{ key: string; size: number }>({ key: '', size: baseSize });
+  const key = `${baseSize}|${width ?? ''}|${text}`;
+  const size = fit.key === key ? fit.size : baseSize;
+  const lineHeight = lineHeightOf(size);
+
+  const onMeasured = (e: LayoutChangeEvent) => {
+    if (width === undefined) return;
+    const tooTall = e.nativeEvent.layout.height > maxLines * lineHeight + 0.5;
+    if (tooTall && size > floor) setFit({ key, size: size - 1 });
+    else if (fit.key !== key) setFit({ key, size });
+  };
+
+  return (
+    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={{ maxHeight: maxLines * lineHeight, overflow: 'hidden' }}>
+        <Text testID={testID} style={[style, { fontSize: size, lineHeight }]}>
+          {text}
+        </Text>
+      </View>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text key={`${key}|${size}`} style={[style, { fontSize: size, lineHeight }]} onLayout={onMeasured}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', minWidth: 0 },
+  measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
+});

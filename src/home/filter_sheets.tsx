@@ -1,0 +1,258 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAppState } from '../app_state';
+import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { useOverlayEntry, ZenixIconButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import {
+  clearSelection,
+  type FilterKind,
+  kProviderAssociationOptions,
+  kProviderStandardOptions,
+  kProviderTypeOptions,
+  selectionList,
+  splitOption,
+  toggleSelection,
+} from './provider_filter_options';
+
+export class FilterProviderTypeModel extends ZenixModel {}
+export class FilterAssociationModel extends ZenixModel {}
+export class FilterStandardAwardsModel extends ZenixModel {}
+
+// The selected marks and chips keep the brand colour in both appearances.
+const kSelectedColor = colorToCss(0xff48c0b8);
+const kOnSelected = colorToCss(0xffffffff);
+
+interface SheetConfig {
+  kind: FilterKind;
+  title: CatalogueKey;
+  reset: CatalogueKey;
+  apply: CatalogueKey;
+  options: readonly string[];
+  look: 'rows' | 'chips';
+}
+
+/** The provider types, as rows with a check mark. */
+export function FilterProviderTypeWidget() {
+  useCreateModel(FilterProviderTypeModel, () => new FilterProviderTypeModel());
+  return (
+    <FilterSheet
+      config={{
+        kind: 'type',
+        title: 'meiqf2z1',
+        reset: '13n1qxxc',
+        apply: 'ey69n9ko',
+        options: kProviderTypeOptions,
+        look: 'rows',
+      }}
+    />
+  );
+}
+
+/** The professional associations, as chips. */
+export function FilterAssociationWidget() {
+  useCreateModel(FilterAssociationModel, () => new FilterAssociationModel());
+  return (
+    <FilterSheet
+      config={{
+        kind: 'association',
+        title: 'pf0atzd7',
+        reset: 'i55fjrv0',
+        apply: '5audsfn7',
+        options: kProviderAssociationOptions,
+        look: 'chips',
+      }}
+    />
+  );
+}
+
+/** The accreditation standards and awards, as chips. */
+export function FilterStandardAwardsWidget() {
+  useCreateModel(FilterStandardAwardsModel, () => new FilterStandardAwardsModel());
+  return (
+    <FilterSheet
+      config={{
+        kind: 'standard',
+        title: 'ippzvgd6',
+        reset: 'yngimugw',
+        apply: '7sph2dsg',
+        options: kProviderStandardOptions,
+        look: 'chips',
+      }}
+    />
+  );
+}
+
+/** One filter sheet: every tap writes straight into the app state's list for the sheet's table. */
+function FilterSheet({ config }: { config: SheetConfig }) {
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const entry = useOverlayEntry();
+  const rebuild = useSafeSetState();
+  const window = useWindowDimensions();
+  const selected = selectionList(state, config.kind);
+  const close = () => entry?.close();
+
+  const toggle = (value: string) => {
+    toggleSelection(state, config.kind, value);
+    rebuild();
+  };
+
+  const options = config.options.map(splitOption);
+  const optionViews =
+    config.look === 'rows' ? (
+      <View style={styles.rows}>
+        {options.map(({ label, value }) => {
+          const on = selected.includes(value);
+          return (
+            <Pressable
+              key={value}
+              testID={`filter-option-${value.trim()}`}
+              role="checkbox"
+              aria-checked={on}
+              accessibilityLabel={label}
+              onPress={() => toggle(value)}
+              style={styles.row}
+            >
+              <ZXIcon
+                font="TablerIcons"
+                codePoint={on ? 0xed0c : 0xed19}
+                size={28}
+                color={on ? kSelectedColor : theme.css.accent2}
+              />
+              <Text style={[theme.titleMedium, styles.rowLabel]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    ) : (
+      <View style={styles.chips}>
+        {options.map(({ label, value }) => (
+          <FilterChip
+            key={value}
+            label={label}
+            value={value}
+            on={selected.includes(value)}
+            onPress={() => toggle(value)}
+          />
+        ))}
+      </View>
+    );
+
+  return (
+    // A tap that no option or button takes closes the sheet, above the card included.
+    <Pressable
+      accessible={false}
+      onPress={close}
+      style={[styles.sheet, { height: window.height }]}
+      testID={`filter-sheet-${config.kind}`}
+    >
+      <View style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>
+        <Text style={[interFont(600), styles.title, { color: theme.css.primaryText }]}>
+          {l10n.getText(config.title)}
+        </Text>
+        <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+          {optionViews}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <View style={styles.buttonSlot}>
+            <ZXButtonWidget
+              testID="filter-sheet-reset"
+              text={l10n.getText(config.reset)}
+              showLoadingIndicator={false}
+              onPressed={() => {
+                clearSelection(state, config.kind);
+                rebuild();
+                close();
+              }}
+              options={{
+                height: 52,
+                width: 'fill',
+                color: theme.primaryText,
+                borderRadius: 12,
+                textStyle: overrideTextStyle(theme.titleSmall, { color: theme.css.secondaryBackground }),
+              }}
+            />
+          </View>
+          <View style={styles.buttonSlot}>
+            <ZXButtonWidget
+              testID="filter-sheet-apply"
+              text={l10n.getText(config.apply)}
+              showLoadingIndicator={false}
+              onPressed={close}
+              options={{
+                height: 52,
+                width: 'fill',
+                color: kSelectedColor,
+                borderRadius: 12,
+                textStyle: overrideTextStyle(theme.titleSmall, { color: kOnSelected }),
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.close}>
+          <ZenixIconButton
+            testID="filter-sheet-close"
+            accessibilityLabel="Close"
+            icon={<ZXIcon name="x" size={22} color={theme.css.primaryText} />}
+            borderRadius={20}
+            buttonSize={40}
+            fillColor="transparent"
+            borderColor="transparent"
+            onPressed={close}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A wrapping chip of the standards and association tables; also used by the search filter page. */
+export function FilterChip({
+  label,
+  value,
+  on,
+  onPress,
+}: {
+  label: string;
+  value: string;
+  on: boolean;
+  onPress: () => void;
+}) {
+  const theme = useZenixTheme();
+  return (
+    <Pressable
+      testID={`filter-option-${value.trim()}`}
+      role="checkbox"
+      aria-checked={on}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: on ? kSelectedColor : theme.css.accent1 }]}
+    >
+      <Text style={overrideTextStyle(theme.titleSmall, { fontWeight: 400, color: on ? kOnSelected : theme.css.primaryText })}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: '100%', justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
+  card: { borderRadius: 12, padding: 20, flexShrink: 1 },
+  title: { fontSize: 22, paddingRight: 40 },
+  options: { marginTop: 25, flexGrow: 0, flexShrink: 1 },
+  optionsContent: { flexGrow: 0 },
+  rows: { gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  rowLabel: { marginLeft: 10, flexShrink: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  buttons: { flexDirection: 'row', gap: 15, marginTop: 25 },
+  buttonSlot: { flex: 1 },
+  close: { position: 'absolute', top: 8, right: 8 },
+});

@@ -1,0 +1,73 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppState, ZXAppState } from '../app_state';
+import { colorToCss, useZenixTheme } from '../zenix/theme';
+import { useOverlayEntry, ZXIcon } from '../zenix/widgets';
+import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+export class FilterSortByModel extends ZenixModel {}
+
+/** The sort choices, shown and stored as written. */
+export const kSortByOptions = ['Newest', 'Name A to Z', 'Name Z to A', 'Default'] as const;
+
+export const kSortByCardWidth = 200;
+
+const kMarkColor = colorToCss(0xff48c0b8);
+
+/** The drop-down card of sort choices; a choice is recorded in the app state and closes the card. */
+export function FilterSortByWidget() {
+  useCreateModel(FilterSortByModel, () => new FilterSortByModel());
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const entry = useOverlayEntry();
+  const rebuild = useSafeSetState();
+
+  const choose = (option: string) => {
+    const app = ZXAppState.instance();
+    app.searchSortBy = option;
+    app.update();
+    rebuild();
+    entry?.close();
+  };
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      testID="sort-by-card"
+      style={[
+        styles.card,
+        { backgroundColor: theme.css.secondaryBackground, boxShadow: '0px 5px 15px rgba(0, 0, 0, 0.137)' },
+      ]}
+    >
+      {kSortByOptions.map((option) => {
+        const chosen = option === state.searchSortBy;
+        return (
+          <Pressable
+            key={option}
+            testID={`sort-by-${option}`}
+            role="radio"
+            aria-checked={chosen}
+            accessibilityLabel={option}
+            onPress={() => choose(option)}
+            style={styles.row}
+          >
+            <Text style={[theme.titleSmall, styles.label]}>{option}</Text>
+            {chosen ? (
+              <View testID="sort-by-mark">
+                <ZXIcon font="TablerIcons" codePoint={0xec51} size={20} color={kMarkColor} />
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: kSortByCardWidth, borderRadius: 10, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, minHeight: 44 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,390 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppState } from '../app_state';
+import { type ArticleStruct } from '../backend/schema/structs/article_struct';
+import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
+import { NavbarWidget } from '../commons/navbar_widget';
+import { productSiteUrl } from '../config';
+import { createWalkthroughTargets, container1h6kwtnw, textF8t9lncd } from '../walkthroughs/home';
+import { TourController } from '../walkthroughs/tour_controller';
+import { TourOverlay } from '../walkthroughs/tour_overlay';
+import { debugPrint, errorText } from '../zenix/debug';
+import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+import { goNamed, pushNamed } from '../zenix/nav/nav';
+import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { type ZenixDynamicModels, useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { addWalkthrough, launchURL, useMountedRef, useSafeSetState } from '../zenix/zenix_util';
+
+import { type HomeCategoryTile, HomeModel, kHomeCategoryTiles } from './home_model';
+import { ProviderCardWidget } from './provider_card_widget';
+
+const kBannerPicture = require('../../assets/images/dqfqfeq_(1)_(1).png') as ImageSourcePropType;
+
+const kTilePictures: Readonly<Record<string, ImageSourcePropType>> = {
+  hospitals: require('../../assets/images/icon-hospital-1-cropped.png'),
+  clinics: require('../../assets/images/icon-clinic-cropped.png'),
+  dental: require('../../assets/images/icon-dental-clinic-cropped.png'),
+  aesthetic: require('../../assets/images/icon-aestheic-cosmitic-cropped.png'),
+  rehabilitation: require('../../assets/images/icon-rehab-nursing-home-1-cropped.png'),
+  wellness: require('../../assets/images/icon-spa-wellness-center-2-cropped.png'),
+};
+
+interface AboutCard {
+  readonly id: string;
+  readonly title: CatalogueKey;
+  readonly subtitle: CatalogueKey;
+  readonly picture: ImageSourcePropType;
+  readonly path: string;
+}
+
+const kAboutCards: readonly AboutCard[] = [
+  { id: 'star', title: 'vy1me1fp', subtitle: 'veexrm7g', picture: require('../../assets/images/67i6thyw3e4_(1).png'), path: '/star' },
+  {
+    id: 'library',
+    title: 'zw2ukec0',
+    subtitle: '07nvbsoj',
+    picture: require('../../assets/images/healthcare.png'),
+    path: '/health-library',
+  },
+  {
+    id: 'about',
+    title: 'u7xss17m',
+    subtitle: 'oqu241lm',
+    picture: require('../../assets/images/logo-rec-color-removebg.png'),
+    path: '/about-us',
+  },
+];
+
+function fadeInOnLoad(): AnimationInfo {
+  return new AnimationInfo({
+    trigger: AnimationTrigger.onPageLoad,
+    effectsBuilder: () => [{ type: 'fade', curve: 'easeInOut', delay: 40, duration: 400, begin: 0, end: 1 }],
+  });
+}
+
+function openProductSite(path: string): void {
+  // A link that cannot be opened shows nothing to the user.
+  launchURL(`${productSiteUrl}${path}`).catch((error: unknown) => debugPrint(errorText(error)));
+}
+
+function dataParam(record: { serialize(): string }) {
+  return withoutNulls({ data: serializeParam(record, ParamType.DataStruct) });
+}
+
+/** The landing page: search box, banner, category tiles, recent providers, about cards, articles, news. */
+export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
+  const model = useCreateModel(HomeModel, () => new HomeModel());
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const insets = useSafeAreaInsets();
+  const mounted = useMountedRef();
+  const safeSetState = useSafeSetState();
+  const [animations] = useState(() => ({
+    iconOnPageLoadAnimation: fadeInOnLoad(),
+    textOnPageLoadAnimation: fadeInOnLoad(),
+  }));
+  const firstFrameTaskStarted = useRef(false);
+
+  useEffect(() => {
+    if (firstFrameTaskStarted.current) return;
+    firstFrameTaskStarted.current = true;
+    const createPageWalkthrough = () =>
+      new TourController({
+        targets: createWalkthroughTargets(),
+        onFinish: () => safeSetState(() => (model.walkthroughController = null)),
+        onSkip: () => true,
+      });
+    const run = async () => {
+      if (fromRegister) {
+        const controller = createPageWalkthrough();
+        safeSetState(() => (model.walkthroughController = controller));
+        controller.show();
+      }
+      safeSetState();
+      model.startSessionCheck(() => mounted.current);
+      if (await model.refreshHomeFeed()) safeSetState();
+    };
+    void run();
+  }, [fromRegister, model, mounted, safeSetState]);
+
+  const home = state.Home;
+  const controller = model.walkthroughController;
+  const providerCount = home.providersMeta.all.providers;
+
+  const onTile = (tile: HomeCategoryTile) => {
+    model.selectCategory(tile);
+    safeSetState();
+    goNamed('Search');
+  };
+
+  const header = (title: CatalogueKey, link?: { text: string; testID: string; onPress: () => void }) => (
+    <View style={styles.headerRow}>
+      <Text style={theme.titleMedium}>{l10n.getText(title)}</Text>
+      {link ? (
+        <Pressable testID={link.testID} role="link" onPress={link.onPress} hitSlop={8}>
+          <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>{link.text}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const articleRow = (
+    items: readonly ArticleStruct[],
+    keyPrefix: string,
+    models: ZenixDynamicModels<BlogThumbnailWidgetModel>,
+    testID: string,
+  ) => (
+    <ScrollView
+      horizontal
+      testID={testID}
+      showsHorizontalScrollIndicator={false}
+      style={styles.articleRow}
+      contentContainerStyle={styles.articleRowContent}
+    >
+      {items.map((article, i) => (
+        <Pressable
+          key={`${keyPrefix}${i}`}
+          testID={`${testID}-${i}`}
+          role="link"
+          accessibilityLabel={article.title}
+          onPress={() => goNamed('BlogDetail', dataParam(article))}
+        >
+          {wrapWithModel(models.getModel(String(i), i), <BlogThumbnailWidgetWidget article={article} />)}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const searchText = (
+    <Text style={theme.titleSmall} numberOfLines={1}>
+      {l10n.getText('3gb9t07z')}
+    </Text>
+  );
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View testID="page-HomeWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+        <View style={[styles.body, { paddingTop: insets.top + 12 }]}>
+          <ScrollView testID="home-scroll" contentContainerStyle={styles.scrollContent}>
+            <Pressable
+              testID="home-search"
+              role="button"
+              accessibilityLabel={l10n.getText('3gb9t07z')}
+              onPress={() => goNamed('Search')}
+              style={[styles.searchBox, { backgroundColor: theme.css.accent1 }]}
+            >
+              <AnimateOnPageLoad info={animations.iconOnPageLoadAnimation}>
+                <ZXIcon font="UntitledUi" codePoint={0xeca2} size={20} color={theme.primaryText} />
+              </AnimateOnPageLoad>
+              <AnimateOnPageLoad info={animations.textOnPageLoadAnimation} style={styles.searchText}>
+                {addWalkthrough(searchText, textF8t9lncd, controller)}
+              </AnimateOnPageLoad>
+              <ZXIcon font="TablerIcons" codePoint={0xed26} size={24} color={theme.primaryText} />
+            </Pressable>
+
+            <View style={[styles.banner, { backgroundColor: theme.css.accent1 }]}>
+              <View style={styles.bannerTexts}>
+                <ZXButtonWidget
+                  testID="home-find-matches"
+                  text={l10n.getText('mibdc0t2')}
+                  onPressed={() => pushNamed('RequestDashboard')}
+                  options={{
+                    height: 40,
+                    color: theme.primary,
+                    borderRadius: 8,
+                    padding: { left: 16, right: 16 },
+                    textStyle: overrideTextStyle(theme.titleSmall, {
+                      color: theme.css.secondaryBackground,
+                      fontWeight: 500,
+                    }),
+                  }}
+                />
+                <Text style={theme.labelMedium}>{l10n.getText('9v2pfr5o')}</Text>
+              </View>
+              <Image source={kBannerPicture} contentFit="contain" style={styles.bannerPicture} />
+            </View>
+
+            <View style={styles.tiles}>
+              {[kHomeCategoryTiles.slice(0, 3), kHomeCategoryTiles.slice(3, 6)].map((row, r) => (
+                <View key={`row${r}`} style={styles.tileRow}>
+                  {row.map((tile, i) => {
+                    const view = (
+                      <Pressable
+                        testID={`home-tile-${tile.id}`}
+                        role="button"
+                        accessibilityLabel={l10n.getText(tile.label)}
+                        onPress={() => onTile(tile)}
+                        style={[styles.tile, { backgroundColor: theme.css.accent1 }]}
+                      >
+                        <Text style={overrideTextStyle(theme.bodyLarge, { fontWeight: 500 })}>
+                          {l10n.getText(tile.label)}
+                        </Text>
+                        <Image source={kTilePictures[tile.id]} contentFit="contain" style={styles.tilePicture} />
+                      </Pressable>
+                    );
+                    return (
+                      <View key={tile.id} style={styles.tileCell}>
+                        {r === 0 && i === 0 ? addWalkthrough(view, container1h6kwtnw, controller) : view}
+                      </View>
+                    );
+                  })}
+                </View>
+              ))}
+            </View>
+
+            <View style={styles.section}>
+              {header('phbd91e6', {
+                text: `See ${providerCount} Providers`,
+                testID: 'home-provider-count',
+                onPress: () => pushNamed('Search'),
+              })}
+              <View style={styles.providers}>
+                {home.recentProviders.map((provider, i) => (
+                  <Pressable
+                    key={`Keye0g_${i}`}
+                    testID={`home-provider-${i}`}
+                    role="link"
+                    accessibilityLabel={provider.name}
+                    onPress={() => goNamed('Provider', dataParam(provider))}
+                  >
+                    {wrapWithModel(
+                      model.providerCardModels.getModel(String(i), i),
+                      <ProviderCardWidget provider={provider} testID={`home-provider-card-${i}`} />,
+                    )}
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+
+            <View style={styles.sectionFlush}>
+              <View style={styles.inset}>{header('l2avjuje')}</View>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.aboutRow}>
+                {kAboutCards.map((card) => (
+                  <AboutCardView key={card.id} card={card} />
+                ))}
+              </ScrollView>
+            </View>
+
+            <View style={styles.sectionFlush}>
+              <View style={styles.inset}>
+                {header('av3pe6ee', {
+                  text: l10n.getText('8kzk0klw'),
+                  testID: 'home-articles-more',
+                  onPress: () => pushNamed('Blog'),
+                })}
+              </View>
+              {articleRow(home.articles, 'Keyle0_', model.blogThumbnailWidgetModels1, 'home-article')}
+            </View>
+
+            <View style={styles.sectionFlush}>
+              <View style={styles.inset}>
+                {header('fg86s9vl', {
+                  text: l10n.getText('falir88w'),
+                  testID: 'home-news-more',
+                  onPress: () => pushNamed('Blog'),
+                })}
+              </View>
+              {articleRow(home.news, 'Keya8s_', model.blogThumbnailWidgetModels2, 'home-news')}
+            </View>
+
+            <View style={styles.bottomSpace} />
+          </ScrollView>
+        </View>
+        <View style={styles.navbar} pointerEvents="box-none">
+          {wrapWithModel(model.navbarModel, <NavbarWidget />)}
+        </View>
+        {controller ? <TourOverlay controller={controller} /> : null}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+function AboutCardView({ card }: { card: AboutCard }) {
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const background = card.id === 'star';
+  return (
+    <Pressable
+      testID={`home-about-${card.id}`}
+      role="link"
+      accessibilityLabel={l10n.getText(card.title)}
+      onPress={() => openProductSite(card.path)}
+      style={[styles.aboutCard, { backgroundColor: theme.css.accent1 }]}
+    >
+      {background ? (
+        <Image source={card.picture} contentFit="contain" contentPosition="right bottom" style={StyleSheet.absoluteFill} />
+      ) : (
+        <Image
+          source={card.picture}
+          contentFit="contain"
+          style={[
+            styles.aboutPicture,
+            card.id === 'about' ? { backgroundColor: theme.css.primaryBackground } : null,
+          ]}
+        />
+      )}
+      <Text style={overrideTextStyle(theme.labelMedium, { fontWeight: 500, fontSize: 15 })}>{l10n.getText(card.title)}</Text>
+      <Text style={theme.bodyMedium}>{l10n.getText(card.subtitle)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scrollContent: { paddingBottom: 20 },
+  searchBox: {
+    height: 52,
+    marginHorizontal: 15,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  searchText: { flex: 1 },
+  banner: {
+    height: 150,
+    marginHorizontal: 15,
+    marginTop: 15,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  bannerTexts: { flex: 1, paddingLeft: 15, gap: 10, alignItems: 'flex-start' },
+  bannerPicture: { width: 150, height: 150 },
+  tiles: { marginHorizontal: 15, marginTop: 15, gap: 10 },
+  tileRow: { flexDirection: 'row', gap: 10 },
+  tileCell: { flex: 1 },
+  tile: { height: 110, borderRadius: 12, padding: 10, overflow: 'hidden' },
+  tilePicture: { position: 'absolute', right: 4, bottom: 4, width: 56, height: 56 },
+  section: { marginHorizontal: 15, marginTop: 20 },
+  sectionFlush: { marginTop: 20 },
+  inset: { marginHorizontal: 15 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  providers: { marginTop: 15, gap: 15 },
+  aboutRow: { paddingHorizontal: 15, paddingTop: 10, gap: 10 },
+  aboutCard: { width: 140, height: 130, borderRadius: 12, padding: 12, overflow: 'hidden' },
+  aboutPicture: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 80, borderTopLeftRadius: 12 },
+  articleRow: { marginTop: 15, height: 215, flexGrow: 0 },
+  articleRowContent: { paddingLeft: 15, paddingRight: 15, gap: 10, alignItems: 'flex-start' },
+  bottomSpace: { height: 80 },
+  navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { getImageURL } from '../zenix/custom_functions';
+import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { useCreateModel } from '../zenix/zenix_model';
+
+import { CarouselController, ProviderCardModel } from './provider_card_model';
+
+const kImageHeight = 200;
+const kDotSize = 6;
+const kDotStep = kDotSize + 6;
+// The card's own fixed chip colours, the same in both appearances.
+const kTypeChipText = colorToCss(0xff583d20);
+const kTypeChipFill = colorToCss(0xfffbeba5);
+const kLocationChipText = colorToCss(0xff222222);
+const kLocationChipFill = colorToCss(0xfff4f4f4);
+const kActiveDot = colorToCss(0xffffffff);
+const kInactiveDot = colorToCss(0x69ffffff);
+// Horizontal inset of the lists that show the card; the first width guess before layout.
+const kListInset = 32;
+
+/** The type chip's and the bottom row's type text. */
+export function providerTypeText(provider: ProviderStruct): string {
+  return provider.type.name || 'Unknown';
+}
+
+/** "province, country", each falling back on its own. */
+export function providerLocationText(provider: ProviderStruct): string {
+  return `${provider.province || 'Bangkok'}, ${provider.country || 'Thailand'}`;
+}
+
+/** The row that stands for one provider in the provider lists; the list decides what a tap does. */
+export const ProviderCardWidget = memo(function ProviderCardWidget({
+  provider,
+  testID = 'provider-card',
+}: {
+  provider: ProviderStruct;
+  testID?: string;
+}) {
+  const model = useCreateModel(ProviderCardModel, () => new ProviderCardModel());
+  model.carouselController ??= new CarouselController(0);
+  const theme = useZenixTheme();
+  const typeText = providerTypeText(provider);
+  const services = provider.numServices;
+  const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.125)' }]}
+    >
+      <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]}>
+        <ImageCarousel
+          images={provider.featuredImages.map((f) => f.image)}
+          controller={model.carouselController}
+          name={provider.name}
+        />
+        <View style={styles.chips} pointerEvents="none">
+          <View style={[styles.chip, { backgroundColor: kTypeChipFill }]}>
+            <Text testID={`${testID}-type-chip`} style={[chipText, { color: kTypeChipText }]}>
+              {typeText}
+            </Text>
+          </View>
+          <View style={[styles.chip, { backgroundColor: kLocationChipFill }]}>
+            <Text testID={`${testID}-location-chip`} style={[chipText, { color: kLocationChipText }]}>
+              {providerLocationText(provider)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.info}>
+        <Image
+          source={{ uri: getImageURL(provider.logoImage) }}
+          contentFit="cover"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <Text style={theme.titleMedium} numberOfLines={2} testID={`${testID}-name`}>
+            {provider.name || 'Title'}
+          </Text>
+          <View style={styles.metaRow} testID={`${testID}-meta`}>
+            <Text style={theme.labelSmall}>{typeText}</Text>
+            {services ? (
+              <>
+                <Divider color={theme.css.border} />
+                <Text style={theme.labelSmall}>{`${services} services`}</Text>
+                <Divider color={theme.css.border} />
+              </>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Divider({ color }: { color: string }) {
+  return (
+    <View style={styles.divider} testID="provider-card-divider">
+      <View style={[styles.dividerLine, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+/** The swipeable featured images with their dots; only the shown image and its neighbours load. */
+function ImageCarousel({
+  images,
+  controller,
+  name,
+}: {
+  images: readonly string[];
+  controller: CarouselController;
+  name: string;
+}) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(() => Math.max(1, window.width - kListInset));
+  const [page, setPage] = useState(() => controller.page);
+  const scrollRef = useRef<ScrollView>(null);
+  const [scrollX] = useState(() => new Animated.Value(controller.page * width));
+  const count = images.length;
+
+  useEffect(() => {
+    return controller.attach((target, animated) => {
+      setPage(target);
+      scrollRef.current?.scrollTo({ x: target * width, y: 0, animated });
+    });
+  }, [controller, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width);
+    if (w <= 0 || w === width) return;
+    setWidth(w);
+    // Keep the current image in place after a width change.
+    scrollRef.current?.scrollTo({ x: controller.page * w, y: 0, animated: false });
+    scrollX.setValue(controller.page * w);
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: Platform.OS !== 'web',
+    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const current = controller.followScroll(e.nativeEvent.contentOffset.x, width, count);
+      if (current !== page) setPage(current);
+    },
+  });
+
+  const activeX =
+    count > 1
+      ? scrollX.interpolate({
+          inputRange: [0, width * (count - 1)],
+          outputRange: [0, kDotStep * (count - 1)],
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  return (
+    <View style={StyleSheet.absoluteFill} onLayout={onLayout}>
+      <Animated.ScrollView
+        ref={scrollRef}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentOffset={{ x: page * width, y: 0 }}
+        style={styles.carousel}
+        testID="provider-card-carousel"
+      >
+        {images.map((path, index) => (
+          <View key={`${index}`} style={{ width, height: kImageHeight }}>
+            {Math.abs(index - page) <= 1 ? (
+              <Image
+                source={{ uri: getImageURL(path) }}
+                contentFit="cover"
+                style={styles.fill}
+                accessibilityLabel={`${name} ${index + 1}`}
+              />
+            ) : null}
+          </View>
+        ))}
+      </Animated.ScrollView>
+      {count > 0 ? (
+        <View style={styles.dotsLayer} pointerEvents="box-none">
+          <View style={{ width: kDotStep * count - (kDotStep - kDotSize), height: kDotSize }}>
+            {images.map((_, index) => (
+              <Pressable
+                key={`${index}`}
+                testID={`provider-card-dot-${index}`}
+                accessibilityLabel={`Image ${index + 1}`}
+                role="button"
+                hitSlop={4}
+                onPress={() => controller.animateToPage(index)}
+                style={[styles.dot, { left: index * kDotStep, backgroundColor: kInactiveDot }]}
+              />
+            ))}
+            <Animated.View
+              pointerEvents="none"
+              testID="provider-card-active-dot"
+              style={[styles.dot, { backgroundColor: kActiveDot, transform: [{ translateX: activeX }] }]}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', borderRadius: 8 },
+  imageArea: {
+    height: kImageHeight,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  carousel: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  chips: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 8 },
+  chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
+  dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  dot: { position: 'absolute', top: 0, left: 0, width: kDotSize, height: kDotSize, borderRadius: kDotSize / 2 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 12 },
+  logo: { width: 50, height: 50, borderRadius: 6 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  divider: { width: 20, height: 18, alignItems: 'center' },
+  dividerLine: { width: 1, height: 18 },
+});

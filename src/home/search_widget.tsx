@@ -1,0 +1,337 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  type ListRenderItemInfo,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppState, ZXAppState } from '../app_state';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
+import { NavbarWidget } from '../commons/navbar_widget';
+import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+import { pushNamed } from '../zenix/nav/nav';
+import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { colorToCss, useZenixTheme } from '../zenix/theme';
+import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, showBottomSheet, ZXIcon } from '../zenix/widgets';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { showAnchoredDialog } from './anchored_dialog';
+import { FilterAssociationWidget, FilterProviderTypeWidget, FilterStandardAwardsWidget } from './filter_sheets';
+import { FilterSortByWidget, kSortByCardWidth } from './filter_sort_by_widget';
+import { type ProviderCardModel } from './provider_card_model';
+import { ProviderCardWidget } from './provider_card_widget';
+import { kSearchDebounceMs, kSearchDebounceTag, providerSearchArgs, SearchModel, SearchTextController } from './search_model';
+import { WaveSpinner } from './wave_spinner';
+
+const kSpinnerColor = colorToCss(0xff48c0b8);
+// The bottom bar lies over the list's foot; the list ends above it.
+const kNavbarHeight = 88;
+const kRowGap = 12;
+
+/** The count line: the backend's total, not the number of rows. */
+export function searchCountText(total: number): string {
+  return `${total} providers found`;
+}
+
+/** The response's list record: its total and its providers; 0 and none for a body that is not an object. */
+export function readSearchResponse(response: ApiCallResponse | null): { total: number; items: readonly ProviderStruct[] } {
+  const list = response ? ProvidersListStruct.maybeFromMap(response.jsonBody) : null;
+  return { total: list?.total ?? 0, items: list?.items ?? [] };
+}
+
+type Row =
+  | { kind: 'query' }
+  | { kind: 'filters' }
+  | { kind: 'count' }
+  | { kind: 'provider'; provider: ProviderStruct; model: ProviderCardModel; index: number }
+  | { kind: 'end' };
+
+const kQueryRow: Row = { kind: 'query' };
+const kFiltersRow: Row = { kind: 'filters' };
+const kCountRow: Row = { kind: 'count' };
+const kEndRow: Row = { kind: 'end' };
+// The filter row (index 1) stays pinned while the rest scrolls under it.
+const kStickyRows = [1];
+
+function rowKey(row: Row): string {
+  return row.kind === 'provider' ? `Key8jk_${row.provider.uuid}` : row.kind;
+}
+
+const listViewOnPageLoadAnimation = new AnimationInfo({
+  trigger: AnimationTrigger.onPageLoad,
+  effectsBuilder: () => [
+    { type: 'visibility', delay: 1 },
+    { type: 'move', duration: 300, curve: 'easeInOut', begin: { x: 0, y: 25 }, end: { x: 0, y: 0 } },
+    { type: 'fade', duration: 300, curve: 'easeInOut', begin: 0.4, end: 1 },
+  ],
+});
+
+/** The provider directory: the query, the three filter sheets, the sort card and the result list. */
+export function SearchWidget() {
+  const model = useCreateModel(SearchModel, () => new SearchModel());
+  model.searchFieldTextController ??= new SearchTextController();
+  model.searchFieldFocusNode ??= { current: null };
+  useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const insets = useSafeAreaInsets();
+  const safeSetState = useSafeSetState();
+  const sortByRef = useRef<View>(null);
+
+  // Read when the request starts: the first build after the cache was emptied.
+  const future = model.latestSearch(() =>
+    TavrinGroup.listProvidersMinimalCall.call(providerSearchArgs(model.queryText, ZXAppState.instance())),
+  );
+
+  useEffect(() => {
+    void future.then((response) => {
+      // Only the latest request's answer is shown; a late answer to an older one is dropped.
+      if (model.completeRequest(future, response)) safeSetState();
+    });
+  }, [future, model, safeSetState]);
+
+  const rebuild = () => safeSetState();
+  const refresh = () => safeSetState(() => model.startRefresh());
+
+  const onChangeText = (text: string) => {
+    model.setQueryText(text);
+    model.debounce(kSearchDebounceTag, kSearchDebounceMs, () => {
+      rebuild();
+      refresh();
+      void model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
+    });
+  };
+
+  const onClear = async () => {
+    model.searchFieldFocusNode?.current?.clear();
+    model.setQueryText('');
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
+    rebuild();
+  };
+
+  const onSearch = async () => {
+    refresh();
+    await model.waitForApiRequestCompleted();
+  };
+
+  const openSheet = async (sheet: ReactNode, testID: string, rebuildAfter: boolean) => {
+    await showBottomSheet(() => sheet, { testID });
+    if (model.isDisposed) return;
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted();
+    if (rebuildAfter) rebuild();
+  };
+
+  const openSortBy = async () => {
+    await showAnchoredDialog(sortByRef.current, kSortByCardWidth, () => <FilterSortByWidget />, 'sort-by-dialog');
+  };
+
+  const { total, items } = useMemo(() => readSearchResponse(model.shownResponse), [model.shownResponse]);
+
+  if (!model.shownResponse) {
+    return (
+      <View testID="page-SearchWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.primaryBackground }]}>
+        <WaveSpinner size={30} color={kSpinnerColor} periodMs={1200} />
+      </View>
+    );
+  }
+
+  const listShownAt = model.markListShown();
+  const rows: Row[] = [kQueryRow, kFiltersRow, kCountRow];
+  items.forEach((provider, index) => {
+    rows.push({ kind: 'provider', provider, index, model: model.providerCardModels.getModel(provider.uuid, index) });
+  });
+  rows.push(kEndRow);
+  const hasQuery = model.queryText !== '';
+
+  const renderRow = ({ item }: ListRenderItemInfo<Row>) => {
+    switch (item.kind) {
+      case 'query':
+        return (
+          <View style={styles.queryOuter}>
+            <View style={[styles.queryBox, { backgroundColor: theme.css.accent1 }]}>
+              <TextInput
+                ref={(input) => model.attachSearchField(input)}
+                testID="search-field"
+                accessibilityLabel={l10n.getText('u81k10b3')}
+                defaultValue={model.queryText}
+                onChangeText={onChangeText}
+                placeholder={l10n.getText('u81k10b3')}
+                placeholderTextColor={theme.css.secondaryText}
+                returnKeyType="search"
+                style={[theme.bodyMedium, styles.queryInput, Platform.OS === 'web' ? styles.webInput : null]}
+              />
+              {hasQuery ? (
+                <Pressable testID="search-clear" role="button" accessibilityLabel="Clear" onPress={() => void onClear()} hitSlop={6}>
+                  <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
+                </Pressable>
+              ) : null}
+              <View style={[styles.queryDivider, { backgroundColor: theme.css.border }]} />
+              <Pressable testID="search-submit" role="button" accessibilityLabel="Search" onPress={() => void onSearch()} hitSlop={6}>
+                <ZXIcon font="TablerIcons" codePoint={0xf52e} size={22} color={theme.css.primaryText} />
+              </Pressable>
+            </View>
+          </View>
+        );
+      case 'filters':
+        return (
+          <View style={{ backgroundColor: theme.css.secondaryBackground }}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.filterRow}>
+              <FilterButton
+                label="bp64monb"
+                testID="filter-button-type"
+                onPress={() => void openSheet(<FilterProviderTypeWidget />, 'filter-sheet-type-overlay', true)}
+              />
+              <FilterButton
+                label="ruz68gzr"
+                testID="filter-button-standard"
+                onPress={() => void openSheet(<FilterStandardAwardsWidget />, 'filter-sheet-standard-overlay', false)}
+              />
+              <FilterButton
+                label="qxnpbopt"
+                testID="filter-button-association"
+                onPress={() => void openSheet(<FilterAssociationWidget />, 'filter-sheet-association-overlay', false)}
+              />
+            </ScrollView>
+            <View style={[styles.hairline, { backgroundColor: theme.css.border }]} />
+          </View>
+        );
+      case 'count':
+        return (
+          <View style={styles.countRow}>
+            <Text testID="search-count" style={theme.titleSmall}>
+              {searchCountText(total)}
+            </Text>
+            <Pressable
+              ref={sortByRef}
+              testID="search-sort-by"
+              role="button"
+              accessibilityLabel={l10n.getText('wepz5ps9')}
+              onPress={() => void openSortBy()}
+              style={styles.sortBy}
+            >
+              <Text style={[theme.titleSmall, { color: theme.css.tertiary }]}>{l10n.getText('wepz5ps9')}</Text>
+              <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.tertiary} />
+            </Pressable>
+          </View>
+        );
+      case 'provider':
+        return (
+          <RowAppear shownAt={listShownAt}>
+            <Pressable
+              testID={`search-result-${item.index}`}
+              role="link"
+              accessibilityLabel={item.provider.name}
+              onPress={() =>
+                pushNamed('Provider', withoutNulls({ data: serializeParam(item.provider, ParamType.DataStruct) }))
+              }
+              style={styles.resultRow}
+            >
+              {wrapWithModel(item.model, <ProviderCardWidget provider={item.provider} />)}
+            </Pressable>
+          </RowAppear>
+        );
+      case 'end':
+        return <View style={{ height: 20 + kNavbarHeight + insets.bottom }} />;
+    }
+  };
+
+  return (
+    <View testID="page-SearchWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+      {/* A tap that no control takes removes the keyboard focus. */}
+      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+        <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
+        <FlatList
+          testID="search-results"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          stickyHeaderIndices={kStickyRows}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          removeClippedSubviews={Platform.OS === 'android'}
+          style={styles.page}
+        />
+      </Pressable>
+      <View style={styles.navbar} pointerEvents="box-none">
+        {wrapWithModel(model.navbarModel, <NavbarWidget />)}
+      </View>
+    </View>
+  );
+}
+
+function FilterButton({ label, testID, onPress }: { label: CatalogueKey; testID: string; onPress: () => void }) {
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const text = l10n.getText(label);
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.filterButton, { borderColor: theme.css.border, backgroundColor: theme.css.secondaryBackground }]}
+    >
+      <Text style={theme.labelLarge}>{text}</Text>
+      <View style={[styles.filterDivider, { backgroundColor: theme.css.border }]} />
+      <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.primaryText} />
+    </Pressable>
+  );
+}
+
+/** A result row that plays the list's load animation when it is mounted while that still runs. */
+function RowAppear({ shownAt, children }: { shownAt: number; children?: ReactNode }) {
+  const [play] = useState(() => Date.now() - shownAt < listViewOnPageLoadAnimation.totalMs);
+  if (!play) return <View>{children}</View>;
+  return <AnimateOnPageLoad info={listViewOnPageLoadAnimation}>{children}</AnimateOnPageLoad>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  queryOuter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  queryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, minHeight: 48, gap: 10 },
+  queryInput: { flex: 1, paddingVertical: 12 },
+  webInput: { outlineStyle: 'none' } as object,
+  queryDivider: { width: 1, height: 24 },
+  filterRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  filterDivider: { width: 1, height: 14, marginHorizontal: 8 },
+  hairline: { height: StyleSheet.hairlineWidth },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  sortBy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  resultRow: { paddingHorizontal: 16, paddingBottom: kRowGap },
+  navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

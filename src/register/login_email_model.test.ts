@@ -1,0 +1,112 @@
+import { ZXAppState } from '../app_state';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { UserStruct } from '../backend/schema/structs/user_struct';
+import { ZXLocalizations } from '../zenix/internationalization';
+
+import { type LoginEmailDeps, LoginEmailModel } from './login_email_model';
+
+const texts = new ZXLocalizations({ languageCode: 'en' });
+
+function fakeDeps(response: ApiCallResponse, { errorClosedWhileShown = true } = {}) {
+  const events: string[] = [];
+  const deps: LoginEmailDeps = {
+    login: jest.fn(async (email: string, password: string) => {
+      events.push(`login ${email} ${password.length}`);
+      return response;
+    }),
+    showLoading: jest.fn(async () => void events.push('loading')),
+    showError: jest.fn(async () => {
+      events.push('error');
+      return errorClosedWhileShown;
+    }),
+    signIn: jest.fn(async (uid: string) => void events.push(`signIn ${uid}`)),
+    signOut: jest.fn(async () => void events.push('signOut')),
+    appState: () => ZXAppState.instance(),
+    prepareAuthEvent: jest.fn(() => void events.push('prepare')),
+    clearRedirectLocation: jest.fn(() => void events.push('clearRedirect')),
+    goNamed: jest.fn((name: string) => void events.push(`go ${name}`)),
+  };
+  return { deps, events };
+}
+
+function filledModel(deps: LoginEmailDeps, email = 'patient@example.com', password = 'demo-password') {
+  const model = new LoginEmailModel(deps);
+  model.emailTextController = email;
+  model.passwordTextController = password;
+  return model;
+}
+
+const ok = (body: unknown) => new ApiCallResponse(body, 200);
+const user = { uuid: 'u-7', email: 'patient@example.com', role: 'Client' };
+
+beforeEach(() => {
+  ZXAppState.instance().user = new UserStruct({ uuid: 'stale' });
+});
+
+describe('validation', () => {
+  it.each([
+    ['', '', 'anna.lee@example.com is required', '12345678 is required'],
+    ['no-at-sign.example.com', 'x', 'Has to be a valid email address.', null],
+    ['patient@example.com', 'x', null, null],
+    // Texts are validated as typed, without trimming.
+    [' patient@example.com', 'pw', 'Has to be a valid email address.', null],
+  ])('e-mail %j and password %j', async (email, password, emailError, passwordError) => {
+    const { deps } = fakeDeps(ok({}));
+    const model = filledModel(deps, email, password);
+    const valid = emailError == null && passwordError == null;
+    await model.signIn(texts, () => true, () => {});
+    expect([model.emailError, model.passwordError]).toEqual([emailError, passwordError]);
+    expect(deps.login).toHaveBeenCalledTimes(valid ? 1 : 0);
+  });
+});
+
+describe('the sign-in action', () => {
+  it('on success fills the user, opens the session and goes home after the loading view', async () => {
+    const { deps, events } = fakeDeps(ok({ access: 'acc', refresh: 'ref', user }));
+    const model = filledModel(deps);
+    await model.signIn(texts, () => true, () => {});
+    expect(events).toEqual(['login patient@example.com 13', 'loading', 'prepare', 'signIn u-7', 'go Home']);
+    expect(deps.signIn).toHaveBeenCalledWith('u-7', 'acc', 'ref');
+    expect(ZXAppState.instance().user.email).toBe('patient@example.com');
+    expect(model.loginResponse?.statusCode).toBe(200);
+  });
+
+  it('a 2xx answer with only an access token opens a session with empty id and refresh token', async () => {
+    const { deps } = fakeDeps(ok({ access: 'acc' }));
+    await filledModel(deps).signIn(texts, () => true, () => {});
+    expect(deps.signIn).toHaveBeenCalledWith('', 'acc', '');
+    expect(ZXAppState.instance().user.uuid).toBe('');
+  });
+
+  it.each([
+    ['a 401', new ApiCallResponse({ detail: 'No active account' }, 401)],
+    ['an unreachable backend', new ApiCallResponse(null, -1)],
+    ['a 2xx answer without an access token', ok({ refresh: 'ref', user })],
+    ['a 2xx answer with an empty access token', ok({ access: '', refresh: 'ref', user })],
+    ['a 2xx answer that is not a JSON object', ok('signed in')],
+  ])('%s ends the session, shows the error card and goes to the walkthrough', async (_name, response) => {
+    const { deps, events } = fakeDeps(response);
+    await filledModel(deps).signIn(texts, () => true, () => {});
+    expect(events).toEqual([
+      'login patient@example.com 13',
+      'loading',
+      'prepare',
+      'signOut',
+      'clearRedirect',
+      'error',
+      'go Walkthrough',
+    ]);
+    expect(deps.signIn).not.toHaveBeenCalled();
+    expect(ZXAppState.instance().user.uuid).toBe('');
+  });
+
+  it('goes nowhere once the page is gone', async () => {
+    const success = fakeDeps(ok({ access: 'acc', user }));
+    await filledModel(success.deps).signIn(texts, () => false, () => {});
+    expect(success.deps.goNamed).not.toHaveBeenCalled();
+
+    const failure = fakeDeps(new ApiCallResponse(null, 500), { errorClosedWhileShown: false });
+    await filledModel(failure.deps).signIn(texts, () => false, () => {});
+    expect(failure.deps.goNamed).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,154 @@
+import { createRef } from 'react';
+import { type TextInput } from 'react-native';
+
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { type ZXLocalizations } from '../zenix/internationalization';
+import { ZenixModel } from '../zenix/zenix_model';
+
+import { isValidEmail } from './email_pattern';
+import { ZXTextController } from './text_controller';
+
+export type TextLookup = Pick<ZXLocalizations, 'getText'>;
+
+export type RegisterRequest = (fields: {
+  email: string;
+  fullName: string;
+  password1: string;
+  password2: string;
+}) => Promise<ApiCallResponse>;
+
+/** What the sign-up action needs of the page that runs it. */
+export interface SignUpPage {
+  l10n: TextLookup;
+  isMounted(): boolean;
+  rebuild(): void;
+  /** Shows the success alert and resolves when it closes. */
+  showSuccessAlert(): Promise<unknown>;
+}
+
+export const kFullNameDebounceTag = '_model.fullNameTextController';
+export const kEmailDebounceTag = '_model.emailTextController';
+export const kTypingDebounceMs = 2000;
+
+export const kInvalidEmailMessage = 'Has to be a valid email address.';
+
+const kMinFullNameLength = 3;
+const kMaxFullNameLength = 256;
+const kMinPasswordLength = 4;
+
+/** The full-name field keeps ASCII letters only, of whatever the user typed or pasted. */
+export function keepAsciiLetters(text: string): string {
+  return text.replace(/[^a-zA-Z]/g, '');
+}
+
+export interface RegisterFieldErrors {
+  fullName: string | null;
+  email: string | null;
+  password: string | null;
+}
+
+const kNoErrors: RegisterFieldErrors = { fullName: null, email: null, password: null };
+
+export class RegisterModel extends ZenixModel {
+  readonly fullNameFocusNode = createRef<TextInput>();
+  readonly fullNameTextController = new ZXTextController();
+  readonly emailFocusNode = createRef<TextInput>();
+  readonly emailTextController = new ZXTextController();
+  readonly passwordFocusNode = createRef<TextInput>();
+  readonly passwordTextController = new ZXTextController();
+  passwordVisibility = false;
+  registerResponse: ApiCallResponse | null = null;
+  /** The messages of the last validation; they stay until the next one. */
+  fieldErrors: RegisterFieldErrors = kNoErrors;
+
+  private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly sendRegistration: RegisterRequest = (fields) => TavrinGroup.authRegisterCall.call(fields),
+  ) {
+    super();
+  }
+
+  override initState(): void {
+    this.passwordVisibility = false;
+  }
+
+  // Lengths count UTF-16 units; texts are judged as they stand, never trimmed.
+  fullNameTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
+    if (text == null || text === '') return l10n.getText('sgzfumf8');
+    if (text.length < kMinFullNameLength) return `Requires at least ${kMinFullNameLength} characters.`;
+    if (text.length > kMaxFullNameLength) {
+      return `Maximum ${kMaxFullNameLength} characters allowed, currently ${text.length}.`;
+    }
+    return null;
+  }
+
+  emailTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
+    if (text == null || text === '') return l10n.getText('0yot63rl');
+    if (!isValidEmail(text)) return kInvalidEmailMessage;
+    return null;
+  }
+
+  passwordTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
+    if (text == null || text === '') return l10n.getText('v12716dl');
+    if (text.length < kMinPasswordLength) return `Requires at least ${kMinPasswordLength} characters.`;
+    return null;
+  }
+
+  /** Runs the three validators at once; true when every field passes. */
+  validateForm(l10n: TextLookup): boolean {
+    this.fieldErrors = {
+      fullName: this.fullNameTextControllerValidator(l10n, this.fullNameTextController.text),
+      email: this.emailTextControllerValidator(l10n, this.emailTextController.text),
+      password: this.passwordTextControllerValidator(l10n, this.passwordTextController.text),
+    };
+    return Object.values(this.fieldErrors).every((message) => message == null);
+  }
+
+  /** Sample name and address of the UI language; the password is never pre-filled. */
+  prefill(l10n: TextLookup): void {
+    this.fullNameTextController.text = l10n.getText('1qfua7lv');
+    this.emailTextController.text = l10n.getText('00wptshk');
+  }
+
+  /** Runs `callback` once `kTypingDebounceMs` pass without another call under the same tag. */
+  debounce(tag: string, callback: () => void): void {
+    const pending = this.debounceTimers.get(tag);
+    if (pending !== undefined) clearTimeout(pending);
+    this.debounceTimers.set(
+      tag,
+      setTimeout(() => {
+        this.debounceTimers.delete(tag);
+        callback();
+      }, kTypingDebounceMs),
+    );
+  }
+
+  /** The Sign Up button: validate, send, and on success show the alert; the page stays as it is. */
+  async signUp(page: SignUpPage): Promise<void> {
+    if (!page.isMounted()) return;
+    if (!this.validateForm(page.l10n)) {
+      page.rebuild();
+      return;
+    }
+    // One password field: it is sent as both passwords.
+    const password = this.passwordTextController.text;
+    this.registerResponse = await this.sendRegistration({
+      email: this.emailTextController.text,
+      fullName: this.fullNameTextController.text,
+      password1: password,
+      password2: password,
+    });
+    if (this.registerResponse.succeeded) await page.showSuccessAlert();
+    if (page.isMounted()) page.rebuild();
+  }
+
+  override dispose(): void {
+    for (const timer of this.debounceTimers.values()) clearTimeout(timer);
+    this.debounceTimers.clear();
+    this.fullNameTextController.dispose();
+    this.emailTextController.dispose();
+    this.passwordTextController.dispose();
+  }
+}

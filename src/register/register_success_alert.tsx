@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets';
+
+export const kRegisteredTitle = 'Success!';
+export const kRegisteredContent = 'You account has been registered on Tavrin Platform';
+
+/** A plain alert: title, content and two text buttons; Cancel gives false, Confirm true. */
+function RegisteredAlert({ entry }: { entry: OverlayEntry<boolean> }) {
+  const theme = useZenixTheme();
+  const buttonText = overrideTextStyle(theme.titleSmall, { color: theme.primary, fontWeight: 500 });
+  return (
+    <View
+      testID="register-success-alert"
+      role="alertdialog"
+      aria-label={kRegisteredTitle}
+      style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
+    >
+      <Text style={theme.headlineSmall}>{kRegisteredTitle}</Text>
+      <Text style={overrideTextStyle(theme.labelMedium, { color: theme.secondaryText, lineHeight: 1.4 })}>
+        {kRegisteredContent}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable testID="register-success-cancel" role="button" onPress={() => entry.close(false)} style={styles.action}>
+          <Text style={buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable testID="register-success-confirm" role="button" onPress={() => entry.close(true)} style={styles.action}>
+          <Text style={buttonText}>Confirm</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Shows the registration alert; a tap beside it or the back action closes it with no result. */
+export function showRegisteredAlert(): OverlayPromise<boolean> {
+  return showDialog<boolean>((entry) => <RegisteredAlert entry={entry} />, { testID: 'register-success' });
+}
+
+const styles = StyleSheet.create({
+  card: { width: 300, borderRadius: 20, padding: 24, gap: 16, alignSelf: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+});

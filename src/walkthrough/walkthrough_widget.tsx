@@ -1,0 +1,131 @@
+import { Fragment, useEffect } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLocalizations } from '../zenix/internationalization';
+import { setDarkModeSetting } from '../zenix/root_handle';
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { ZXButtonWidget } from '../zenix/widgets';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { SlidePager } from './components/slide_pager';
+import { WalkthroughPageViewWidget } from './components/walkthrough_page_view_widget';
+import { WalkthroughModel } from './walkthrough_model';
+import { kWalkthroughSlides, slideImageUrl } from './walkthrough_slides';
+
+const kDotSize = 8;
+const kDotStep = kDotSize * 2;
+
+/** The first page a signed-out user sees: three slides, their dots and Next. */
+export function WalkthroughWidget() {
+  const model = useCreateModel(WalkthroughModel, () => new WalkthroughModel());
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const safeSetState = useSafeSetState();
+  const position = useSharedValue(0);
+  const controller = model.controller();
+
+  useEffect(() => {
+    // The walkthrough always shows in the light appearance, stored as if chosen.
+    const frame = requestAnimationFrame(() => setDarkModeSetting('light'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const slideModels = [model.walkthroughPageViewModel1, model.walkthroughPageViewModel2, model.walkthroughPageViewModel3];
+
+  return (
+    <SafeAreaView testID="page-WalkthroughWidget" style={[styles.fill, { backgroundColor: theme.css.secondaryBackground }]}>
+      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <View style={styles.slideArea}>
+          <View style={styles.pager}>
+            <SlidePager controller={controller} position={position} testID="walkthrough-pager">
+              {kWalkthroughSlides.map((slide, i) => (
+                <Fragment key={`slide_${i}`}>
+                  {wrapWithModel(
+                    slideModels[i],
+                    <WalkthroughPageViewWidget
+                      image={slideImageUrl(slide)}
+                      title={slide.title}
+                      text={slide.text}
+                      testID={`walkthrough-slide-${i}`}
+                    />,
+                  )}
+                </Fragment>
+              ))}
+            </SlidePager>
+          </View>
+          <View style={styles.dotsHolder} pointerEvents="box-none">
+            <PageDots
+              count={kWalkthroughSlides.length}
+              position={position}
+              inactive={theme.css.accent2}
+              active={theme.css.primary}
+              onDot={async (i) => {
+                await model.showSlide(i);
+                safeSetState();
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.buttonHolder}>
+          <ZXButtonWidget
+            testID="walkthrough-next"
+            text={l10n.getText('ita7g0zc')}
+            showLoadingIndicator={false}
+            onPressed={() => model.next()}
+            options={{
+              width: 'fill',
+              height: 52,
+              color: theme.primary,
+              textStyle: overrideTextStyle(theme.titleSmall, { color: theme.info, fontSize: 16 }),
+              elevation: 0,
+              borderRadius: 12,
+            }}
+          />
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+interface PageDotsProps {
+  count: number;
+  position: SharedValue<number>;
+  inactive: string;
+  active: string;
+  onDot: (index: number) => Promise<void>;
+}
+
+/** A dot per slide; the current one slides along as the pages scroll. Tapping a dot shows its slide. */
+function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
+  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * kDotStep }] }));
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, i) => (
+        <Pressable
+          key={`dot_${i}`}
+          testID={`walkthrough-dot-${i}`}
+          role="button"
+          accessibilityLabel={`Slide ${i + 1}`}
+          hitSlop={4}
+          onPress={() => void onDot(i)}
+          style={[styles.dot, { backgroundColor: inactive }]}
+        />
+      ))}
+      <Animated.View pointerEvents="none" style={[styles.dot, styles.indicator, { backgroundColor: active }, indicator]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  slideArea: { flex: 1 },
+  pager: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 40 },
+  dotsHolder: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
+  dots: { flexDirection: 'row', gap: kDotStep - kDotSize },
+  dot: { width: kDotSize, height: kDotSize, borderRadius: kDotSize },
+  indicator: { position: 'absolute', left: 0, top: 0 },
+  buttonHolder: { paddingHorizontal: 16, paddingBottom: 16 },
+});
