@@ -7,7 +7,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  // The stand-in's bezierFn returns its first argument; curves must stay functions.
+  const bezierFn = () => (t) => t;
+  return { ...mock, Easing: { ...mock.Easing, bezierFn }, default: { ...mock.default, Easing: { ...mock.Easing, bezierFn } } };
+});
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -16,17 +16,6 @@ jest.mock('../actions/session_check', () => ({
   userMe: jest.fn(() => Promise.resolve()),
 }));
 
-// The reanimated test double has no curve functions; the load fade is not what these tests check.
-jest.mock('../zenix/widgets/animation_info', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../zenix/widgets/animation_info'),
-    AnimateOnPageLoad: ({ children, style }: { children?: unknown; style?: unknown }) =>
-      createElement(View, { style }, children),
-  };
-});
-
 const goNamed = jest.spyOn(nav, 'goNamed').mockImplementation(() => {});
 const pushNamed = jest.spyOn(nav, 'pushNamed').mockImplementation(() => {});
 const homeCall = jest.spyOn(TavrinGroup.homeCall, 'call');

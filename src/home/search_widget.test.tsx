@@ -8,12 +8,6 @@ import { dismissAllOverlays, OverlayHost } from '../zenix/widgets';
 
 import { SearchWidget } from './search_widget';
 
-// The reanimated mock has no easing curves, which the load animation needs; its rows show plainly here.
-jest.mock('../zenix/widgets/animation_info', () => ({
-  ...jest.requireActual('../zenix/widgets/animation_info'),
-  AnimateOnPageLoad: ({ children }: { children?: unknown }) => children,
-}));
-
 const providers = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ uuid: `u${i}`, name: `Provider ${i}`, slug: `p-${i}` }));
 
