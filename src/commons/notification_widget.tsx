@@ -2,9 +2,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
-import { safePop } from '../zenix/nav/nav';
 import { useZenixTheme } from '../zenix/theme';
-import { showBottomSheet, ZenixIconButton, ZXIcon } from '../zenix/widgets';
+import { showBottomSheet, ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -28,16 +27,7 @@ export function NotificationWidget() {
     <SafeAreaView testID="page-NotificationWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
         <View style={[styles.topBar, { backgroundColor: theme.css.secondaryBackground }]}>
-          <ZenixIconButton
-            testID="back-button"
-            accessibilityLabel="Back"
-            borderRadius={21}
-            buttonSize={42}
-            fillColor="transparent"
-            borderColor="transparent"
-            icon={<ZXIcon font="TablerIcons" codePoint={0xea66} size={24} color={theme.primaryText} />}
-            onPressed={safePop}
-          />
+          <ZXBackButton />
           <Text style={[theme.headlineSmall, styles.title]} numberOfLines={1}>
             {l10n.getText('06xwgxuu')}
           </Text>

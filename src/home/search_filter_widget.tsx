@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { useLocalizations } from '../zenix/internationalization';
-import { goNamed, safePop } from '../zenix/nav/nav';
+import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZenixIconButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { ZXBackButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -55,16 +55,7 @@ export function SearchFilterWidget() {
             { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground, borderBottomColor: theme.css.border },
           ]}
         >
-          <ZenixIconButton
-            testID="back-button"
-            accessibilityLabel="Back"
-            icon={<ZXIcon font="TablerIcons" codePoint={0xea66} size={24} color={theme.css.primaryText} />}
-            borderRadius={21}
-            buttonSize={42}
-            fillColor="transparent"
-            borderColor="transparent"
-            onPressed={safePop}
-          />
+          <ZXBackButton />
           <Text style={[theme.headlineSmall, styles.title]} role="heading">
             {l10n.getText('v57jg0py')}
           </Text>

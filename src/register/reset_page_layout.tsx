@@ -2,9 +2,8 @@ import { type ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { safePop } from '../zenix/nav/nav';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZenixIconButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
 import { type ZXTapHandler } from '../zenix/widgets/use_busy_handler';
 
 export interface ResetPageLayoutProps {
@@ -35,16 +34,7 @@ export function ResetPageLayout({
     <SafeAreaView testID={`page-${pageName}`} style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
         <View style={styles.topBar}>
-          <ZenixIconButton
-            testID="back-button"
-            accessibilityLabel="Back"
-            borderRadius={21}
-            buttonSize={42}
-            fillColor="transparent"
-            borderColor="transparent"
-            icon={<ZXIcon font="TablerIcons" codePoint={0xea66} size={24} color={theme.primaryText} />}
-            onPressed={safePop}
-          />
+          <ZXBackButton />
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.body}>

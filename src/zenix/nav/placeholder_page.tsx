@@ -1,25 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavbarWidget } from '../../commons/navbar_widget';
 import { useZenixTheme } from '../theme';
-
-import { safePop } from './nav';
+import { ZXBackButton } from '../widgets/zx_back_button';
 
 /** A page that is not built yet: its name and a back arrow, so every route can be reached and left. */
 export function PlaceholderPage({ name, withNavbar = false }: { name: string; withNavbar?: boolean }) {
   const theme = useZenixTheme();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.css.primaryBackground }]} testID={`page-${name}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={safePop}
-        style={styles.back}
-        testID="back-button"
-      >
-        <Text style={[theme.titleLarge, { color: theme.css.primaryText }]}>←</Text>
-      </Pressable>
+      <View style={styles.back}>
+        <ZXBackButton />
+      </View>
       <View style={styles.body}>
         <Text style={[theme.headlineSmall, { color: theme.css.primaryText }]}>{name}</Text>
       </View>
@@ -30,7 +23,7 @@ export function PlaceholderPage({ name, withNavbar = false }: { name: string; wi
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', margin: 8 },
+  back: { margin: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -7,3 +7,4 @@ export * from './zenix_expanded_image_view';
 export * from './zenix_icon_button';
 export * from './zx_button_widget';
 export * from './zx_icon';
+export * from './zx_back_button';
