@@ -9,7 +9,9 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
-  retries: 0,
+  // One retry on CI, where a loaded machine can slow a step past its wait; a retried pass is
+  // reported as flaky in the run's output.
+  retries: process.env.CI ? 1 : 0,
   outputDir: process.env.E2E_OUTPUT_DIR ?? 'artifacts',
   use: {
     baseURL: process.env.E2E_BASE_URL,

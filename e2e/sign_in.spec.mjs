@@ -21,6 +21,10 @@ test.describe('signing in with e-mail', () => {
     await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 
+    // The session is written in the background; reload once it is in the store.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_uid_') != null))
+      .toBe(true);
     await page.goto('/');
     await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
     expect(consoleErrors).toEqual([]);
