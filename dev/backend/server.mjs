@@ -74,9 +74,15 @@ async function handle(ctx, req, res) {
 
   if (path === '/api' || path.startsWith('/api/')) {
     const [status, body] = await handleApi({ db: ctx.db, req, path: path.slice(4) || '/', query: url.searchParams, fixedToken: ctx.fixedToken });
-    return sendJson(res, status, body);
+    if (body === null || status === 204) return sendJson(res, status, body);
+    // Links inside seeded HTML point at this server's demo site, as a real backend's would be absolute.
+    const origin = `http://127.0.0.1:${req.socket.localPort}`;
+    const text = JSON.stringify(body).replaceAll('href=\\"/site', `href=\\"${origin}/site`);
+    return send(res, status, text, { 'Content-Type': 'application/json; charset=utf-8' });
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { detail: 'Method not allowed.' });
+  // The demo site's pages open in the browser, which asks for an icon.
+  if (path === '/favicon.ico') return send(res, 204, '');
 
   let m = /^\/media\/seed\/([a-z]+)\/([A-Za-z0-9_.-]+)\.png$/.exec(path);
   if (m && TILE_SIZES[m[1]]) {

@@ -43,6 +43,8 @@ export const kIconGlyphs = {
   users: line(0xf20a),
   heart: line(0xf181),
   heartFilled: material(0xe87d),
+  medicalServices: material(0xf109),
+  people: material(0xe7fb),
   heartOutline: material(0xe87e),
   article: material(0xef42),
   close: material(0xe5cd),

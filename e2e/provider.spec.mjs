@@ -1,0 +1,132 @@
+import { readFileSync } from 'node:fs';
+
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+// The stand-in's public token, as the build reads it; never printed.
+function fixedToken() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
+  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
+}
+
+async function standInGet(path) {
+  const res = await fetch(`${backendUrl}/api${path}`, {
+    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+  });
+  expect(res.status).toBe(200);
+  return res.json();
+}
+
+async function firstSearchResult() {
+  const params = new URLSearchParams({ page: '1', page_size: '999', query: '', type_: '', standard: '', association: '' });
+  const list = await standInGet(`/providers/autocomplete/all?${params}`);
+  return list.items[0];
+}
+
+async function signIn(page) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill('patient@example.com');
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_uid_') != null))
+    .toBe(true);
+}
+
+/** Opens the first search result the way a user does; returns the stand-in's detail of it. */
+async function openFirstProvider(page) {
+  const first = await firstSearchResult();
+  const detail = await standInGet(`/provider/detail?slug=${encodeURIComponent(first.slug)}`);
+  await page.goto('/search');
+  await expect(page.getByTestId('page-SearchWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('search-result-0').click();
+  await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+  await expect(page.getByTestId('provider-name')).toHaveText(detail.name, { timeout: 10_000 });
+  return detail;
+}
+
+test.describe('provider page', () => {
+  test('shows the loaded detail and its sections', async ({ page, consoleErrors }) => {
+    const detail = await openFirstProvider(page);
+    await expect(page.getByTestId('provider-app-bar-title')).toHaveText(detail.name);
+    await expect(page.getByTestId('provider-counts')).toContainText(`${detail.services.length} services`);
+    await expect(page.getByTestId('provider-counts')).toContainText(`${detail.staff.length} doctors`);
+    await expect(page.getByText('About Us')).toBeVisible();
+    await expect(page.getByText('Location')).toBeVisible();
+    await expect(page.getByTestId('provider-address')).toContainText(detail.address_line_1 || 'address1');
+    await expect(page.getByTestId('provider-agent-card')).toContainText('GLOBAL AGENT');
+    if (detail.services.length > 0) {
+      await page.getByTestId('provider-service-0').click();
+      await expect(page.getByTestId('page-ServiceWidget')).toBeVisible();
+      await page.getByTestId('page-ServiceWidget').getByTestId('back-button').click();
+      await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a staff avatar opens the staff dialog, which any tap closes', async ({ page }) => {
+    const detail = await openFirstProvider(page);
+    test.skip(detail.staff.length === 0, 'the first provider has no team');
+    await page.getByTestId('provider-staff-0').click();
+    await expect(page.getByTestId('staff-dialog-name')).toHaveText(detail.staff[0].display_name || 'Staff Name');
+    await page.getByTestId('staff-dialog-dismiss').click();
+    await expect(page.getByTestId('staff-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+  });
+
+  test('an unknown provider closes the page and shows the notice for a moment', async ({ page }) => {
+    const data = encodeURIComponent(JSON.stringify({ slug: 'no-such-provider' }));
+    await page.goto(`/provider?data=${data}`);
+    await expect(page.getByTestId('snack-bar-notice')).toHaveText(
+      'Oops! We couldn’t load the provider’s info. Please try again soon.',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByTestId('page-ProviderWidget')).toHaveCount(0);
+    await expect(page.getByTestId('snack-bar-notice')).toHaveCount(0, { timeout: 3_000 });
+  });
+
+  test('signed out, an empty send outlines the field and a refused send empties it', async ({ page }) => {
+    await openFirstProvider(page);
+    const field = page.getByTestId('provider-message-field');
+    await page.getByTestId('provider-message-send').click();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+
+    await field.fill('Hello');
+    const room = page.waitForResponse((r) => r.url().includes('/consultation/room/'));
+    await page.getByTestId('provider-message-send').click();
+    expect((await room).status()).toBe(401);
+    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+  });
+
+  test('signed in, a message is appended and the success dialog closes the page', async ({ page }) => {
+    await signIn(page);
+    await openFirstProvider(page);
+    const field = page.getByTestId('provider-message-field');
+    const text = `Hi "there"\\ ${Date.now()}`;
+    await field.fill(text);
+    const append = page.waitForResponse((r) => r.url().includes('/consultation/room/chat/append'));
+    await page.getByTestId('provider-message-send').click();
+    const response = await append;
+    expect(response.status()).toBe(201);
+    expect((await response.json()).chat.message).toBe(text);
+    await expect(page.getByText('Message sent')).toBeVisible();
+    await expect(page.getByText('Your mesage has been sent. Please check message tab.')).toBeVisible();
+    await page.getByTestId('success-dialog-close').click();
+    await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
+    await expect(page.getByTestId('page-ProviderWidget')).toHaveCount(0);
+  });
+
+  test('signed in, "Contact this provider" opens the chat room page and back returns', async ({ page }) => {
+    await signIn(page);
+    await openFirstProvider(page);
+    await page.getByTestId('provider-contact').click();
+    await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible({ timeout: 10_000 });
+    expect(new URL(page.url()).searchParams.get('data')).toContain('"code"');
+    await page.goBack();
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+  });
+});

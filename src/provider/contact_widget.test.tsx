@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as nav from '../zenix/nav/nav';
+import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
+
+import { kMessageMaxLength } from './contact_model';
+import { ContactWidget } from './contact_widget';
+
+const fields = ['contact-full-name', 'contact-email', 'contact-phone-number', 'contact-message'] as const;
+const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderPage() {
+  render(
+    <>
+      <ContactWidget />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('ContactWidget fields', () => {
+  it('shows empty fields on the first frame, then the samples once', () => {
+    renderPage();
+    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(fields.map(valueOf)).toEqual([
+      'John Carter',
+      'john.carter@example.com',
+      '+66 81 234 5678',
+      'Hello, I am interested in this listing.',
+    ]);
+    // A later frame leaves what the user typed alone.
+    fireEvent.changeText(screen.getByTestId('contact-email'), 'me@example.org');
+    act(() => jest.advanceTimersByTime(100));
+    expect(valueOf('contact-email')).toBe('me@example.org');
+  });
+
+  it.each([
+    ['contact-full-name', 'Enter your full name'],
+    ['contact-email', 'Enter your full name'],
+    ['contact-phone-number', 'Enter your full name'],
+    ['contact-message', undefined],
+  ])('emptied %s shows the hint %p', (id, hint) => {
+    renderPage();
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.changeText(screen.getByTestId(id), '');
+    expect(screen.getByTestId(id).props.placeholder).toBe(hint);
+  });
+
+  it('cuts a longer message at 3,000 characters', () => {
+    renderPage();
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'x'.repeat(kMessageMaxLength + 50));
+    expect(valueOf('contact-message')).toHaveLength(kMessageMaxLength);
+    expect(screen.getByTestId('contact-message').props.maxLength).toBe(kMessageMaxLength);
+  });
+});
+
+describe('ContactWidget send', () => {
+  it('shows the success dialog even with empty fields, sends nothing and keeps the texts', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('no')));
+    const safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
+    renderPage();
+    act(() => jest.advanceTimersByTime(20));
+    for (const id of fields) fireEvent.changeText(screen.getByTestId(id), '');
+
+    fireEvent.press(screen.getByTestId('contact-send'));
+    await act(async () => {});
+
+    expect(screen.getByTestId('success-dialog-title')).toHaveTextContent('Successfully Sent');
+    expect(screen.getByTestId('success-dialog-description')).toHaveTextContent(
+      'Your message has been successfully submitted. Our provider will contact you shortly.',
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(safePop).not.toHaveBeenCalled();
+    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ProviderServiceStruct } from '../backend/schema/structs';
+import { backendBaseUrl } from '../config';
+import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
+import { dateTimeFormat } from '../zenix/zenix_util';
+
+import { serviceCardContent, ServiceDetailCardWidget } from './service_detail_card_widget';
+
+const service = (json: Record<string, unknown>) => ProviderServiceStruct.fromMap(json);
+
+describe('serviceCardContent', () => {
+  it.each([
+    ['published', { is_published: true, title: 'Scan', summary: 'Quick' }, 'active', 'Scan', 'Quick'],
+    ['not published', { is_published: false, title: 'Scan' }, 'inactive', 'Scan', 'summary'],
+    ['is_published absent, empty texts', { title: '', summary: '' }, 'inactive', 'title', 'summary'],
+  ])('%s', (_name, json, status, title, summary) => {
+    const content = serviceCardContent(service(json), 'en');
+    expect(content).toMatchObject({ status, title, summary });
+  });
+
+  it.each([
+    ['2024-03-05T09:07:00', '5/3 9:07'],
+    ['2024-11-14 23:45:10', '14/11 23:45'],
+  ])('shows %s as written, without a zone conversion', (updatedAt, shown) => {
+    expect(serviceCardContent(service({ updated_at: updatedAt }), 'en').updatedText).toBe(shown);
+  });
+
+  it('shows the current time for an unreadable update time and for the placeholder', () => {
+    jest.useFakeTimers({ now: new Date(2025, 6, 1, 8, 30) });
+    try {
+      expect(serviceCardContent(service({ updated_at: 'yesterday' }), 'en').updatedText).toBe('1/7 8:30');
+      const placeholder = serviceCardContent(null, 'en');
+      expect(placeholder).toEqual({
+        imageUrl: backendBaseUrl,
+        updatedText: dateTimeFormat('d/M H:mm', new Date(), 'en'),
+        status: null,
+        title: 'title',
+        summary: 'summary',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('ServiceDetailCardWidget', () => {
+  afterEach(() => act(() => dismissAllOverlays()));
+
+  it.each([
+    ['a published', { is_published: true }, 'Active'],
+    ['an unpublished', { is_published: false }, 'Inactive'],
+  ])('%s service shows its status chip', (_name, json, chip) => {
+    render(<ServiceDetailCardWidget service={service(json)} />);
+    expect(screen.getByTestId('service-detail-card-status')).toHaveTextContent(chip);
+    expect(screen.getByTestId('service-detail-card-updated')).toHaveTextContent(/^Update: /);
+  });
+
+  it('the placeholder card has no status chip', () => {
+    render(<ServiceDetailCardWidget />);
+    expect(screen.queryByTestId('service-detail-card-status')).toBeNull();
+    expect(screen.getByTestId('service-detail-card-title')).toHaveTextContent('title');
+  });
+
+  it('tapping the image opens it full screen, tagged with its address', async () => {
+    render(
+      <>
+        <ServiceDetailCardWidget service={service({ featured_image: '/media/s.png' })} />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('service-detail-card-image'));
+    expect(await screen.findByTestId(`expanded-image-${backendBaseUrl}/media/s.png`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+import { ZenixModel } from '../zenix/zenix_model';
+
+export class StaffDialogModel extends ZenixModel {}
