@@ -1,10 +1,7 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
-import { placeholder } from '../zenix/nav/placeholder_page';
-
-export const HelpCenterWidget = placeholder('HelpCenterWidget');
-export const HelpCenterSupportWidget = placeholder('HelpCenterSupportWidget');
-export const HelpCenterPrivacyWidget = placeholder('HelpCenterPrivacyWidget');
-export const HelpCenterTermsWidget = placeholder('HelpCenterTermsWidget');
-export const HelpCenterContactUsWidget = placeholder('HelpCenterContactUsWidget');
-export const QuestionsAnswersWidget = placeholder('QuestionsAnswersWidget');
+// The pages of this section, as the route table constructs them.
+export { HelpCenterWidget } from './help_center_widget';
+export { HelpCenterSupportWidget } from './help_center_support_widget';
+export { HelpCenterPrivacyWidget } from './help_center_privacy_widget';
+export { HelpCenterTermsWidget } from './help_center_terms_widget';
+export { HelpCenterContactUsWidget } from './help_center_contact_us_widget';
+export { QuestionsAnswersWidget } from './questions_answers_widget';

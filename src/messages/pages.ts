@@ -3,5 +3,5 @@
 import { type ChatRoomStruct } from '../backend/schema/structs';
 import { placeholder } from '../zenix/nav/placeholder_page';
 
-export const MessagesWidget = placeholder('MessagesWidget', { withNavbar: true });
+export { MessagesWidget } from './messages_widget';
 export const MessageDetailWidget = placeholder<{ data: ChatRoomStruct | null }>('MessageDetailWidget');

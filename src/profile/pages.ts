@@ -1,15 +1,12 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
-import { placeholder } from '../zenix/nav/placeholder_page';
-
-export const ProfileWidget = placeholder('ProfileWidget', { withNavbar: true });
-export const AccountSettingsWidget = placeholder('AccountSettingsWidget');
-export const SecurityWidget = placeholder('SecurityWidget');
-export const AppearanceWidget = placeholder('AppearanceWidget');
-export const LanguagesWidget = placeholder('LanguagesWidget');
-export const TranslationLanguagesWidget = placeholder('TranslationLanguagesWidget');
-export const NotificationsWidget = placeholder('NotificationsWidget');
-export const AboutAppWidget = placeholder('AboutAppWidget');
-export const ProviderSettingsWidget = placeholder('ProviderSettingsWidget');
-export const ServicesWidget = placeholder<{ slug: string | null }>('ServicesWidget');
-export const DoctorsWidget = placeholder<{ fromAddNew: boolean }>('DoctorsWidget');
+// The pages of this section, as the route table constructs them.
+export { ProfileWidget } from './profile_widget';
+export { AccountSettingsWidget } from './account_settings_widget';
+export { SecurityWidget } from './security_widget';
+export { AppearanceWidget } from './appearance_widget';
+export { LanguagesWidget } from './languages_widget';
+export { TranslationLanguagesWidget } from './translation_languages_widget';
+export { NotificationsWidget } from './notifications_widget';
+export { AboutAppWidget } from './about_app_widget';
+export { ProviderSettingsWidget } from './provider_settings_widget';
+export { ServicesWidget } from './services_widget';
+export { DoctorsWidget } from './doctors_widget';

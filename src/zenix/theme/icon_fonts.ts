@@ -87,6 +87,13 @@ export const kIconGlyphs = {
   moreHorizontal: line(0xf1a8),
   moreVertical: line(0xf1a9),
   refresh: line(0xf1c8),
+  facebook: line(0xf165),
+  instagram: line(0xf188),
+  youtube: line(0xf21a),
+  linkedin: line(0xf190),
+  tiktok: material(0xea7e),
+  addPhoto: material(0xe439),
+  megaphone: material(0xef49),
 } as const satisfies Record<string, ZXGlyph>;
 
 export type ZXIconName = keyof typeof kIconGlyphs;

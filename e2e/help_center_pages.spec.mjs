@@ -1,0 +1,92 @@
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+// The launcher opens the product site in this tab; the browser's back returns to the app page.
+async function expectOpensSite(page, testID, url, pageTestID) {
+  await page.getByTestId(testID).click();
+  await expect(page).toHaveURL(url);
+  await page.goBack();
+  await expect(page.getByTestId(pageTestID)).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('help centre and support', () => {
+  test('Contact Us opens the support page; the other rows open the product site', async ({ page, consoleErrors }) => {
+    await page.goto('/helpCenter');
+    await expect(page.getByTestId('page-HelpCenterWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Help & Support' })).toBeVisible();
+    await expectOpensSite(page, 'help-center-privacy', `${backendUrl}/site/legal#privacy`, 'page-HelpCenterWidget');
+    await expectOpensSite(page, 'help-center-website', `${backendUrl}/site`, 'page-HelpCenterWidget');
+
+    await page.getByTestId('help-center-contact-us').click();
+    await expect(page.getByTestId('page-HelpCenterSupportWidget')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Contact Support' })).toBeVisible();
+    for (const label of ['Facebook', 'Instagram', 'Youtube', 'Tiktok', 'LinkedIn', 'Visit our Website']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    // Back returns to the help centre beneath.
+    await page.getByTestId('page-HelpCenterSupportWidget').getByTestId('back-button').click();
+    await expect(page.getByTestId('page-HelpCenterSupportWidget')).toHaveCount(0);
+    await expect(page.getByTestId('page-HelpCenterWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the support page\'s website card opens the same address as the help centre\'s', async ({ page }) => {
+    await page.goto('/helpCenterSupport');
+    await expect(page.getByTestId('page-HelpCenterSupportWidget')).toBeVisible({ timeout: 10_000 });
+    await expectOpensSite(page, 'support-website', `${backendUrl}/site`, 'page-HelpCenterSupportWidget');
+  });
+});
+
+test.describe('tour request page', () => {
+  test('shows the samples, confirms Send request and Close leaves the page', async ({ page, consoleErrors }) => {
+    await page.goto('/helpCenterContactUs');
+    await expect(page.getByTestId('page-HelpCenterContactUsWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('heading', { name: 'Request a tour' })).toBeVisible();
+    await expect(page.getByTestId('tour-full-name')).toHaveValue('John Carter');
+    await expect(page.getByTestId('tour-email')).toHaveValue('john.carter@example.com');
+    await expect(page.getByTestId('tour-phone-number')).toHaveValue('+66 81 234 5678');
+    await expect(page.getByTestId('tour-message')).toHaveValue('');
+
+    await page.getByTestId('tour-email').fill('');
+    await expect(page.getByTestId('tour-email')).toHaveAttribute('placeholder', 'Enter your full name');
+    await page.getByTestId('tour-message').fill('z'.repeat(3100));
+    await expect(page.getByTestId('tour-message')).toHaveValue('z'.repeat(3000));
+
+    await page.getByTestId('tour-send').click();
+    await expect(page.getByTestId('success-dialog-title')).toHaveText('Successfully Sent');
+    await page.getByTestId('success-dialog-close').click();
+    await expect(page.getByTestId('page-HelpCenterContactUsWidget')).toHaveCount(0);
+    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('legal pages and questions', () => {
+  for (const [path, widget, title] of [
+    ['/helpCenterPrivacy', 'HelpCenterPrivacyWidget', 'Privacy Policy'],
+    ['/helpCenterTerms', 'HelpCenterTermsWidget', 'Terms & Conditions'],
+  ]) {
+    test(`${path} shows its title and text`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(`page-${widget}`)).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.getByTestId('legal-text')).toContainText('Nestiva');
+    });
+  }
+
+  test('the questions open one at a time and the back arrow goes to "/"', async ({ page, consoleErrors }) => {
+    await page.goto('/questionsAnswers');
+    await expect(page.getByTestId('page-QuestionsAnswersWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('faq-0-answer')).toBeVisible();
+    await expect(page.getByTestId(/^faq-\d+-answer$/)).toHaveCount(1);
+
+    await page.getByTestId('faq-2').click();
+    await expect(page.getByTestId('faq-2-answer')).toBeVisible();
+    await expect(page.getByTestId('faq-0-answer')).toHaveCount(0);
+    await page.getByTestId('faq-2').click();
+    await expect(page.getByTestId('faq-2-answer')).toBeVisible();
+
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+
+import { encodePng } from '../dev/backend/png.mjs';
+
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+// The stand-in's public token, as the build reads it; never printed.
+function fixedToken() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
+  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
+}
+
+async function standInEnquiries() {
+  const res = await fetch(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, {
+    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()).items;
+}
+
+async function signIn(page) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill('patient@example.com');
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+}
+
+function picture(seed) {
+  const rgb = Buffer.alloc(8 * 8 * 3, seed);
+  return { name: `photo${seed}.png`, mimeType: 'image/png', buffer: encodePng(8, 8, rgb) };
+}
+
+async function pickImages(page, files) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('request-add-images').click();
+  await (await chooser).setFiles(files);
+}
+
+test.describe('enquiry dashboard', () => {
+  test('lists the enquiries with their status and opens the form', async ({ page, consoleErrors }) => {
+    const items = await standInEnquiries();
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('request-dashboard-title')).toHaveText('Maching Providers');
+    await expect(page.getByText('Your Enquiries')).toBeVisible();
+    await expect(page.getByText('Find the best providers who truly understand and prioritize your needs.')).toBeVisible();
+    await expect(page.getByTestId(/^request-card-\d+$/)).toHaveCount(items.length, { timeout: 10_000 });
+    for (const [i, item] of items.entries()) {
+      const shown = item.description.length > 85 ? `${item.description.slice(0, 85)}…` : item.description;
+      await expect(page.getByTestId(`request-card-${i}-description`)).toHaveText(shown || 'Request Description');
+      await expect(page.getByTestId(`request-card-${i}-status`)).toHaveText(item.status || 'status');
+      await expect(page.getByTestId(new RegExp(`^request-card-${i}-portrait-\\d$`))).toHaveCount(
+        Math.min(3, item.matching_providers),
+      );
+      if (item.matching_providers >= 4) {
+        await expect(page.getByTestId(`request-card-${i}-more`)).toHaveText(`+${item.matching_providers - 3}`);
+      }
+    }
+
+    await page.getByTestId('request-dashboard-send-enquiry').click();
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
+    await page.getByTestId('page-RequestWidget').getByTestId('back-button').click();
+    await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('enquiry form', () => {
+  test('uploads picked images, removes one, and Send request only confirms', async ({ page, consoleErrors }) => {
+    await signIn(page);
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('request-dashboard-send-enquiry').click();
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
+    await expect(page.getByTestId('request-title')).toHaveText('Maching Providers');
+    await expect(page.getByTestId('request-description')).toHaveAttribute(
+      'placeholder',
+      'Looking for a therapist to help me with my anxiety.',
+    );
+    await page.getByTestId('request-description').fill('Knee check-up');
+    await page.getByTestId('request-location').fill('Bangkok');
+
+    await pickImages(page, [picture(40), picture(200)]);
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(2, { timeout: 10_000 });
+
+    await page.getByTestId('request-thumbnail-0-remove').click();
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(1);
+
+    await page.getByTestId('request-thumbnail-0-image').click();
+    await expect(page.getByTestId('expanded-image-close')).toBeVisible();
+    await page.getByTestId('expanded-image-close').click();
+    await expect(page.getByTestId('expanded-image-close')).toHaveCount(0);
+
+    await page.getByTestId('request-send').click();
+    await expect(page.getByTestId('success-dialog-title')).toHaveText('Successfully Sent');
+    await page.getByTestId('success-dialog-close').click();
+    await expect(page.getByTestId('page-RequestWidget')).toHaveCount(0);
+    await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('with five attachments a tap shows the limit dialog and opens no picker', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/request');
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 10_000 });
+    await pickImages(page, [1, 2, 3, 4, 5].map(picture));
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5, { timeout: 10_000 });
+
+    let chooserOpened = false;
+    page.on('filechooser', () => (chooserOpened = true));
+    await page.getByTestId('request-add-images').click();
+    await expect(page.getByTestId('confirm-dialog')).toContainText('Too Many Files Uploaded');
+    await expect(page.getByTestId('confirm-dialog')).toContainText(
+      'You can upload up to 5 files at a time. Please remove some files before proceeding.',
+    );
+    await page.getByTestId('confirm-dialog-confirm').click();
+    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5);
+    expect(chooserOpened).toBe(false);
+  });
+});

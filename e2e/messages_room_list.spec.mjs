@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures.mjs';
+
+const kEmptyText = 'You have no messages. You can start conversation at Provider page.';
+
+async function signInAsPatient(page) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill('patient@example.com');
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+}
+
+test.describe('chat room list', () => {
+  test('signed out, the page shows its title, the empty view and the bar, and no options button', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // Without a session the read still goes out, and the backend refuses it.
+    const refused = page.waitForResponse((r) => r.url().includes('/consultation/rooms/'));
+    await page.goto('/messages');
+    await expect(page.getByTestId('page-MessagesWidget')).toBeVisible({ timeout: 10_000 });
+    expect((await refused).status()).toBeGreaterThanOrEqual(400);
+    await expect(page.getByTestId('messages-title')).toHaveText('Messages');
+    await expect(page.getByText(kEmptyText)).toBeVisible();
+    await expect(page.getByTestId('navbar')).toBeVisible();
+    await expect(page.getByRole('button', { name: /options/i })).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test("the patient's rooms show the providers; a tap opens the room", async ({ page, consoleErrors }) => {
+    await signInAsPatient(page);
+    await page.getByTestId('navbar-messages').click();
+    await expect(page.getByTestId('page-MessagesWidget')).toBeVisible();
+    const rows = page.getByTestId(/^messages-room-\d+$/);
+    await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+    expect(await rows.count()).toBeGreaterThanOrEqual(3);
+    await expect(page.getByText(kEmptyText)).toHaveCount(0);
+    // The seeded room without messages, and a patient sees institutions, never the fallback.
+    await expect(page.getByText('Start conversation').first()).toBeVisible();
+    await expect(page.getByText('error_provider')).toHaveCount(0);
+    await expect(rows.first().getByTestId('card-message-time')).toHaveText(/^\d{1,2}\/\d{1,2} \d{1,2}:\d\d$/);
+
+    const firstName = await rows.first().getByTestId('card-message-name').textContent();
+    expect(firstName).not.toBe('');
+    await rows.first().click();
+    await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();
+    await expect(page).toHaveURL(/\/messageDetail\?data=/);
+    const data = JSON.parse(new URL(page.url()).searchParams.get('data'));
+    expect(typeof data.uuid).toBe('string');
+    expect(data.code).not.toBe('');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+
+import { backendUrl, expect, test } from './fixtures.mjs';
+
+// A 1 by 1 pixel PNG, made here.
+const kPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// The stand-in's public token, as the build reads it; never printed.
+function fixedToken() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
+  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
+}
+
+async function standIn(path, init = {}) {
+  const res = await fetch(`${backendUrl}/api${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json', 'Content-Type': 'application/json' },
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
+async function registerClient(fullName) {
+  const email = `settings-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  await standIn('/clients/user/register', {
+    method: 'POST',
+    body: JSON.stringify({ email, full_name: fullName, password1: 'pass-word', password2: 'pass-word' }),
+  });
+  return { email, password: 'pass-word' };
+}
+
+async function signIn(page, email, password) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens an address inside the running app, keeping the signed-in user of the app state. */
+async function openInApp(page, path) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test.describe('account settings', () => {
+  test('shows the user and replaces the avatar through the upload sheet', async ({ page, consoleErrors }) => {
+    const { email, password } = await registerClient('Avery Stone');
+    await signIn(page, email, password);
+    await openInApp(page, '/accountSettings');
+    await expect(page.getByTestId('page-AccountSettingsWidget')).toBeVisible();
+    await expect(page.getByText('Edit Profile')).toBeVisible();
+    await expect(page.getByTestId('account-full-name')).toHaveValue('Avery Stone');
+    await expect(page.getByTestId('account-email')).toHaveValue(email);
+    await expect(page.getByTestId('account-email')).toHaveAttribute('readonly', '');
+
+    // Cancel closes the sheet and sends nothing.
+    await page.getByTestId('account-avatar-edit').click();
+    await page.getByTestId('upload-profile-image-sheet-cancel').click();
+    await expect(page.getByTestId('upload-profile-image-sheet')).toHaveCount(0);
+
+    await page.getByTestId('account-avatar-edit').click();
+    await page.getByTestId('upload-profile-image-sheet-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery', { exact: true }).click();
+    const upload = page.waitForResponse((r) => r.url().includes('/api/user/upload-avatar'));
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: kPng });
+    expect((await upload).status()).toBe(200);
+    await expect(page.getByTestId('upload-profile-image-sheet')).toHaveCount(0);
+    await expect(page.locator('[data-testid="account-avatar"] img')).toHaveAttribute('src', /\/media\/uploads\/[^/]+\/\d+\.png$/);
+    // The fields keep what they showed when the page opened.
+    await expect(page.getByTestId('account-full-name')).toHaveValue('Avery Stone');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('provider settings', () => {
+  test('loads the institution and saves the address and map link', async ({ page, consoleErrors }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
+    await expect(page.getByText('Update Provider Information')).toBeVisible();
+    const country = page.getByTestId('provider-settings-country');
+    await expect(country).not.toHaveValue('', { timeout: 10_000 });
+    await expect(country).toHaveAttribute('readonly', '');
+    const loadedCountry = await country.inputValue();
+    await expect(page.getByTestId('provider-settings-name')).not.toHaveValue('');
+
+    // Focus in and out of the map link empties the last-update date.
+    await expect(page.getByTestId('provider-settings-updated')).not.toHaveValue('');
+    await page.getByTestId('provider-settings-map-link').focus();
+    await page.getByTestId('provider-settings-line1').focus();
+    await expect(page.getByTestId('provider-settings-updated')).toHaveValue('');
+
+    // The save is answered here, so the shared demo provider keeps its address.
+    let sent = null;
+    await page.route('**/api/provider/update?**', async (route) => {
+      sent = route.request().postData();
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await page.getByTestId('provider-settings-line1').fill('99 Test Road');
+    await page.getByTestId('provider-settings-save').click();
+    await expect(page.getByTestId('success-dialog-title')).toHaveText('Update Successful');
+    expect(sent).toContain('"address_line_1":"99 Test Road"');
+    expect(sent).toContain(`"country":${JSON.stringify(loadedCountry)}`);
+    await page.getByTestId('success-dialog-close').click();
+    await expect(page.getByTestId('page-ProviderSettingsWidget')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a failed save shows the error dialog', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await openInApp(page, '/providerSettings');
+    await page.route('**/api/provider/update?**', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByTestId('provider-settings-save').click();
+    await expect(page.getByTestId('error-dialog')).toBeVisible();
+    await expect(page.getByText('Something went wrong!')).toBeVisible();
+  });
+
+  test('the logo badge opens the logo sheet, and Cancel closes it', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await openInApp(page, '/providerSettings');
+    await page.getByTestId('provider-settings-logo-edit').click();
+    await expect(page.getByText('Upload from library')).toBeVisible();
+    await page.getByTestId('upload-provider-image-sheet-cancel').click();
+    await expect(page.getByTestId('upload-provider-image-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
+  });
+});
+
+test.describe('services and doctors pages', () => {
+  test('lists a provider\'s services in order; an unknown provider gives an empty page', async ({ page, consoleErrors }) => {
+    const list = await standIn('/providers/autocomplete/all?page=1&page_size=5&query=&type_=&standard=&association=');
+    const slug = list.items[0].slug;
+    const detail = await standIn(`/provider/detail?slug=${encodeURIComponent(slug)}`);
+    // The page asks with the session's token: signed out, every answer is a refusal.
+    await signIn(page, 'patient@example.com', 'demo-password');
+    await page.goto(`/services?slug=${encodeURIComponent(slug)}`);
+    await expect(page.getByTestId('page-ServicesWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Services', { exact: true })).toBeVisible();
+    await expect(page.getByTestId(/^Key7v0_\d+$/)).toHaveCount(detail.services.length);
+    await expect(page.getByTestId('Key7v0_0')).toContainText(detail.services[0].title);
+
+    await page.goto('/services?slug=no-such-provider');
+    await expect(page.getByTestId('services-list')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId(/^Key7v0_/)).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
+  });
+
+  test('the doctors page shows one card; its back arrow follows fromAddNew', async ({ page }) => {
+    await page.goto('/doctors?fromAddNew=true');
+    await expect(page.getByTestId('page-DoctorsWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Doctors', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('doctors-card')).toHaveCount(1);
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/profile$/);
+
+    await page.goto('/doctors');
+    await expect(page.getByTestId('page-DoctorsWidget')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('page-DoctorsWidget')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,124 @@
+import { expect, test } from './fixtures.mjs';
+
+async function signIn(page, email) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
+}
+
+async function openProfile(page) {
+  await page.getByTestId('navbar-profile').click();
+  await expect(page.getByTestId('profile-user-card')).toBeVisible();
+}
+
+test.describe('profile page', () => {
+  test('a patient sees the card and the settings rows, without the provider section', async ({ page, consoleErrors }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await expect(page.getByTestId('profile-user-card')).toContainText('Emma Clarke');
+    await expect(page.getByTestId('profile-provider-section')).toHaveCount(0);
+    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Thai');
+    await expect(page.getByTestId('profile-appearance-value')).toHaveText('Light');
+    await expect(page.getByTestId('navbar')).toBeVisible();
+
+    await page.getByTestId('profile-user-card').click();
+    await expect(page.getByTestId('page-AccountSettingsWidget')).toBeVisible();
+    // A patient has no institution: the page still asks for one and the stand-in answers 404.
+    expect(consoleErrors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+  });
+
+  test('a provider sees the institution and the counts of its services and staff', async ({ page }) => {
+    await signIn(page, 'clinic@example.com');
+    const detail = page.waitForResponse((r) => r.url().includes('/api/provider/detail'));
+    await page.getByTestId('navbar-profile').click();
+    const provider = await (await detail).json();
+    await expect(page.getByTestId('profile-institution')).toHaveText(provider.name);
+    await expect(page.getByTestId('profile-services-badge')).toHaveText(String(provider.services.length));
+    await expect(page.getByTestId('profile-doctors-badge')).toHaveText(String(provider.staff.length));
+
+    await page.getByTestId('profile-services').click();
+    await expect(page).toHaveURL(new RegExp(`/services\\?slug=${provider.slug}$`));
+  });
+
+  test('logout asks first, then signs out to the walkthrough', async ({ page }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await page.getByTestId('profile-logout').click();
+    await expect(page.getByText('Are you sure you want to log out?')).toBeVisible();
+    await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+  });
+});
+
+test.describe('language pages', () => {
+  test('choosing an app language switches the UI and the profile row, and the translation language stays', async ({
+    page,
+  }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await page.getByTestId('profile-language').click();
+    await expect(page.getByTestId('page-LanguagesWidget')).toBeVisible();
+    await expect(page.getByTestId('language-current')).toContainText('Lang Name');
+    await page.getByTestId('language-row-zh-hans').click();
+    await expect(page.getByTestId('page-LanguagesWidget')).toHaveCount(0);
+    await expect(page.getByTestId('profile-language-value')).toHaveText('Chinese (Simplified)');
+    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Thai');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('__locale_key__'))).toContain('zh_Hans');
+  });
+
+  test('the translation page hides the current language and keeps the new choice', async ({ page }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await page.getByTestId('profile-translation-language').click();
+    await expect(page.getByTestId('language-current')).toContainText('Thai');
+    await expect(page.getByTestId('language-row-th')).toHaveCount(0);
+    await page.getByTestId('language-row-sr-latn').click();
+    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Serbian (Latin)');
+    await page.getByTestId('profile-translation-language').click();
+    await expect(page.getByTestId('language-current')).toContainText('Serbian (Latin)');
+    await expect(page.getByTestId('language-row-th')).toBeVisible();
+    // The back arrow leaves the choice as it is.
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Serbian (Latin)');
+  });
+});
+
+test.describe('appearance and small settings pages', () => {
+  test('dark mode applies at once and the profile row follows it', async ({ page }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await page.getByTestId('profile-appearance').click();
+    const toggle = page.getByTestId('appearance-dark-mode').getByRole('switch');
+    await expect(toggle).not.toBeChecked();
+    await toggle.click();
+    await expect(toggle).toBeChecked();
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('profile-appearance-value')).toHaveText('Dark');
+  });
+
+  test('notification switches start from their defaults at every visit', async ({ page }) => {
+    await page.goto('/notifications');
+    const sound = page.getByTestId('notifications-switch-2').getByRole('switch');
+    await expect(sound).toBeChecked({ timeout: 10_000 });
+    await expect(page.getByTestId('notifications-switch-3').getByRole('switch')).not.toBeChecked();
+    await sound.click();
+    await expect(sound).not.toBeChecked();
+    await page.goto('/security');
+    await expect(page.getByTestId('security-remember-me').getByRole('switch')).toBeChecked({ timeout: 10_000 });
+    await page.getByTestId('security-change-password').click();
+    await expect(page.getByTestId('page-SecurityWidget')).toBeVisible();
+    await page.goto('/notifications');
+    await expect(page.getByTestId('notifications-switch-2').getByRole('switch')).toBeChecked({ timeout: 10_000 });
+  });
+
+  test('the about page opens from the profile and shows the fixed version text', async ({ page }) => {
+    await signIn(page, 'patient@example.com');
+    await openProfile(page);
+    await page.getByTestId('profile-about').click();
+    await expect(page.getByTestId('about-version')).toHaveText('Version: 1.0.0');
+    await expect(page.getByText('Tavrin Mobile', { exact: true })).toBeVisible();
+  });
+});

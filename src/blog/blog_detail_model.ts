@@ -1,0 +1,75 @@
+import { htmlToMarkdownAction } from '../actions/actions';
+import { BlogDetailCall, TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { type ArticleStruct } from '../backend/schema/structs';
+import { LoadingDialogModel } from '../commons/loading_dialog_model';
+import { getDateTimeFromString } from '../zenix/custom_functions';
+import { ZenixModel } from '../zenix/zenix_model';
+import { dateTimeFormat } from '../zenix/zenix_util';
+
+/** What the article page needs from outside; tests pass their own. */
+export interface BlogDetailDeps {
+  blogDetail: (uuid: string) => Promise<ApiCallResponse>;
+  htmlToMarkdown: (html: string) => Promise<string | null>;
+}
+
+const kDefaultDeps: BlogDetailDeps = {
+  blogDetail: (articleUuid) => TavrinGroup.blogDetailCall.call({ articleUuid }),
+  htmlToMarkdown: htmlToMarkdownAction,
+};
+
+/** "Tavrin Article" for an article ("a"), "Tavrin News" for anything else. */
+export function articlePageTitle(data: ArticleStruct | null): string {
+  return `Tavrin ${data?.type === 'a' ? 'Article' : 'News'}`;
+}
+
+/** The texts shown from the passed record, each with its fallback. */
+export function articleTexts(data: ArticleStruct | null, languageCode: string) {
+  const pubTime = data?.pubTime || 'published_time';
+  return {
+    title: data?.title || 'title',
+    category: data?.category.name || 'article_category',
+    author: data?.author.displayName || 'author_name',
+    // A text that is no date-time reads as now.
+    date: dateTimeFormat('yMMMd', getDateTimeFromString(pubTime), languageCode),
+  };
+}
+
+export class BlogDetailModel extends ZenixModel {
+  /** The body as Markdown; null until converted (and for an empty body). */
+  bodyMarkdown: string | null = null;
+  detailResponse: ApiCallResponse | null = null;
+  loadingDialogModel!: LoadingDialogModel;
+
+  constructor(private readonly deps: BlogDetailDeps = kDefaultDeps) {
+    super();
+  }
+
+  override initState(): void {
+    this.loadingDialogModel = new LoadingDialogModel();
+  }
+
+  get hasBody(): boolean {
+    return this.bodyMarkdown != null && this.bodyMarkdown !== '';
+  }
+
+  /**
+   * Converts the passed record's body, or, when it carries none, fetches the article by its uuid
+   * and converts the fetched body. True when `bodyMarkdown` was set.
+   */
+  async loadBody(data: ArticleStruct | null): Promise<boolean> {
+    // Nothing to show or ask for without a record.
+    if (data == null) return false;
+    // A body that is present counts even when empty: the record is not fetched then.
+    if ('body' in data.toMap()) {
+      this.bodyMarkdown = await this.deps.htmlToMarkdown(data.body);
+      return true;
+    }
+    const response = await this.deps.blogDetail(data.uuid);
+    this.detailResponse = response;
+    if (!response.succeeded) return false;
+    const article = BlogDetailCall.article(response.jsonBody);
+    this.bodyMarkdown = await this.deps.htmlToMarkdown(article?.body ?? '');
+    return true;
+  }
+}

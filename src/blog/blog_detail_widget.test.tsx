@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ArticleStruct } from '../backend/schema/structs';
+
+import { articlePageTitle, articleTexts } from './blog_detail_model';
+import { BlogDetailWidget } from './blog_detail_widget';
+
+const blogDetail = jest.spyOn(TavrinGroup.blogDetailCall, 'call');
+const openURL = jest.spyOn(Linking, 'openURL');
+
+const article = (map: Record<string, unknown>) => ArticleStruct.fromMap(map);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  blogDetail.mockResolvedValue(new ApiCallResponse(null, -1));
+  openURL.mockResolvedValue(true);
+});
+
+describe('texts', () => {
+  it.each([
+    ['a', 'Tavrin Article'],
+    ['n', 'Tavrin News'],
+    ['A', 'Tavrin News'],
+    [undefined, 'Tavrin News'],
+  ])('type %s is titled %s', (type, title) => {
+    expect(articlePageTitle(article(type === undefined ? {} : { type }))).toBe(title);
+  });
+
+  it('falls back for missing fields and reads a date that is no date-time as today', () => {
+    const texts = articleTexts(article({ title: '', category: {}, pub_time: 'yesterday' }), 'en');
+    expect(texts).toMatchObject({ title: 'title', category: 'article_category', author: 'author_name' });
+    expect(texts.date).toBe(new Date().toLocaleDateString('en', { year: 'numeric', month: 'short', day: 'numeric' }));
+  });
+
+  it('formats the publication date for the UI language', () => {
+    expect(articleTexts(article({ pub_time: '2024-03-05T10:00:00Z' }), 'en').date).toBe('Mar 5, 2024');
+  });
+});
+
+describe('body', () => {
+  it('converts the passed body without fetching, under the passed header', async () => {
+    const data = article({
+      uuid: 'u1',
+      title: 'Sleep well',
+      type: 'a',
+      author: { display_name: 'Dr Lee' },
+      category: { name: 'Wellness' },
+      body: '<p>Rest <a href="https://example.org/x">more</a></p>',
+    });
+    render(<BlogDetailWidget data={data} />);
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('more')).toBeTruthy());
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(blogDetail).not.toHaveBeenCalled();
+    expect(screen.getByText('Tavrin Article')).toBeTruthy();
+    expect(screen.getByTestId('blog-detail-author')).toHaveTextContent('By Dr Lee');
+    expect(screen.getByText('Wellness')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('more'));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/x');
+  });
+
+  it('keeps the placeholder for an empty body and does not fetch', async () => {
+    render(<BlogDetailWidget data={article({ uuid: 'u1', body: '' })} />);
+    await act(async () => {});
+    await act(async () => {});
+    expect(blogDetail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+  });
+
+  it('fetches a record without body by its uuid and shows the fetched body only', async () => {
+    blogDetail.mockResolvedValue(
+      new ApiCallResponse({ current: { title: 'Other title', body: '<p>Fetched text</p>' } }, 200),
+    );
+    render(<BlogDetailWidget data={article({ uuid: 'u2', title: 'Passed title' })} />);
+    await waitFor(() => expect(screen.getByText('Fetched text')).toBeTruthy());
+    expect(blogDetail).toHaveBeenCalledWith({ articleUuid: 'u2' });
+    expect(screen.getByText('Passed title')).toBeTruthy();
+    expect(screen.queryByText('Other title')).toBeNull();
+  });
+
+  it.each([
+    ['a failed fetch', new ApiCallResponse(null, 404)],
+    ['a fetch that could not be completed', new ApiCallResponse(null, -1)],
+    ['an answer without an article', new ApiCallResponse({ prev: {} }, 200)],
+  ])('keeps the placeholder after %s', async (_name, response) => {
+    blogDetail.mockResolvedValue(response);
+    render(<BlogDetailWidget data={article({ uuid: 'u3' })} />);
+    await waitFor(() => expect(blogDetail).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+  });
+});

@@ -1,0 +1,118 @@
+import { ZXAppState } from '../app_state';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { BlogTypes } from '../backend/schema/enums/enums';
+
+import { BlogSearchModel, blogSearchTitle, readBlogSearchResponse } from './blog_search_model';
+
+/** A clock that moves only when the model sleeps. */
+function fakeClock() {
+  let now = 0;
+  let onSleep: (elapsed: number) => void = () => {};
+  return {
+    deps: {
+      now: () => now,
+      sleep: (ms: number) => {
+        now += ms;
+        onSleep(now);
+        return Promise.resolve();
+      },
+    },
+    elapsed: () => now,
+    whenAt: (callback: (elapsed: number) => void) => {
+      onSleep = callback;
+    },
+  };
+}
+
+describe('readBlogSearchResponse', () => {
+  it('reads the total and the rows of an object body', () => {
+    const read = readBlogSearchResponse(new ApiCallResponse({ total: 37, items: [{ uuid: 'a' }, { uuid: 'b' }] }, 200));
+    expect(read.total).toBe(37);
+    expect(read.items.map((i) => i.uuid)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an unreachable backend', null, -1],
+    ['a list body', [1], 200],
+    ['an object without total or items', { detail: 'x' }, 500],
+  ])('shows 0 and no rows for %s', (_name, body, status) => {
+    expect(readBlogSearchResponse(new ApiCallResponse(body, status))).toEqual({ total: 0, items: [] });
+  });
+});
+
+it.each([
+  [BlogTypes.news, 'Tavrin News'],
+  [BlogTypes.article, 'Tavrin Article'],
+])('the title of %s is %j', (type, title) => {
+  expect(blogSearchTitle(type)).toBe(title);
+});
+
+describe('BlogSearchModel', () => {
+  const state = ZXAppState.instance();
+  beforeEach(() => {
+    state.selectedBlogCategory = 'dental';
+  });
+
+  it('a type chip sets the page size to 10 and empties the category only when the type changes', () => {
+    const model = new BlogSearchModel();
+    expect(model.selectType(BlogTypes.news, state)).toBe(false);
+    expect([model.pageSize, state.selectedBlogCategory]).toEqual([10, 'dental']);
+    expect(model.selectType(BlogTypes.article, state)).toBe(true);
+    expect([model.type, model.pageSize, state.selectedBlogCategory]).toEqual([BlogTypes.article, 10, '']);
+    model.growPage();
+    expect(model.pageSize).toBe(30);
+  });
+
+  it.each([
+    [BlogTypes.article, true, BlogTypes.article],
+    [BlogTypes.news, false, BlogTypes.news],
+    [null, false, BlogTypes.news],
+  ])('start type %j asks again: %j, and lists %j', (startType, again, type) => {
+    const model = new BlogSearchModel();
+    expect(model.applyStartType(startType)).toBe(again);
+    expect(model.type).toBe(type);
+  });
+
+  it('holds one request across builds until a refresh, and shows only the latest answer', async () => {
+    const model = new BlogSearchModel();
+    const first = jest.fn(() => Promise.resolve(new ApiCallResponse({ total: 1 }, 200)));
+    const firstFuture = model.searchProviders(first);
+    expect(model.searchProviders(first)).toBe(firstFuture);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    model.refresh();
+    expect(model.apiRequestCompleted).toBe(false);
+    const second = model.searchProviders(() => Promise.resolve(new ApiCallResponse({ total: 2 }, 200)));
+    expect(second).not.toBe(firstFuture);
+
+    // The superseded answer still marks completion, but is not shown.
+    expect(model.completeRequest(firstFuture, await firstFuture)).toBe(false);
+    expect(model.apiRequestCompleted).toBe(true);
+    expect(model.shownResponse).toBeNull();
+    expect(model.completeRequest(second, await second)).toBe(true);
+    expect(readBlogSearchResponse(model.shownResponse).total).toBe(2);
+  });
+
+  describe('waitForApiRequestCompleted', () => {
+    it('with the defaults ends at the first 50 ms step after the request returned', async () => {
+      const clock = fakeClock();
+      const model = new BlogSearchModel(clock.deps);
+      clock.whenAt((t) => {
+        if (t === 200) model.apiRequestCompleted = true;
+      });
+      await model.waitForApiRequestCompleted();
+      expect(clock.elapsed()).toBe(200);
+    });
+
+    it.each([
+      ['already returned', true],
+      ['still pending', false],
+    ])('with minWait = maxWait = 1000 ends after 1050 ms when the request is %s', async (_name, done) => {
+      const clock = fakeClock();
+      const model = new BlogSearchModel(clock.deps);
+      model.apiRequestCompleted = done;
+      await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
+      expect(clock.elapsed()).toBe(1050);
+    });
+  });
+});

@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ZXAppState } from '../app_state';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { BlogTypes } from '../backend/schema/enums/enums';
+import * as nav from '../zenix/nav/nav';
+import { dismissAllOverlays, OverlayHost } from '../zenix/widgets';
+
+import { BlogSearchWidget } from './blog_search_widget';
+
+const listCall = jest.spyOn(TavrinGroup.blogsListCall, 'call');
+const newsCategories = jest.spyOn(TavrinGroup.newsCategoriesCall, 'call');
+const articleCategories = jest.spyOn(TavrinGroup.articleCategoriesCall, 'call');
+const pushNamed = jest.spyOn(nav, 'pushNamed').mockImplementation(() => {});
+const state = ZXAppState.instance();
+
+const items = (n: number, abstract = 'short') =>
+  Array.from({ length: n }, (_, i) => ({ uuid: `a${i}`, title: `Title ${i}`, abstract, category: { name: `Cat ${i}` } }));
+
+function answer(total: number, n = Math.min(total, 3), abstract?: string) {
+  listCall.mockImplementation(() => Promise.resolve(new ApiCallResponse({ total, items: items(n, abstract) }, 200)));
+}
+
+function renderPage(startType: BlogTypes | null) {
+  return render(
+    <OverlayHost>
+      <BlogSearchWidget startType={startType} />
+    </OverlayHost>,
+  );
+}
+
+const lastCall = () => listCall.mock.calls[listCall.mock.calls.length - 1][0];
+
+beforeEach(() => {
+  listCall.mockReset();
+  pushNamed.mockClear();
+  newsCategories.mockImplementation(() => Promise.resolve(new ApiCallResponse([{ slug: 'n1', name: 'Local|Lokal' }], 200)));
+  articleCategories.mockImplementation(() => Promise.resolve(new ApiCallResponse([{ slug: 'a1', name: 'Dental' }], 200)));
+  state.selectedBlogCategory = '';
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+});
+
+describe('BlogSearchWidget', () => {
+  it('opened with "article" lists articles after the first frame and opens a tapped row', async () => {
+    answer(2);
+    renderPage(BlogTypes.article);
+    await waitFor(() => expect(screen.getByTestId('blog-search-title')).toHaveTextContent('Tavrin Article'));
+    expect(lastCall()).toEqual({ pageSize: 20, type: 'article', category: '' });
+    expect(screen.getByTestId('blog-search-count')).toHaveTextContent('2 found');
+    expect(screen.getByTestId('blog-search-chip-article')).toBeSelected();
+
+    fireEvent.press(screen.getByTestId('blog-search-row-1'));
+    expect(pushNamed).toHaveBeenCalledWith('BlogDetail', { data: expect.stringContaining('"uuid":"a1"') });
+  });
+
+  it('opened with "news" asks once, with the category chosen earlier, and marks the filter chip', async () => {
+    state.selectedBlogCategory = 'n1';
+    answer(1);
+    renderPage(BlogTypes.news);
+    expect(await screen.findByTestId('blog-search-count')).toHaveTextContent('1 found');
+    expect(listCall).toHaveBeenCalledTimes(1);
+    expect(lastCall()).toEqual({ pageSize: 20, type: 'news', category: 'n1' });
+    expect(screen.getByTestId('blog-search-chip-filters')).toBeSelected();
+  });
+
+  it('shows the plus button while the page size is below the total; a chip drops the size to 10', async () => {
+    answer(37);
+    renderPage(BlogTypes.news);
+    fireEvent.press(await screen.findByTestId('blog-search-more'));
+    await waitFor(() => expect(lastCall()).toEqual({ pageSize: 40, type: 'news', category: '' }));
+    await waitFor(() => expect(screen.queryByTestId('blog-search-more')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('blog-search-chip-news'));
+    await waitFor(() => expect(lastCall()).toEqual({ pageSize: 10, type: 'news', category: '' }));
+    expect(await screen.findByTestId('blog-search-more')).toBeTruthy();
+  });
+
+  it('a total equal to the page size shows no plus button; a failed request shows 0', async () => {
+    answer(20);
+    renderPage(BlogTypes.news);
+    await screen.findByTestId('blog-search-count');
+    expect(screen.queryByTestId('blog-search-more')).toBeNull();
+
+    listCall.mockImplementation(() => Promise.resolve(new ApiCallResponse(null, -1)));
+    fireEvent.press(screen.getByTestId('blog-search-submit'));
+    await waitFor(() => expect(screen.getByTestId('blog-search-count')).toHaveTextContent('0 found'));
+    expect(screen.queryAllByTestId(/^blog-search-row-/)).toHaveLength(0);
+  });
+
+  it.each([
+    [100, 'x'.repeat(100)],
+    [101, `${'x'.repeat(100)}…`],
+  ])('an abstract of %i characters shows as %j', async (length, shown) => {
+    answer(1, 1, 'x'.repeat(length));
+    renderPage(BlogTypes.news);
+    await screen.findByTestId('blog-search-row-0');
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it("a category chosen in the sheet is sent after it closes; switching the type clears it", async () => {
+    answer(3);
+    renderPage(BlogTypes.news);
+    fireEvent.press(await screen.findByTestId('blog-search-chip-filters'));
+    // Labels stop at the first "|".
+    expect(await screen.findByLabelText('Local')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('blog-filter-news-n1'));
+    fireEvent.press(await screen.findByTestId('blog-filter-article-a1'));
+    expect(state.selectedBlogCategory).toBe('a1');
+    // The close button keeps the choice.
+    fireEvent.press(screen.getByTestId('blog-filter-close'));
+    await waitFor(() => expect(lastCall()).toEqual({ pageSize: 20, type: 'news', category: 'a1' }));
+    await waitFor(() => expect(screen.getByTestId('blog-search-chip-filters')).toBeSelected());
+
+    fireEvent.press(screen.getByTestId('blog-search-chip-article'));
+    await waitFor(() => expect(lastCall()).toEqual({ pageSize: 10, type: 'article', category: '' }));
+    await waitFor(() => expect(screen.getByTestId('blog-search-chip-filters')).not.toBeSelected());
+  });
+
+  it("the sheet's Reset clears the category and the list reloads without it", async () => {
+    state.selectedBlogCategory = 'n1';
+    answer(3);
+    renderPage(BlogTypes.news);
+    fireEvent.press(await screen.findByTestId('blog-search-chip-filters'));
+    await waitFor(() => expect(screen.getByTestId('blog-filter-news-n1')).toBeChecked());
+    fireEvent.press(screen.getByTestId('blog-filter-reset'));
+    await waitFor(() => expect(lastCall()).toEqual({ pageSize: 20, type: 'news', category: '' }));
+    expect(screen.queryByTestId('blog-filter-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,361 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  type ListRenderItemInfo,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppState, ZXAppState } from '../app_state';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { BlogTypes } from '../backend/schema/enums/enums';
+import { type ArticleStruct } from '../backend/schema/structs/article_struct';
+import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
+import { WaveSpinner } from '../home/wave_spinner';
+import { getImageURL } from '../zenix/custom_functions';
+import { useLocalizations } from '../zenix/internationalization';
+import { pushNamed } from '../zenix/nav/nav';
+import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { colorToCss, overrideTextStyle, useZenixTheme, type ZXIconName } from '../zenix/theme';
+import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { useCreateModel } from '../zenix/zenix_model';
+import { maybeHandleOverflow, useSafeSetState } from '../zenix/zenix_util';
+
+import { BlogFilterWidget } from './blog_filter_widget';
+import {
+  blogSearchCountText,
+  BlogSearchModel,
+  BlogSearchTextController,
+  blogSearchTitle,
+  kBlogSearchDebounceMs,
+  kBlogSearchDebounceTag,
+  readBlogSearchResponse,
+} from './blog_search_model';
+
+const kWhite = colorToCss(0xffffffff);
+const kRowHeight = 130;
+
+type Row =
+  | { kind: 'chips' }
+  | { kind: 'count' }
+  | { kind: 'item'; item: ArticleStruct; index: number }
+  | { kind: 'plus' }
+  | { kind: 'end' };
+
+const kChipsRow: Row = { kind: 'chips' };
+const kCountRow: Row = { kind: 'count' };
+const kPlusRow: Row = { kind: 'plus' };
+const kEndRow: Row = { kind: 'end' };
+// The chip row stays pinned while the rest scrolls under it.
+const kStickyRows = [0];
+
+function rowKey(row: Row): string {
+  return row.kind === 'item' ? `item_${row.index}_${row.item.uuid}` : row.kind;
+}
+
+/** The article search: one type at a time, optionally one category, grown 20 rows a tap. */
+export function BlogSearchWidget({ startType }: { startType: BlogTypes | null }) {
+  const model = useCreateModel(BlogSearchModel, () => new BlogSearchModel());
+  model.searchFieldTextController ??= new BlogSearchTextController();
+  model.searchFieldFocusNode ??= { current: null };
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const insets = useSafeAreaInsets();
+  const safeSetState = useSafeSetState();
+
+  // The held request survives rebuilds; only a refresh empties the cache and asks again.
+  const future = model.searchProviders(() =>
+    TavrinGroup.blogsListCall.call({
+      pageSize: model.pageSize,
+      type: model.type,
+      category: ZXAppState.instance().selectedBlogCategory,
+    }),
+  );
+
+  useEffect(() => {
+    void future.then((response) => {
+      if (model.completeRequest(future, response)) safeSetState();
+    });
+  }, [future, model, safeSetState]);
+
+  useEffect(() => {
+    safeSetState(() => {
+      if (model.applyStartType(startType)) model.refresh();
+    });
+    // Only after the first frame, with the start type of the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const rebuild = () => safeSetState();
+  const refresh = () => safeSetState(() => model.refresh());
+
+  const onType = async (type: BlogTypes) => {
+    model.selectType(type, ZXAppState.instance());
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted();
+  };
+
+  const onPlus = async () => {
+    model.growPage();
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted();
+  };
+
+  const onChangeText = (text: string) => {
+    model.setQueryText(text);
+    model.debounce(kBlogSearchDebounceTag, kBlogSearchDebounceMs, () => {
+      rebuild();
+      refresh();
+      void model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
+    });
+  };
+
+  const onClear = async () => {
+    model.searchFieldFocusNode?.current?.clear();
+    model.setQueryText('');
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
+    rebuild();
+  };
+
+  const onSearch = async () => {
+    refresh();
+    await model.waitForApiRequestCompleted();
+  };
+
+  const onFilters = async () => {
+    await showBottomSheet<boolean>(() => <BlogFilterWidget />, { testID: 'blog-filter-overlay' });
+    rebuild();
+    refresh();
+    await model.waitForApiRequestCompleted();
+    rebuild();
+  };
+
+  const { total, items } = useMemo(() => readBlogSearchResponse(model.shownResponse), [model.shownResponse]);
+
+  if (!model.shownResponse) {
+    return (
+      <View testID="page-BlogSearchWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.primaryBackground }]}>
+        <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
+      </View>
+    );
+  }
+
+  const rows: Row[] = [kChipsRow, kCountRow];
+  items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
+  if (model.pageSize < total) rows.push(kPlusRow);
+  rows.push(kEndRow);
+  const hasQuery = model.queryText !== '';
+
+  const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
+    switch (row.kind) {
+      case 'chips':
+        return (
+          <View style={{ backgroundColor: theme.css.primaryBackground }}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+              <SearchChip
+                testID="blog-search-chip-filters"
+                label={l10n.getText('2owyrhqq')}
+                icon="adjustments"
+                selected={state.selectedBlogCategory !== ''}
+                onPress={() => void onFilters()}
+              />
+              <SearchChip
+                testID="blog-search-chip-news"
+                label={l10n.getText('094amiox')}
+                selected={model.type === BlogTypes.news}
+                onPress={() => void onType(BlogTypes.news)}
+              />
+              <SearchChip
+                testID="blog-search-chip-article"
+                label={l10n.getText('odq16y4h')}
+                selected={model.type === BlogTypes.article}
+                onPress={() => void onType(BlogTypes.article)}
+              />
+            </ScrollView>
+          </View>
+        );
+      case 'count':
+        return (
+          <Text testID="blog-search-count" style={[theme.titleSmall, styles.count]}>
+            {blogSearchCountText(total)}
+          </Text>
+        );
+      case 'item':
+        return <ResultRow item={row.item} index={row.index} />;
+      case 'plus':
+        return (
+          <View style={styles.plusRow}>
+            <Pressable
+              testID="blog-search-more"
+              role="button"
+              accessibilityLabel="More"
+              onPress={() => void onPlus()}
+              style={[styles.plus, { backgroundColor: theme.css.primary }]}
+            >
+              <ZXIcon name="plus" size={24} color={kWhite} />
+            </Pressable>
+          </View>
+        );
+      case 'end':
+        return <View style={{ height: 20 + insets.bottom }} />;
+    }
+  };
+
+  return (
+    <View testID="page-BlogSearchWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
+      {/* A tap that no control takes removes the keyboard focus. */}
+      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+        <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
+        <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
+          <View style={styles.side}>
+            <ZXBackButton />
+          </View>
+          <Text testID="blog-search-title" role="heading" style={[theme.headlineSmall, styles.title]}>
+            {blogSearchTitle(model.type)}
+          </Text>
+          <View style={styles.side} />
+        </View>
+        <View style={[styles.searchOuter, { backgroundColor: theme.css.secondaryBackground }]}>
+          <View style={[styles.searchBox, { backgroundColor: theme.css.accent1 }]}>
+            <TextInput
+              ref={(input) => model.attachSearchField(input)}
+              testID="blog-search-field"
+              accessibilityLabel={l10n.getText('5cwyzh3c')}
+              defaultValue={model.queryText}
+              onChangeText={onChangeText}
+              placeholder={l10n.getText('5cwyzh3c')}
+              placeholderTextColor={theme.css.secondaryText}
+              returnKeyType="search"
+              style={[theme.bodyMedium, styles.searchInput, Platform.OS === 'web' ? styles.webInput : null]}
+            />
+            {hasQuery ? (
+              <Pressable testID="blog-search-clear" role="button" accessibilityLabel="Clear" onPress={() => void onClear()} hitSlop={6}>
+                <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
+              </Pressable>
+            ) : null}
+            <View style={[styles.searchDivider, { backgroundColor: theme.css.border }]} />
+            <Pressable testID="blog-search-submit" role="button" accessibilityLabel="Search" onPress={() => void onSearch()} hitSlop={6}>
+              <ZXIcon name="search" size={22} color={theme.css.primaryText} />
+            </Pressable>
+          </View>
+        </View>
+        <FlatList
+          testID="blog-search-results"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          stickyHeaderIndices={kStickyRows}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+          windowSize={7}
+          style={styles.page}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function SearchChip({
+  testID,
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  icon?: ZXIconName;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useZenixTheme();
+  const color = selected ? theme.css.secondaryBackground : theme.css.primaryText;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-selected={selected}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: selected ? theme.css.primary : theme.css.accent1 }]}
+    >
+      <Text style={overrideTextStyle(theme.bodyMedium, { color })}>{label}</Text>
+      {icon ? (
+        <>
+          <View style={[styles.chipDivider, { backgroundColor: color }]} />
+          <ZXIcon name={icon} size={16} color={color} />
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function ResultRow({ item, index }: { item: ArticleStruct; index: number }) {
+  const theme = useZenixTheme();
+  return (
+    <Pressable
+      testID={`blog-search-row-${index}`}
+      role="link"
+      accessibilityLabel={item.title}
+      onPress={() => pushNamed('BlogDetail', withoutNulls({ data: serializeParam(item, ParamType.DataStruct) }))}
+      style={[styles.row, { backgroundColor: theme.css.secondaryBackground }]}
+    >
+      <Image
+        source={{ uri: getImageURL(item.featuredImage) }}
+        contentFit="cover"
+        style={[styles.rowImage, { backgroundColor: theme.css.accent1 }]}
+        accessible={false}
+      />
+      <View style={styles.rowText}>
+        <Text numberOfLines={1} style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>
+          {item.category.name}
+        </Text>
+        <Text numberOfLines={3} style={[theme.titleSmall, styles.rowTitle]}>
+          {item.title}
+        </Text>
+        <ShrinkToLinesText
+          text={maybeHandleOverflow(item.abstract, 100)}
+          maxLines={2}
+          minFontSize={11}
+          style={overrideTextStyle(theme.bodyMedium, { fontSize: 12, color: theme.css.secondaryText })}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
+  side: { width: 56, paddingHorizontal: 8 },
+  title: { flex: 1, textAlign: 'center', fontSize: 20 },
+  searchOuter: { paddingHorizontal: 16, paddingBottom: 10 },
+  searchBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, height: 52, gap: 10 },
+  searchInput: { flex: 1, paddingVertical: 12 },
+  webInput: { outlineStyle: 'none' } as object,
+  searchDivider: { width: 1, height: 24 },
+  chipRow: { paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
+  chip: { flexDirection: 'row', alignItems: 'center', height: 38, borderRadius: 19, paddingHorizontal: 14 },
+  chipDivider: { width: 1, height: 14, marginHorizontal: 8, opacity: 0.5 },
+  count: { paddingHorizontal: 16, paddingBottom: 12 },
+  row: { flexDirection: 'row', height: kRowHeight, marginHorizontal: 16, marginBottom: 12, borderRadius: 12 },
+  rowImage: { width: kRowHeight, height: kRowHeight, borderTopStartRadius: 12, borderBottomStartRadius: 12 },
+  rowText: { flex: 1, padding: 10, gap: 4 },
+  rowTitle: { flexShrink: 1 },
+  plusRow: { alignItems: 'center', paddingVertical: 8 },
+  plus: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import * as nav from '../zenix/nav/nav';
+import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
+
+import { kTourMessageMaxLength } from './help_center_contact_us_model';
+import { HelpCenterContactUsWidget } from './help_center_contact_us_widget';
+
+const fields = ['tour-full-name', 'tour-email', 'tour-phone-number', 'tour-message'] as const;
+const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
+
+let safePop: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderPage() {
+  render(
+    <>
+      <HelpCenterContactUsWidget />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('HelpCenterContactUsWidget fields', () => {
+  it('fills the name, e-mail and phone samples after the first frame and leaves the message empty', () => {
+    renderPage();
+    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
+    act(() => jest.advanceTimersByTime(20));
+    expect(fields.map(valueOf)).toEqual(['John Carter', 'john.carter@example.com', '+66 81 234 5678', '']);
+  });
+
+  it.each([
+    ['tour-full-name', 'Enter your full name'],
+    ['tour-email', 'Enter your full name'],
+    ['tour-phone-number', 'Enter your full name'],
+    ['tour-message', 'Tell the agent about your availability (optional)'],
+  ])('emptied %s shows the hint %p', (id, hint) => {
+    renderPage();
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.changeText(screen.getByTestId(id), '');
+    expect(screen.getByTestId(id).props.placeholder).toBe(hint);
+  });
+
+  it('keeps at most 3,000 characters of the message', () => {
+    renderPage();
+    fireEvent.changeText(screen.getByTestId('tour-message'), 'x'.repeat(kTourMessageMaxLength + 50));
+    expect(valueOf('tour-message')).toHaveLength(kTourMessageMaxLength);
+  });
+});
+
+describe('HelpCenterContactUsWidget actions', () => {
+  it('"Send request" with every field cleared shows the success dialog, sends nothing and keeps the fields', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('no')));
+    renderPage();
+    act(() => jest.advanceTimersByTime(20));
+    for (const id of fields) fireEvent.changeText(screen.getByTestId(id), '');
+
+    fireEvent.press(screen.getByTestId('tour-send'));
+    await act(async () => {});
+
+    expect(screen.getByTestId('success-dialog-title')).toHaveTextContent('Successfully Sent');
+    expect(screen.getByTestId('success-dialog-description')).toHaveTextContent(
+      'Your request has been successfully submitted. Our partner will contact you shortly.',
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(safePop).not.toHaveBeenCalled();
+    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
+  });
+
+  it('the dialog\'s Close leaves the page as well', async () => {
+    renderPage();
+    fireEvent.press(screen.getByTestId('tour-send'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('success-dialog-close'));
+    await act(async () => {});
+    expect(screen.queryByTestId('success-dialog')).toBeNull();
+    expect(safePop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the "As soon as possible" card leaves the page', () => {
+    renderPage();
+    expect(screen.getByTestId('tour-time-card')).toHaveTextContent(/As soon as possible\s*test/);
+    fireEvent.press(screen.getByTestId('tour-time-card'));
+    expect(safePop).toHaveBeenCalledTimes(1);
+  });
+});

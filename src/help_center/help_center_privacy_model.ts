@@ -1,0 +1,4 @@
+import { ZenixModel } from '../zenix/zenix_model';
+
+/** The privacy page holds nothing of its own. */
+export class HelpCenterPrivacyModel extends ZenixModel {}

@@ -1,0 +1,57 @@
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { type TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { ZenixModel } from '../zenix/zenix_model';
+
+import { enquiryUuidForOffer } from './offer_enquiries';
+
+/**
+ * The offer to show from a loaded enquiry: the one at `index`; when the page was given no
+ * position, or nothing is there, the offer with the route offer's uuid; else none.
+ */
+export function shownOffer(
+  response: ApiCallResponse | null,
+  index: number | null,
+  offerUuid: string,
+): TailoredMarketOfferStruct | null {
+  const offers = TailoredMarketRequestDetailStruct.maybeFromMap(response?.jsonBody)?.offers ?? [];
+  const atIndex = index != null && index >= 0 ? offers[index] : undefined;
+  if (atIndex) return atIndex;
+  if (offerUuid === '') return null;
+  return offers.find((o) => o.uuid === offerUuid) ?? null;
+}
+
+export class OfferDetailModel extends ZenixModel {
+  /** The two read-only fields' texts, set from the first answer and then kept. */
+  providerNameText: string | null = null;
+  descriptionText: string | null = null;
+  /** The latest answer; answers of requests started before the latest one are dropped. */
+  response: ApiCallResponse | null = null;
+  private latest: Promise<ApiCallResponse> | null = null;
+  private disposed = false;
+
+  /** Asks for the offer's enquiry; `onAnswer` runs when this is still the latest request. */
+  load(offerUuid: string, onAnswer: () => void): void {
+    const pending = TavrinGroup.requestDetailCall.call({
+      accessToken: currentAuthenticationToken(),
+      uuid: enquiryUuidForOffer(offerUuid),
+    });
+    this.latest = pending;
+    void pending.then((response) => {
+      if (this.disposed || this.latest !== pending) return;
+      this.response = response;
+      onAnswer();
+    });
+  }
+
+  /** Fills the two fields from the first offer shown; later offers leave them as they are. */
+  takeTexts(offer: TailoredMarketOfferStruct): void {
+    this.providerNameText ??= offer.provider.name;
+    this.descriptionText ??= offer.description;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+  }
+}

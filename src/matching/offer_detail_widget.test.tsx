@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { TailoredMarketOfferStruct } from '../backend/schema/structs';
+import { backendBaseUrl } from '../config';
+
+import { OfferDetailModel, shownOffer } from './offer_detail_model';
+import { OfferDetailWidget } from './offer_detail_widget';
+import { forgetOfferEnquiries, rememberOfferEnquiry } from './offer_enquiries';
+
+const routeOffer = (uuid: string) => TailoredMarketOfferStruct.fromMap({ uuid });
+const enquiryBody = {
+  uuid: 'e1',
+  attachments: [{ url: '/media/enquiry.png' }],
+  offers: [
+    { uuid: 'o1', description: 'Check-up', provider: { name: 'Clinic A', logo_image: '/media/a.png' }, attachments: [{ url: '/media/plan.png' }] },
+    { uuid: 'o2', description: 'Implant', provider: { name: '' }, attachments: [] },
+  ],
+};
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetOfferEnquiries();
+});
+
+describe('shown offer', () => {
+  const response = new ApiCallResponse(enquiryBody, 200);
+  it.each([
+    ['the offer at the index', response, 1, 'o1', 'o2'],
+    ['the offer with the uuid when the index holds none', response, 5, 'o1', 'o1'],
+    ['the offer with the uuid without an index', response, null, 'o2', 'o2'],
+    ['none when neither finds one', response, 9, 'x', null],
+    ['none for a body that is no enquiry', new ApiCallResponse(null, -1), 0, 'o1', null],
+  ])('is %s', (_name, res, index, uuid, expected) => {
+    expect(shownOffer(res, index, uuid)?.uuid ?? null).toBe(expected);
+  });
+});
+
+describe('OfferDetailWidget', () => {
+  it("loads the offer's noted enquiry and shows the offer's provider, text and own attachments", async () => {
+    rememberOfferEnquiry('o1', 'e1');
+    const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
+    render(<OfferDetailWidget data={routeOffer('o1')} index={0} />);
+    expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    await settle();
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'e1' }));
+    expect(screen.getByTestId('offer-detail-provider-name').props.value).toBe('Clinic A');
+    expect(screen.getByTestId('offer-detail-description').props.value).toBe('Check-up');
+    expect(screen.getByTestId('offer-detail-logo').props.source).toEqual([
+      expect.objectContaining({ uri: `${backendBaseUrl}/media/a.png` }),
+    ]);
+    expect(screen.getByTestId('offer-attachments-0-image').props.source).toEqual([
+      expect.objectContaining({ uri: `${backendBaseUrl}/media/plan.png` }),
+    ]);
+    expect(screen.queryByTestId('offer-attachments-1')).toBeNull();
+    expect(screen.queryByText(/price|accept|decline/i)).toBeNull();
+  });
+
+  it('shows the hint for a provider without a name', async () => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
+    render(<OfferDetailWidget data={routeOffer('o2')} index={1} />);
+    await settle();
+    const field = screen.getByTestId('offer-detail-provider-name');
+    expect(field.props.value).toBe('');
+    expect(field.props.placeholder).toBe('Looking for a therapist to help me with my anxiety.');
+    expect(screen.queryByTestId('offer-attachments-0')).toBeNull();
+  });
+
+  it('keeps the first texts when a later answer shows another offer, but takes its attachments', async () => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
+    const { rerender } = render(<OfferDetailWidget data={routeOffer('o2')} index={1} />);
+    await settle();
+    rerender(<OfferDetailWidget data={routeOffer('o2')} index={0} />);
+    await settle();
+    expect(screen.getByTestId('offer-detail-description').props.value).toBe('Implant');
+    expect(screen.getByTestId('offer-attachments-0')).toBeTruthy();
+  });
+
+  it('tells when the enquiry holds no such offer', async () => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ detail: 'Not found.' }, 404));
+    render(<OfferDetailWidget data={routeOffer('o1')} index={0} />);
+    await settle();
+    expect(screen.getByTestId('offer-detail-missing')).toHaveTextContent('This offer could not be found.');
+  });
+});
+
+describe('OfferDetailModel', () => {
+  it('shows only the answer of the latest request', async () => {
+    const answers: ((r: ApiCallResponse) => void)[] = [];
+    jest
+      .spyOn(TavrinGroup.requestDetailCall, 'call')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const model = new OfferDetailModel();
+    const onAnswer = jest.fn();
+    model.load('o1', onAnswer);
+    model.load('o1', onAnswer);
+    const latest = new ApiCallResponse({ offers: [] }, 200);
+    answers[1]!(latest);
+    answers[0]!(new ApiCallResponse(null, -1));
+    await settle();
+    expect(model.response).toBe(latest);
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+  });
+});

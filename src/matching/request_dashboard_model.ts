@@ -1,0 +1,113 @@
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
+import { type ZXColor, type ZenixTheme } from '../zenix/theme';
+import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
+import { maybeHandleOverflow } from '../zenix/zenix_util';
+
+/** The enquiries of a list response; none for a response without a readable list. */
+export function requestItemsOf(
+  response: ApiCallResponse | null | undefined,
+): readonly TailoredMarketRequestDetailStruct[] {
+  try {
+    return TailoredMarketRequestsDetailListStruct.maybeFromMap(response?.jsonBody)?.items ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** The request card has nothing of its own to hold. */
+export class RequestCardModel extends ZenixModel {}
+
+/** The enquiry dashboard: one list request at a time, the last answer kept on screen meanwhile. */
+export class RequestDashboardModel extends ZenixModel {
+  /** The pending or answered list request; none makes the next build ask again. */
+  requestListCompleter: Promise<ApiCallResponse> | null = null;
+  requestListDone = false;
+  /** The latest answer of the current request, or of an earlier one until it arrives. */
+  listResponse: ApiCallResponse | null = null;
+  hasAnswer = false;
+  requestCardModels!: ZenixDynamicModels<RequestCardModel>;
+
+  override initState(): void {
+    this.requestCardModels = new ZenixDynamicModels(() => new RequestCardModel());
+  }
+
+  /** Starts the list request unless one is held; `onAnswer` runs only for the answer of the current one. */
+  ensureListRequest(load: () => Promise<ApiCallResponse>, onAnswer: () => void): void {
+    if (this.requestListCompleter != null) return;
+    this.requestListDone = false;
+    const future = load();
+    this.requestListCompleter = future;
+    void future.then(
+      (response) => {
+        // A refresh that started meanwhile supersedes this answer.
+        if (this.requestListCompleter !== future) return;
+        this.listResponse = response;
+        this.hasAnswer = true;
+        this.requestListDone = true;
+        onAnswer();
+      },
+      () => {
+        if (this.requestListCompleter !== future) return;
+        this.listResponse = null;
+        this.hasAnswer = true;
+        this.requestListDone = true;
+        onAnswer();
+      },
+    );
+  }
+
+  /** Drops the held request, so the next build asks again. */
+  clearListRequest(): void {
+    this.requestListCompleter = null;
+    this.requestListDone = false;
+  }
+
+  /** Waits in 50 ms steps until the held list request has been answered; no request counts as pending. */
+  async waitForApiRequestCompleted(pauseMs = 50): Promise<void> {
+    while (this.requestListCompleter == null || !this.requestListDone) {
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    }
+  }
+
+  override dispose(): void {
+    this.requestCardModels?.dispose();
+  }
+}
+
+export type StatusColorName = 'primary' | 'secondaryText' | 'success' | 'error' | 'tertiary';
+
+const kStatusColors: Readonly<Record<string, StatusColorName>> = {
+  matched: 'primary',
+  processing: 'secondaryText',
+  offers_made: 'success',
+  declined: 'error',
+};
+
+export interface RequestCardContent {
+  description: string;
+  /** How many of the three sample portraits show. */
+  portraits: number;
+  /** The "+n" box's text; null when fewer than 4 providers match. */
+  moreText: string | null;
+  statusText: string;
+  statusColor: StatusColorName;
+}
+
+/** What the request card shows of one enquiry. */
+export function requestCardContent(request: TailoredMarketRequestDetailStruct): RequestCardContent {
+  const matching = request.matchingProviders;
+  const status = request.status;
+  return {
+    description: request.description === '' ? 'Request Description' : maybeHandleOverflow(request.description, 85),
+    portraits: Math.max(0, Math.min(3, matching)),
+    moreText: matching >= 4 ? `+${matching - 3}` : null,
+    statusText: status === '' ? 'status' : status,
+    // Own keys only: a status such as "constructor" must not reach the object's prototype.
+    statusColor: Object.hasOwn(kStatusColors, status) ? kStatusColors[status] : 'tertiary',
+  };
+}
+
+export function statusColorOf(theme: ZenixTheme, name: StatusColorName): ZXColor {
+  return theme[name];
+}

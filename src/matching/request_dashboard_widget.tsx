@@ -1,0 +1,144 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import {
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { WaveSpinner } from '../home/wave_spinner';
+import { useLocalizations } from '../zenix/internationalization';
+import { pushNamed } from '../zenix/nav/nav';
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { ZXButtonWidget } from '../zenix/widgets';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { MatchingTitleBar } from './matching_title_bar';
+import { RequestCardWidget } from './request_card_widget';
+import { RequestDashboardModel, requestItemsOf } from './request_dashboard_model';
+
+export { RequestDashboardModel } from './request_dashboard_model';
+
+const kBannerPicture = require('../../assets/images/dqfqfeq_(1)_(1).png') as ImageSourcePropType;
+
+function rowsOfTwo<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The entry to the tailored market: a banner that opens the enquiry form and the list of enquiries. */
+export function RequestDashboardWidget() {
+  const model = useCreateModel(RequestDashboardModel, () => new RequestDashboardModel());
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const insets = useSafeAreaInsets();
+  const safeSetState = useSafeSetState();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Every render checks: a dropped request (pull-to-refresh) is asked again here.
+  useEffect(() => {
+    model.ensureListRequest(
+      () => TavrinGroup.requsetListDetailCall.call(),
+      () => safeSetState(),
+    );
+  });
+
+  const refresh = async () => {
+    setRefreshing(true);
+    safeSetState(() => model.clearListRequest());
+    await model.waitForApiRequestCompleted();
+    safeSetState(() => setRefreshing(false));
+  };
+
+  const items = requestItemsOf(model.listResponse);
+  const card = (item: TailoredMarketRequestDetailStruct, index: number) =>
+    wrapWithModel(
+      model.requestCardModels.getModel(item.uuid, index),
+      <RequestCardWidget request={item} testID={`request-card-${index}`} />,
+      () => safeSetState(),
+    );
+
+  return (
+    <Pressable testID="page-RequestDashboardWidget" accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }]}>
+        <MatchingTitleBar title={l10n.getText('x24uiky9')} testID="request-dashboard-title" />
+        <ScrollView
+          testID="request-dashboard-scroll"
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.css.primary} />
+          }
+        >
+          <View style={[styles.banner, { backgroundColor: theme.css.secondaryBackground }]}>
+            <View style={styles.bannerTexts}>
+              <ZXButtonWidget
+                testID="request-dashboard-send-enquiry"
+                text={l10n.getText('cigtlxvv')}
+                onPressed={() => pushNamed('Request')}
+                options={{
+                  height: 40,
+                  color: theme.primary,
+                  borderRadius: 8,
+                  padding: { left: 16, right: 16 },
+                  textStyle: overrideTextStyle(theme.titleSmall, { color: theme.css.secondaryBackground }),
+                }}
+              />
+              <Text style={theme.labelMedium}>{l10n.getText('scmsovk0')}</Text>
+            </View>
+            <Image
+              source={kBannerPicture}
+              contentFit="contain"
+              contentPosition="right bottom"
+              style={styles.bannerPicture}
+            />
+          </View>
+          <Text style={[theme.titleMedium, styles.sectionTitle]}>{l10n.getText('x1u8i8nk')}</Text>
+          {!model.hasAnswer ? (
+            <View style={styles.spinner}>
+              <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
+            </View>
+          ) : (
+            <View testID="request-dashboard-grid" style={styles.grid}>
+              {rowsOfTwo(items).map((row, r) => (
+                <View key={`row${r}`} style={styles.row}>
+                  {row.map((item, c) => (
+                    <View key={`Keynmk_${item.uuid}`} style={styles.cell}>
+                      {card(item, r * 2 + c)}
+                    </View>
+                  ))}
+                  {row.length < 2 ? <View style={styles.emptyCell} /> : null}
+                </View>
+              ))}
+            </View>
+          )}
+          <View style={styles.bottomSpace} />
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  banner: { height: 150, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  bannerTexts: { flex: 1, gap: 10, alignItems: 'flex-start' },
+  bannerPicture: { width: 150, height: 150, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  sectionTitle: { marginTop: 16, marginBottom: 12 },
+  spinner: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  cell: { flex: 1, aspectRatio: 1 },
+  emptyCell: { flex: 1 },
+  bottomSpace: { height: 80 },
+});

@@ -1,0 +1,57 @@
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
+
+import { OfferCardModel } from './offer_card_model';
+
+const kWaitStepMs = 50;
+
+export class RequestDetailModel extends ZenixModel {
+  /** The description shown in the read-only field: the route record's, set once. */
+  descriptionText: string | null = null;
+  /** The enquiry request of the page; null makes the next build ask the backend again. */
+  requestDetailCompleter: Promise<ApiCallResponse> | null = null;
+  /** The answer to the latest request, once one has arrived; earlier answers stay until then. */
+  response: ApiCallResponse | null = null;
+  offerCardModels!: ZenixDynamicModels<OfferCardModel>;
+  private disposed = false;
+
+  override initState(): void {
+    this.offerCardModels = new ZenixDynamicModels(() => new OfferCardModel());
+  }
+
+  /** Starts the enquiry request unless one is held; `onAnswer` runs when the latest one answers. */
+  ensureRequest(uuid: string, onAnswer: () => void): void {
+    if (this.requestDetailCompleter) return;
+    const pending = TavrinGroup.requestDetailCall.call({ accessToken: currentAuthenticationToken(), uuid });
+    this.requestDetailCompleter = pending;
+    void pending.then((response) => {
+      // A superseded request's answer is dropped.
+      if (this.disposed || this.requestDetailCompleter !== pending) return;
+      this.response = response;
+      onAnswer();
+    });
+  }
+
+  /** The loaded enquiry; none before an answer or when the answer is not an enquiry object. */
+  get loaded(): TailoredMarketRequestDetailStruct | null {
+    return this.response ? TailoredMarketRequestDetailStruct.maybeFromMap(this.response.jsonBody) : null;
+  }
+
+  /** Resolves at the first 50 ms step at which a request is held again. */
+  async waitForApiRequestCompleted(): Promise<void> {
+    const start = Date.now();
+    for (;;) {
+      await new Promise((resolve) => setTimeout(resolve, kWaitStepMs));
+      if (this.disposed) return;
+      if (this.requestDetailCompleter != null && Date.now() - start > 0) return;
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.offerCardModels?.dispose();
+  }
+}

@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type TailoredMarketOfferStruct, type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { CentredTitleBar } from '../provider/centred_title_bar';
+import { useLocalizations } from '../zenix/internationalization';
+import { pushNamed } from '../zenix/nav/nav';
+import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { useZenixTheme } from '../zenix/theme';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { AttachmentThumbnails } from './attachment_thumbnails';
+import { DetailLabel, DetailNote, DetailPageFrame, DetailSpinnerPage, ReadOnlyField } from './detail_layout';
+import { OfferCardWidget } from './offer_card_widget';
+import { rememberOfferEnquiry } from './offer_enquiries';
+import { RequestDetailModel } from './request_detail_model';
+
+const kPageTestID = 'page-RequestDetailWidget';
+const kGridGap = 10;
+
+/** Opens the offer page with the offer and its position among the enquiry's offers. */
+export function openOffer(offer: TailoredMarketOfferStruct, index: number, enquiryUuid: string): void {
+  rememberOfferEnquiry(offer.uuid, enquiryUuid);
+  pushNamed(
+    'OfferDetail',
+    withoutNulls({
+      data: serializeParam(offer, ParamType.DataStruct),
+      index: serializeParam(index, ParamType.int),
+    }),
+  );
+}
+
+/** One enquiry: its description, its attachments and the offers made on it. */
+export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetailStruct | null }) {
+  const model = useCreateModel(RequestDetailModel, () => new RequestDetailModel());
+  const safeSetState = useSafeSetState();
+  const l10n = useLocalizations();
+  const theme = useZenixTheme();
+  model.descriptionText ??= data?.description ?? '';
+
+  const [refreshing, setRefreshing] = useState(false);
+
+  const uuid = data?.uuid ?? '';
+  // Every build asks again once a refresh has dropped the held request; none without a record.
+  useEffect(() => {
+    if (data) model.ensureRequest(uuid, () => safeSetState());
+  });
+
+  if (!data) {
+    return (
+      <DetailPageFrame testID={kPageTestID}>
+        <CentredTitleBar title={l10n.getText('xvjis4oe')} />
+        <DetailNote testID="request-detail-missing" text="This request could not be found." />
+      </DetailPageFrame>
+    );
+  }
+  if (!model.response) return <DetailSpinnerPage testID={kPageTestID} />;
+
+  const loaded = model.loaded;
+  const attachments = loaded?.attachments ?? [];
+  const offers = loaded?.offers ?? [];
+  const routeOfferCount = data.offers.length;
+
+  const refresh = async () => {
+    safeSetState(() => {
+      model.requestDetailCompleter = null;
+    });
+    setRefreshing(true);
+    await model.waitForApiRequestCompleted();
+    safeSetState(() => setRefreshing(false));
+  };
+
+  const cells = offers.map((offer, i) => {
+    const cardModel = model.offerCardModels.getModel(offer.uuid, i);
+    return (
+      <Pressable
+        key={`Key0wk_${offer.uuid}`}
+        testID={`offer-cell-${i}`}
+        role="button"
+        accessibilityLabel="Open offer"
+        onPress={() => openOffer(offer, i, uuid)}
+        style={styles.cell}
+      >
+        {wrapWithModel(cardModel, <OfferCardWidget offer={offer} testID={`offer-card-${i}`} />, () => safeSetState())}
+      </Pressable>
+    );
+  });
+  const rows: (typeof cells)[] = [];
+  for (let i = 0; i < cells.length; i += 2) rows.push(cells.slice(i, i + 2));
+
+  return (
+    <DetailPageFrame testID={kPageTestID}>
+      <CentredTitleBar title={l10n.getText('xvjis4oe')} />
+      <ScrollView
+        testID="request-detail-scroll"
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.css.primary} />}
+      >
+        <DetailLabel text={l10n.getText('01s27bjl')} />
+        <ReadOnlyField
+          testID="request-detail-description"
+          value={model.descriptionText}
+          hint={l10n.getText('uxm31t3l')}
+          lines={5}
+        />
+        <DetailLabel text={l10n.getText('dvvaqzqr')} />
+        <AttachmentThumbnails attachments={attachments} testID="request-attachments" />
+        {routeOfferCount > 0 ? (
+          <Text testID="request-offers-heading" role="heading" style={[theme.titleMedium, styles.heading]}>
+            {`Offers (${routeOfferCount})`}
+          </Text>
+        ) : null}
+        <View testID="request-offer-grid" style={styles.grid}>
+          {rows.map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row}
+              {row.length === 1 ? <View style={styles.cell} /> : null}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </DetailPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  grid: { gap: kGridGap, marginTop: 8 },
+  row: { flexDirection: 'row', gap: kGridGap },
+  cell: { flex: 1, aspectRatio: 1 },
+});

@@ -1,0 +1,82 @@
+import { ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+
+import { cardMessageContent, roomUpdatedAtText } from './card_message_model';
+
+const patient = {
+  role: 'Client',
+  user: { display_name: 'Pat Client', avatar: '/media/pat.png' },
+};
+const provider = {
+  role: 'Provider',
+  user: {
+    display_name: 'Clinic Team',
+    avatar: '/media/team.png',
+    extra: { healthcare: { name: 'Sunrise Clinic', logo_image: '/media/logo.png' } },
+  },
+};
+
+const room = (members: unknown[], chats: unknown[] = []) =>
+  ChatRoomStruct.maybeFromMap({ uuid: 'r1', members, chats }) ?? new ChatRoomStruct();
+
+describe('cardMessageContent', () => {
+  it.each([
+    ['a patient sees the provider institution', 'Client', [patient, provider], 'Sunrise Clinic', '/media/logo.png'],
+    ['a provider sees the patient', 'Provider', [provider, patient], 'Pat Client', '/media/pat.png'],
+    ['an unloaded viewer (empty role) sees the patient side', '', [provider, patient], 'Pat Client', '/media/pat.png'],
+    ['a patient in a room of clients only gets the fallback', 'Client', [patient, patient], 'error_provider', ''],
+    ['a provider in a room without a client gets the fallback', 'Provider', [provider], 'error_client', ''],
+    [
+      'an empty institution name gets the fallback',
+      'Client',
+      [patient, { role: 'Provider', user: { display_name: 'X' } }],
+      'error_provider',
+      '',
+    ],
+    ['a member without a role counts as not a client', 'Client', [patient, { user: provider.user }], 'Sunrise Clinic', '/media/logo.png'],
+  ])('%s', (_label, viewer, members, name, avatar) => {
+    const content = cardMessageContent(room(members), viewer);
+    expect(content.name).toBe(name);
+    expect(content.avatarPath).toBe(avatar);
+  });
+
+  it.each([
+    ['no chats', [], 'Start conversation'],
+    ['an empty last message', [{ message: 'hi' }, { message: '' }], 'Start conversation'],
+    ['a last message without text', [{ message: 'hi' }, {}], 'Start conversation'],
+    ['the last entry, not the first', [{ message: 'first' }, { message: 'second' }], 'second'],
+    ['25 characters whole', [{ message: 'a'.repeat(25) }], 'a'.repeat(25)],
+    ['26 characters cut to 25', [{ message: 'b'.repeat(26) }], `${'b'.repeat(25)}…`],
+  ])('last message: %s', (_label, chats, shown) => {
+    expect(cardMessageContent(room([patient, provider], chats), 'Provider').lastMessage).toBe(shown);
+  });
+
+  it.each([
+    [60, 'n'.repeat(60)],
+    [61, `${'n'.repeat(60)}…`],
+  ])('a name of %i characters shows as expected', (length, shown) => {
+    const members = [patient, { role: 'Provider', user: { extra: { healthcare: { name: 'n'.repeat(length) } } } }];
+    expect(cardMessageContent(room(members), 'Client').name).toBe(shown);
+  });
+});
+
+describe('roomUpdatedAtText', () => {
+  it.each([
+    ['2024-12-12T09:05:00', '12/12 9:05'],
+    ['2024-03-05 14:07:00', '5/3 14:07'],
+    // A zoned text shows its UTC time, whatever the device's zone.
+    ['2024-03-05T14:07:00Z', '5/3 14:07'],
+    ['2024-03-05T20:07:00+06:00', '5/3 14:07'],
+  ])('%s shows %s', (text, shown) => {
+    expect(roomUpdatedAtText(text, 'en')).toBe(shown);
+  });
+
+  it('an unreadable text shows the current time', () => {
+    jest.useFakeTimers({ now: new Date(2025, 6, 4, 8, 30) });
+    try {
+      expect(roomUpdatedAtText('not a date', 'en')).toBe('4/7 8:30');
+      expect(roomUpdatedAtText('', 'en')).toBe('4/7 8:30');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,65 @@
+import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+import { getDateTimeFromString } from '../zenix/custom_functions';
+import { ZenixModel } from '../zenix/zenix_model';
+import { dateTimeFormat, maybeHandleOverflow } from '../zenix/zenix_util';
+
+/** The model of one room row; the row keeps nothing of its own. */
+export class CardMessageModel extends ZenixModel {}
+
+const kClientRole = 'Client';
+const kNameMaxLength = 60;
+const kMessageMaxLength = 25;
+export const kStartConversationText = 'Start conversation';
+
+/** What one room row shows, seen by a viewer of the given role. */
+export interface CardMessageContent {
+  /** The image path of the other party's picture; empty when the room has no other party. */
+  avatarPath: string;
+  name: string;
+  lastMessage: string;
+}
+
+/** The row's texts: a "Client" viewer sees the provider side, every other role the patient side. */
+export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): CardMessageContent {
+  const viewerIsClient = viewerRole === kClientRole;
+  const counterpart = room.members.find((member) => (member.role === kClientRole) !== viewerIsClient);
+  const avatarPath = counterpart
+    ? viewerIsClient
+      ? counterpart.user.extra.healthcare.logoImage
+      : counterpart.user.avatar
+    : '';
+  const rawName = counterpart
+    ? viewerIsClient
+      ? counterpart.user.extra.healthcare.name
+      : counterpart.user.displayName
+    : '';
+  const name = rawName !== '' ? rawName : viewerIsClient ? 'error_provider' : 'error_client';
+  const last = room.chats.length > 0 ? room.chats[room.chats.length - 1].message : '';
+  return {
+    avatarPath,
+    name: maybeHandleOverflow(name, kNameMaxLength),
+    lastMessage: maybeHandleOverflow(last !== '' ? last : kStartConversationText, kMessageMaxLength),
+  };
+}
+
+// A time after the date part with "Z" or an offset at the end.
+const kZoneDesignator = /[T ]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+
+/**
+ * The room's update time as "d/M H:mm": a text without zone reads as written, one with a zone
+ * is shown in UTC rather than the device's zone; a text that does not parse gives now.
+ */
+export function roomUpdatedAtText(updatedAt: string, locale: string): string {
+  const date = getDateTimeFromString(updatedAt);
+  const shown = kZoneDesignator.test(updatedAt.trim())
+    ? new Date(
+        date.getUTCFullYear(),
+        date.getUTCMonth(),
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      )
+    : date;
+  return dateTimeFormat('d/M H:mm', shown, locale);
+}

@@ -1,0 +1,51 @@
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { type UserStruct } from '../backend/schema/structs/user_struct';
+import { NavbarModel } from '../commons/navbar_model';
+import { ZenixModel } from '../zenix/zenix_model';
+
+/** Only this exact role is a patient; every other role, the empty one included, acts for a provider. */
+export function isClient(user: UserStruct): boolean {
+  return user.role === 'Client';
+}
+
+/** The provider section's counts; a body that is not a provider record counts none. */
+export function providerCounts(response: ApiCallResponse | null): { services: number; staff: number } {
+  const provider = response ? ProviderStruct.maybeFromMap(response.jsonBody) : null;
+  return { services: provider?.services.length ?? 0, staff: provider?.staff.length ?? 0 };
+}
+
+/** The profile page: the bottom bar's model and the latest provider-detail answer. */
+export class ProfileModel extends ZenixModel {
+  navbarModel = new NavbarModel();
+  /** Whether any request of this visit has been answered; until then the page shows its spinner. */
+  answered = false;
+  shownResponse: ApiCallResponse | null = null;
+  private currentRequest: Promise<ApiCallResponse> | null = null;
+  private disposed = false;
+
+  override initState(): void {
+    this.navbarModel.init();
+  }
+
+  /** Starts a request and makes it the one whose answer the page shows. */
+  startRequest(request: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
+    const future = request();
+    this.currentRequest = future;
+    return future;
+  }
+
+  /** Keeps the answer when it belongs to the latest request; a late answer to an older one is dropped. */
+  completeRequest(future: Promise<ApiCallResponse>, response: ApiCallResponse): boolean {
+    if (this.disposed || future !== this.currentRequest) return false;
+    this.shownResponse = response;
+    this.answered = true;
+    return true;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    this.currentRequest = null;
+    this.navbarModel.dispose();
+  }
+}

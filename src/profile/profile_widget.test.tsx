@@ -1,0 +1,88 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ZXAppState } from '../app_state';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { UserStruct } from '../backend/schema/structs';
+
+import { isClient, providerCounts } from './profile_model';
+import { ProfileWidget } from './profile_widget';
+
+const response = (statusCode: number, jsonBody: unknown) => ({ statusCode, jsonBody }) as unknown as ApiCallResponse;
+const user = (json: Record<string, unknown>) => UserStruct.fromMap(json);
+
+describe('profile rules', () => {
+  it.each([
+    ['Client', true],
+    ['client', false],
+    ['Provider', false],
+    ['', false],
+  ])('role %j is a patient: %s', (role, expected) => {
+    expect(isClient(user({ role }))).toBe(expected);
+  });
+
+  it.each([
+    ['no response', null, { services: 0, staff: 0 }],
+    ['a failed request', response(-1, null), { services: 0, staff: 0 }],
+    ['a list body', response(200, [{ services: [{}] }]), { services: 0, staff: 0 }],
+    ['a record without lists', response(200, { name: 'X' }), { services: 0, staff: 0 }],
+    ['a record of an error status', response(404, { services: [{}], staff: [] }), { services: 1, staff: 0 }],
+    ['a full record', response(200, { services: [{}, {}], staff: [{}, {}, {}] }), { services: 2, staff: 3 }],
+  ])('counts %s', (_name, answer, expected) => {
+    expect(providerCounts(answer)).toEqual(expected);
+  });
+});
+
+describe('ProfileWidget', () => {
+  const pending: ((r: ApiCallResponse) => void)[] = [];
+  let call: jest.SpyInstance;
+
+  beforeEach(() => {
+    pending.length = 0;
+    call = jest
+      .spyOn(TavrinGroup.providerDetailCall, 'call')
+      .mockImplementation(() => new Promise<ApiCallResponse>((resolve) => pending.push(resolve)));
+  });
+  afterEach(() => {
+    call.mockRestore();
+    ZXAppState.instance().user = new UserStruct();
+  });
+
+  it('shows the spinner until the first answer, then follows only the latest request', async () => {
+    const state = ZXAppState.instance();
+    state.user = user({ role: 'Provider', display_name: 'Dr. A', extra: { healthcare: { slug: 'h1', name: 'H One' } } });
+    render(<ProfileWidget />);
+    expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    expect(call).toHaveBeenLastCalledWith(expect.objectContaining({ slug: 'h1' }));
+
+    await act(async () => pending[0](response(200, { services: [{}], staff: [] })));
+    expect(await screen.findByTestId('profile-services-badge')).toHaveTextContent('1');
+    expect(screen.getByTestId('profile-institution')).toHaveTextContent('H One');
+
+    // A notification rebuilds the page with a new request; the old counts stay until it answers.
+    act(() => state.update());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    act(() => state.update());
+    await waitFor(() => expect(pending).toHaveLength(3));
+    expect(screen.queryByTestId('wave-spinner')).toBeNull();
+    await act(async () => pending[2](response(200, { services: [{}, {}, {}], staff: [{}] })));
+    await act(async () => pending[1](response(200, { services: [], staff: [] })));
+    expect(screen.getByTestId('profile-services-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('profile-doctors-badge')).toHaveTextContent('1');
+  });
+
+  it('shows a patient no provider section and the language names of the state', async () => {
+    const state = ZXAppState.instance();
+    state.user = user({ role: 'Client', display_name: 'Emma', extra: { healthcare: { name: 'Hidden' } } });
+    state.selectedTranslationLanguage = 'th';
+    render(<ProfileWidget />);
+    await act(async () => pending[0](response(404, null)));
+    expect(await screen.findByTestId('profile-user-card')).toHaveTextContent(/Emma/);
+    expect(screen.queryByTestId('profile-provider-section')).toBeNull();
+    expect(screen.queryByTestId('profile-institution')).toBeNull();
+    expect(screen.getByTestId('profile-translation-language-value')).toHaveTextContent('Thai');
+    // No app language chosen yet: the row shows no name.
+    expect(screen.getByTestId('profile-language-value').props.children).toBe('');
+    expect(screen.getByTestId('profile-appearance-value')).toHaveTextContent('Light');
+  });
+});

@@ -1,0 +1,225 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppState } from '../app_state';
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { showLogutDialog } from '../commons/logut_dialog_widget';
+import { NavbarWidget } from '../commons/navbar_widget';
+import { WaveSpinner } from '../home/wave_spinner';
+import { getImageURL } from '../zenix/custom_functions';
+import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+import { getLanguage } from '../zenix/language_tables';
+import { pushNamed } from '../zenix/nav/nav';
+import { type RouteName } from '../zenix/nav/routes';
+import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { colorToCss, interFont, overrideTextStyle, useThemeMode, useZenixTheme } from '../zenix/theme';
+import { type ZXIconName } from '../zenix/theme/icon_fonts';
+import { ZXIcon } from '../zenix/widgets';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { isClient, ProfileModel, providerCounts } from './profile_model';
+
+const kLogoutRed = colorToCss(0xffde3535);
+// The list's last row scrolls clear of the bottom bar that lies over it.
+const kNavbarClearance = 95;
+
+/** The fifth section: the user card, the provider section for providers, the settings rows and logout. */
+export function ProfileWidget() {
+  const model = useCreateModel(ProfileModel, () => new ProfileModel());
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const mode = useThemeMode();
+  const l10n = useLocalizations();
+  const insets = useSafeAreaInsets();
+  const safeSetState = useSafeSetState();
+  const [navbarTick, setNavbarTick] = useState(0);
+
+  const user = state.user;
+  const slug = user.extra.healthcare.slug;
+  const version = state.getVersion();
+
+  // Every rebuild of the page asks again: a state notification, a theme or language change, the bar.
+  useEffect(() => {
+    const future = model.startRequest(() =>
+      TavrinGroup.providerDetailCall.call({ slug, accessToken: currentAuthenticationToken() }),
+    );
+    void future.then((response) => {
+      if (model.completeRequest(future, response)) safeSetState();
+    });
+  }, [model, slug, version, mode, l10n.languageCode, navbarTick, safeSetState]);
+
+  if (!model.answered) {
+    return (
+      <View testID="page-ProfileWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.secondaryBackground }]}>
+        <WaveSpinner size={30} color={theme.css.primary} />
+      </View>
+    );
+  }
+
+  const client = isClient(user);
+  const counts = providerCounts(model.shownResponse);
+  const rowText = overrideTextStyle(theme.titleSmall, { fontSize: 16 });
+  const valueText = [theme.titleSmall, { color: theme.css.secondaryText }];
+
+  const row = (
+    testID: string,
+    icon: ZXIconName,
+    label: CatalogueKey,
+    onPress: (() => void) | null,
+    end: { value?: string; badge?: number; chevron?: boolean; iconColor?: string } = {},
+  ) => {
+    const { value, badge, chevron = true, iconColor = theme.css.primaryText } = end;
+    const content = (
+      <>
+        <View style={[styles.iconTile, { backgroundColor: theme.css.accent1 }]}>
+          <ZXIcon name={icon} size={18} color={iconColor} />
+        </View>
+        <Text style={[rowText, styles.rowLabel]} numberOfLines={1}>
+          {l10n.getText(label)}
+        </Text>
+        {value != null ? (
+          <Text testID={`${testID}-value`} style={valueText} numberOfLines={1}>
+            {value}
+          </Text>
+        ) : null}
+        {badge != null ? (
+          <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: theme.css.accent1 }]}>
+            <Text style={overrideTextStyle(theme.labelLarge, { lineHeight: 1.1 })}>{String(badge)}</Text>
+          </View>
+        ) : null}
+        {chevron ? <ZXIcon name="chevronRight" size={22} color={theme.css.icon} /> : null}
+      </>
+    );
+    const lineStyle = [styles.row, { borderBottomColor: theme.css.border }];
+    return onPress ? (
+      <Pressable testID={testID} role="button" accessibilityLabel={l10n.getText(label)} onPress={onPress} style={lineStyle}>
+        {content}
+      </Pressable>
+    ) : (
+      <View testID={testID} style={lineStyle}>
+        {content}
+      </View>
+    );
+  };
+
+  const push = (name: RouteName) => () => pushNamed(name);
+  const heading = (key: CatalogueKey) => (
+    <Text role="heading" style={[overrideTextStyle(theme.titleMedium, { font: interFont(600) }), styles.heading]}>
+      {l10n.getText(key)}
+    </Text>
+  );
+
+  return (
+    <View testID="page-ProfileWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+        <View style={{ paddingTop: insets.top }}>
+          <View style={styles.appBar}>
+            <Text role="heading" style={overrideTextStyle(theme.headlineSmall, { font: interFont(600) })}>
+              {l10n.getText('jaf78mp8')}
+            </Text>
+          </View>
+        </View>
+        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: kNavbarClearance + insets.bottom }}>
+          <Pressable
+            testID="profile-user-card"
+            role="button"
+            accessibilityLabel={user.displayName}
+            onPress={push('AccountSettings')}
+            style={[styles.userCard, { backgroundColor: theme.css.accent1 }]}
+          >
+            <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
+              <Image source={{ uri: getImageURL(user.avatar) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            </View>
+            <View style={styles.userText}>
+              <Text style={overrideTextStyle(theme.titleLarge, { font: interFont(600) })} numberOfLines={1}>
+                {user.displayName}
+              </Text>
+              {client ? null : (
+                <Text testID="profile-institution" style={[theme.labelMedium, { color: theme.css.secondaryText }]} numberOfLines={1}>
+                  {user.extra.healthcare.name}
+                </Text>
+              )}
+            </View>
+            <ZXIcon name="chevronRight" size={22} color={theme.css.icon} />
+          </Pressable>
+
+          {client ? null : (
+            <View testID="profile-provider-section">
+              {heading('yxocis38')}
+              {row('profile-provider-settings', 'edit', 'gvvbcaut', push('ProviderSettings'))}
+              {row(
+                'profile-services',
+                'medicalServices',
+                'kiauky5b',
+                () => pushNamed('Services', withoutNulls({ slug: serializeParam(slug, ParamType.String) })),
+                { badge: counts.services },
+              )}
+              {row('profile-doctors', 'users', '1xnc5geg', null, { badge: counts.staff })}
+            </View>
+          )}
+
+          {heading('qo4jqtoz')}
+          {row('profile-account-settings', 'user', '8hkbpxjb', push('AccountSettings'))}
+          {row('profile-language', 'globe', 'sbg3m2q2', push('Languages'), {
+            value: getLanguage(state.selectedAppLanguage),
+          })}
+          {row('profile-translation-language', 'message', 'sn8z6i6g', push('TranslationLanguages'), {
+            value: getLanguage(state.selectedTranslationLanguage),
+          })}
+          {row('profile-appearance', mode === 'dark' ? 'moon' : 'sun', 'q4959xyq', push('Appearance'), {
+            value: mode === 'light' ? 'Light' : 'Dark',
+          })}
+          {row('profile-help-center', 'help', 'zqhrptdb', push('HelpCenter'))}
+          {row('profile-about', 'info', 'ujovosdf', push('AboutApp'))}
+          {row(
+            'profile-logout',
+            'logout',
+            'zrgrm50d',
+            () => {
+              void showLogutDialog();
+            },
+            { chevron: false, iconColor: kLogoutRed },
+          )}
+        </ScrollView>
+      </Pressable>
+      <View style={styles.navbar} pointerEvents="box-none">
+        {wrapWithModel(model.navbarModel, <NavbarWidget />, () => safeSetState(() => setNavbarTick((t) => t + 1)))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  userCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 8,
+    borderRadius: 15,
+    padding: 12,
+    gap: 12,
+  },
+  avatar: { width: 55, height: 55, borderRadius: 27.5, overflow: 'hidden' },
+  userText: { flex: 1, gap: 2 },
+  heading: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    gap: 12,
+    borderBottomWidth: 0.5,
+  },
+  iconTile: { width: 33, height: 33, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  rowLabel: { flex: 1 },
+  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

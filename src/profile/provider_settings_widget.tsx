@@ -1,0 +1,274 @@
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppState, ZXAppState } from '../app_state';
+import { showErrorDialog } from '../commons/error_dialog_widget';
+import { showSuccessDialog } from '../commons/success_dialog_widget';
+import { WaveSpinner } from '../home/wave_spinner';
+import { CentredTitleBar } from '../provider/centred_title_bar';
+import { ZXTextController } from '../register/text_controller';
+import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
+import { debugPrint, errorText } from '../zenix/debug';
+import { useLocalizations } from '../zenix/internationalization';
+import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { showBottomSheet } from '../zenix/widgets/overlay';
+import { useCreateModel } from '../zenix/zenix_model';
+import { launchURL, useSafeSetState } from '../zenix/zenix_util';
+
+import { ProviderSettingsModel } from './provider_settings_model';
+import { SettingsTextField } from './settings_text_field';
+import { kUpdateFailedDescription, kUpdateFailedTitle, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
+
+export const kUpdateSucceededTitle = 'Update Successful';
+export const kUpdateSucceededDescription = 'Your changes have been saved successfully.';
+
+// Stands in for a controller the first answer has not made yet.
+const kNoText = new ZXTextController();
+
+const healthcareOfUser = () => ZXAppState.instance().user.extra.healthcare;
+
+/** Opens a link of the about text; one that fails to open is only reported in the debug output. */
+function openAboutLink(url: string): boolean {
+  if (url !== '') launchURL(url).catch((error: unknown) => debugPrint(errorText(error)));
+  return false;
+}
+
+/** The signed-in provider's institution: logo, about text, map link and address, with a save. */
+export function ProviderSettingsWidget() {
+  const model = useCreateModel(ProviderSettingsModel, () => new ProviderSettingsModel(healthcareOfUser));
+  const state = useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const safeSetState = useSafeSetState();
+  const healthcare = state.user.extra.healthcare;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void model.loadFirstFrame().then(() => safeSetState());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [model, safeSetState]);
+
+  // Every build without a held request starts one.
+  useEffect(() => {
+    model.ensureDetailRequest(() => safeSetState());
+  });
+
+  const save = async () => {
+    if (await model.save()) {
+      safeSetState(() => {
+        model.apiRequestCompleter = null;
+      });
+      await model.waitForApiRequestCompleted();
+      safeSetState(() => {
+        model.isLoading = false;
+      });
+      await showSuccessDialog({ title: kUpdateSucceededTitle, description: kUpdateSucceededDescription });
+    } else {
+      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription });
+    }
+    safeSetState();
+  };
+
+  const openLogoSheet = async () => {
+    await showBottomSheet(() => <UploadProviderProfileImageWidget />, { testID: 'upload-provider-image-overlay' });
+    safeSetState();
+  };
+
+  const onMapLinkFocus = () => safeSetState(() => model.onMapLinkFocusChange());
+
+  const heading = overrideTextStyle(theme.titleMedium, { fontWeight: 600 });
+  const label = overrideTextStyle(theme.titleSmall, { fontWeight: 500 });
+  const divider = <View style={[styles.divider, { backgroundColor: theme.css.border }]} />;
+
+  let body;
+  if (model.shownResponse == null) {
+    body = (
+      <View style={styles.centre}>
+        <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+      </View>
+    );
+  } else {
+    const point = getLatLong1(model.shownProvider.mapIframe);
+    const mapCenter = model.mapCenterFor(point);
+    body = (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={[styles.logo, { backgroundColor: theme.css.accent1 }]}>
+          <Image
+            testID="provider-settings-logo"
+            source={{ uri: getImageURL(healthcare.logoImage) }}
+            contentFit="cover"
+            style={styles.logoImage}
+            accessibilityIgnoresInvertColors
+          />
+          <Pressable
+            testID="provider-settings-logo-edit"
+            role="button"
+            accessibilityLabel="Change logo"
+            onPress={() => void openLogoSheet()}
+            style={[styles.badge, { backgroundColor: theme.css.accent1 }]}
+          >
+            <ZXIcon name="edit" size={16} color={theme.css.primaryText} />
+          </Pressable>
+        </View>
+        <Text style={[heading, styles.gap]}>{l10n.getText('xmq4u8ba')}</Text>
+        <Text style={[label, styles.gap]}>{l10n.getText('2wcxd8d4')}</Text>
+        <SettingsTextField
+          testID="provider-settings-name"
+          controller={model.nameTextFieldTextController ?? kNoText}
+          inputRef={model.nameTextFieldFocusNode}
+          hint={l10n.getText('c9c9fmxs')}
+          readOnly
+        />
+        <Text style={[label, styles.gap]}>{l10n.getText('9bcul0g4')}</Text>
+        <View testID="provider-settings-about">
+          {model.aboutUsMarkdown ? (
+            <Markdown onLinkPress={openAboutLink} style={{ body: { ...theme.bodyMedium, color: theme.css.primaryText } }}>
+              {model.aboutUsMarkdown}
+            </Markdown>
+          ) : null}
+        </View>
+        {divider}
+        <Text style={[label, styles.gap]}>{l10n.getText('1nor8uo2')}</Text>
+        <SettingsTextField
+          testID="provider-settings-map-link"
+          controller={model.googleURLTextFieldTextController ?? kNoText}
+          inputRef={model.googleURLTextFieldFocusNode}
+          hint={l10n.getText('ocggkx4q')}
+          onFocus={onMapLinkFocus}
+          onBlur={onMapLinkFocus}
+        />
+        <View style={[styles.map, styles.gap]}>
+          <ZenixGoogleMap
+            testID="provider-settings-map"
+            controller={model.googleMapsController}
+            onCameraIdle={(center) => model.setMapCenter(center)}
+            initialLocation={mapCenter}
+            markers={[new ZenixMarker(point.serialize(), point)]}
+            markerColor={GoogleMarkerColor.violet}
+            mapType="normal"
+            style={GoogleMapStyle.standard}
+            initialZoom={14}
+            interactive={false}
+            zoomGestures={false}
+            zoomButtons
+            myLocationLayer={false}
+            compass={false}
+            mapToolbar={false}
+            trafficLayer={false}
+            centerOnMarkerTap
+          />
+        </View>
+        <Text style={[label, styles.gap]}>{l10n.getText('wsjry0f5')}</Text>
+        <View style={styles.fields}>
+          <SettingsTextField
+            testID="provider-settings-line1"
+            controller={model.line1TextFieldTextController ?? kNoText}
+            inputRef={model.line1TextFieldFocusNode}
+            hint={l10n.getText('el9jmg6h')}
+          />
+          <SettingsTextField
+            testID="provider-settings-line2"
+            controller={model.line2TextFieldTextController ?? kNoText}
+            inputRef={model.line2TextFieldFocusNode}
+            hint={l10n.getText('1w2uv33x')}
+          />
+          <SettingsTextField
+            testID="provider-settings-province"
+            controller={model.provinceTextFieldTextController ?? kNoText}
+            inputRef={model.provinceTextFieldFocusNode}
+            hint={l10n.getText('uv88by9d')}
+          />
+          <SettingsTextField
+            testID="provider-settings-country"
+            controller={model.countryTextFieldTextController ?? kNoText}
+            inputRef={model.countryTextFieldFocusNode}
+            hint={l10n.getText('hqap4dkv')}
+            readOnly
+          />
+          <SettingsTextField
+            testID="provider-settings-zipcode"
+            controller={model.zipcodeTextFieldTextController ?? kNoText}
+            inputRef={model.zipcodeTextFieldFocusNode}
+            hint={l10n.getText('lig8huku')}
+          />
+        </View>
+        {divider}
+        <View style={styles.fields}>
+          <SettingsTextField
+            testID="provider-settings-joined"
+            controller={model.joinedTextFieldTextController ?? kNoText}
+            inputRef={model.joinedTextFieldFocusNode}
+            hint="Joined date"
+            readOnly
+          />
+          <SettingsTextField
+            testID="provider-settings-updated"
+            controller={model.updatedTextFieldTextController ?? kNoText}
+            inputRef={model.updatedTextFieldFocusNode}
+            hint="Last updated"
+            readOnly
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      testID="page-ProviderSettingsWidget"
+      edges={['top', 'left', 'right', 'bottom']}
+      style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
+    >
+      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <CentredTitleBar title={l10n.getText('lsgkz5h6')} />
+        <View style={styles.page}>{body}</View>
+        {model.isLoading ? null : (
+          <View style={styles.saveBar}>
+            <ZXButtonWidget
+              testID="provider-settings-save"
+              text={l10n.getText('jkprzujm')}
+              onPressed={save}
+              showLoadingIndicator={false}
+              options={{
+                height: 50,
+                width: 'fill',
+                color: theme.primary,
+                textStyle: overrideTextStyle(theme.titleSmall, { color: 'white', fontWeight: 600 }),
+                borderRadius: 12,
+              }}
+            />
+          </View>
+        )}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 24 },
+  logo: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
+  logoImage: { width: 100, height: 100, borderRadius: 50 },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { marginTop: 16, marginBottom: 8 },
+  divider: { height: 1, marginTop: 16 },
+  map: { height: 200, borderRadius: 12, overflow: 'hidden' },
+  fields: { gap: 10, marginTop: 8 },
+  saveBar: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WaveSpinner } from '../home/wave_spinner';
+import { CentredTitleBar } from '../provider/centred_title_bar';
+import { ServiceDetailCardWidget } from '../provider/service_detail_card_widget';
+import { useLocalizations } from '../zenix/internationalization';
+import { useZenixTheme } from '../zenix/theme';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { ServicesModel, servicesOf } from './services_model';
+
+/** The services of the provider named by `slug`, one card each; nothing is cached. */
+export function ServicesWidget({ slug }: { slug: string | null }) {
+  const model = useCreateModel(ServicesModel, () => new ServicesModel());
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const safeSetState = useSafeSetState();
+  // A rebuild asked for by a card asks the backend again.
+  const [reloads, setReloads] = useState(0);
+  const rebuild = () => setReloads((n) => n + 1);
+
+  useEffect(() => {
+    model.load(slug, () => safeSetState());
+  }, [model, slug, reloads, safeSetState]);
+
+  const response = model.shownResponse;
+  return (
+    <SafeAreaView
+      testID="page-ServicesWidget"
+      edges={['top', 'left', 'right']}
+      style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
+    >
+      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <CentredTitleBar title={l10n.getText('z9i4ofpa')} />
+        {response == null ? (
+          <View style={styles.centre}>
+            <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+          </View>
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} testID="services-list">
+            {servicesOf(response).map((service, index) => (
+              <View key={`Key7v0_${index}`}>
+                {wrapWithModel(
+                  model.serviceDetailCardModels.getModel(String(index), index),
+                  <ServiceDetailCardWidget service={service} testID={`Key7v0_${index}`} />,
+                  rebuild,
+                )}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { gap: 12, paddingVertical: 12 },
+});

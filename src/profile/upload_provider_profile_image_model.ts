@@ -1,0 +1,39 @@
+import { ZXAppState } from '../app_state';
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ZXUploadedFile } from '../zenix/uploaded_file';
+import { ZenixModel } from '../zenix/zenix_model';
+
+import { applyReloadedUser, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
+
+/** How one logo upload ended, and so what the sheet does next. */
+export type LogoUploadOutcome = 'nothing-sent' | 'updated' | 'reload-failed' | 'update-failed';
+
+/** The logo sheet's model: the file being sent and the answers of the two requests. */
+export class UploadProviderProfileImageModel extends ZenixModel {
+  uploadedLocalFile = new ZXUploadedFile({ bytes: new Uint8Array(0) });
+  updateResponse: ApiCallResponse | null = null;
+  meResponse: ApiCallResponse | null = null;
+
+  /** Sends a picked image as the institution's logo, then reloads the user record. */
+  async uploadLogo(deps: PickDeps = kDefaultPickDeps, onPicked: () => void = () => {}): Promise<LogoUploadOutcome> {
+    const files = await pickUploadFiles(deps);
+    if (files == null) return 'nothing-sent';
+    this.uploadedLocalFile = files[0];
+    onPicked();
+
+    this.updateResponse = await TavrinGroup.providerUpdateProfileCall.call({
+      accessToken: currentAuthenticationToken(),
+      data: { update_field: {} },
+      providerUuid: ZXAppState.instance().user.extra.healthcare.uuid,
+      logoImage: this.uploadedLocalFile,
+    });
+    if (!this.updateResponse.succeeded) return 'update-failed';
+
+    this.meResponse = await TavrinGroup.meCall.call({ accessToken: currentAuthenticationToken() });
+    if (!this.meResponse.succeeded) return 'reload-failed';
+    applyReloadedUser(this.meResponse);
+    return 'updated';
+  }
+}

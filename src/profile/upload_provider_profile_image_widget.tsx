@@ -1,0 +1,47 @@
+import { showErrorDialog } from '../commons/error_dialog_widget';
+import { useLocalizations } from '../zenix/internationalization';
+import { useZenixTheme } from '../zenix/theme';
+import { useOverlayEntry } from '../zenix/widgets/overlay';
+import { useCreateModel } from '../zenix/zenix_model';
+import { useSafeSetState } from '../zenix/zenix_util';
+
+import { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
+import { UploadSheetLayout } from './upload_sheet_layout';
+
+export { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
+
+export const kUpdateFailedTitle = 'Something went wrong!';
+export const kUpdateFailedDescription =
+  'We couldn’t complete the update. Please check your internet connection or try again later. If the problem persists, contact support.';
+
+/** The logo upload sheet: pick an image, send it as the institution's logo, reload the user. */
+export function UploadProviderProfileImageWidget() {
+  const model = useCreateModel(UploadProviderProfileImageModel, () => new UploadProviderProfileImageModel());
+  const l10n = useLocalizations();
+  const theme = useZenixTheme();
+  const entry = useOverlayEntry();
+  const safeSetState = useSafeSetState();
+
+  const upload = async () => {
+    const outcome = await model.uploadLogo(undefined, () => safeSetState());
+    if (outcome === 'updated') {
+      entry?.close();
+    } else if (outcome === 'update-failed') {
+      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription });
+      // The dialog's Close leaves what lies beneath it, which is this sheet.
+      entry?.close();
+    }
+    safeSetState();
+  };
+
+  return (
+    <UploadSheetLayout
+      testID="upload-provider-image-sheet"
+      uploadText={l10n.getText('p082em0a')}
+      cancelText={l10n.getText('izsk7fm0')}
+      cancelColor={theme.css.primary}
+      onUpload={() => void upload()}
+      onClose={() => entry?.close()}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { ZXIcon } from '../zenix/widgets';
+
+export interface UploadSheetLayoutProps {
+  uploadText: string;
+  cancelText: string;
+  /** Colour of the Cancel label. */
+  cancelColor: string;
+  onUpload: () => void;
+  onClose: () => void;
+  testID: string;
+}
+
+/**
+ * An upload sheet's content: the transparent area above closes the sheet, then the card with the
+ * upload row and the Cancel card. Taps show no ripple or highlight.
+ */
+export function UploadSheetLayout({ uploadText, cancelText, cancelColor, onUpload, onClose, testID }: UploadSheetLayoutProps) {
+  const theme = useZenixTheme();
+  const card = { backgroundColor: theme.css.secondaryBackground };
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      style={styles.area}
+      onPress={() => {
+        Keyboard.dismiss();
+        onClose();
+      }}
+    >
+      <View style={styles.filler} />
+      <View style={[styles.card, styles.optionsCard, card]}>
+        <Pressable testID={`${testID}-upload`} role="button" style={styles.row} onPress={onUpload}>
+          <View style={[styles.tile, { backgroundColor: theme.css.accent1 }]}>
+            <ZXIcon name="upload" size={20} color={theme.css.primaryText} />
+          </View>
+          <Text style={theme.titleSmall}>{uploadText}</Text>
+        </Pressable>
+      </View>
+      <Pressable testID={`${testID}-cancel`} role="button" style={[styles.card, styles.cancelCard, card]} onPress={onClose}>
+        <Text style={overrideTextStyle(theme.titleMedium, { color: cancelColor })}>{cancelText}</Text>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end', cursor: 'auto' },
+  filler: { flex: 1 },
+  card: { borderRadius: 12, marginHorizontal: 10 },
+  optionsCard: { marginBottom: 10, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  tile: { width: 35, height: 35, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancelCard: { height: 50, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
+});
