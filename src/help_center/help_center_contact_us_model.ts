@@ -8,13 +8,8 @@ import { ZenixModel } from '../zenix/zenix_model';
 type TextLookup = Pick<ZXLocalizations, 'getText'>;
 type FocusNode = RefObject<TextInput | null>;
 
-/** The message field keeps at most this many characters, also of a longer paste. */
-export const kTourMessageMaxLength = 3000;
-
-/** Cuts a message to the field's limit. */
-export function limitTourMessage(text: string): string {
-  return text.length > kTourMessageMaxLength ? text.slice(0, kTourMessageMaxLength) : text;
-}
+// The message field's limit is the one of the provider contact form.
+export { kMessageMaxLength as kTourMessageMaxLength, limitMessage as limitTourMessage } from '../provider/contact_model';
 
 /** The tour request form: four plain fields, none validated and nothing sent. */
 export class HelpCenterContactUsModel extends ZenixModel {
