@@ -94,6 +94,8 @@ export const kIconGlyphs = {
   tiktok: material(0xea7e),
   addPhoto: material(0xe439),
   megaphone: material(0xef49),
+  compareArrows: material(0xe915),
+  addCircle: material(0xe148),
 } as const satisfies Record<string, ZXGlyph>;
 
 export type ZXIconName = keyof typeof kIconGlyphs;

@@ -1,0 +1,150 @@
+import { expect, test } from './fixtures.mjs';
+
+async function openFirstRoom(page, { email = 'patient@example.com', lastText = null } = {}) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('navbar-messages').click();
+  const rows = page.getByTestId(/^messages-room-\d+$/);
+  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+  const room = lastText === null ? rows.first() : rows.filter({ hasText: lastText }).first();
+  const name = await room.getByTestId('card-message-name').textContent();
+  await room.click();
+  await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();
+  return name;
+}
+
+test.describe('chat room', () => {
+  test('shows the counterpart and the conversation, and sends a message', async ({ page, consoleErrors }) => {
+    const name = await openFirstRoom(page);
+    await expect(page.getByTestId('back-button')).toBeVisible();
+    await expect(page.getByTestId('chat-options-button')).toBeVisible();
+    await expect(page.getByTestId('chat-title')).toHaveText(name, { timeout: 10_000 });
+    await expect(page.getByTestId('chat-right').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('chat-left').first()).toBeVisible();
+    await expect(page.getByPlaceholder('Type a message...')).toBeVisible();
+
+    const text = `Hello from the test ${Date.now()}`;
+    const sent = page.waitForResponse((r) => r.url().includes('/consultation/room/chat/append'));
+    await page.getByTestId('chat-message-field').fill(text);
+    await page.getByTestId('chat-send').click();
+    const answer = await sent;
+    expect(answer.ok()).toBe(true);
+    const body = answer.request().postDataJSON();
+    expect(body.data.message).toBe(text);
+    expect(body.data.read).toBe(false);
+    expect(body.attachments).toEqual([]);
+    await expect(page.getByTestId('chat-message-field')).toHaveValue('');
+    await expect(page.getByTestId('chat-right').filter({ hasText: text })).toBeVisible({ timeout: 5_000 });
+    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('an empty field sends nothing; the options sheet opens and the back button leaves', async ({ page }) => {
+    await openFirstRoom(page);
+    await expect(page.getByTestId('chat-title')).toBeVisible({ timeout: 10_000 });
+    let sends = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/consultation/room/chat/append')) sends += 1;
+    });
+    await page.getByTestId('chat-send').click();
+    await page.waitForTimeout(500);
+    expect(sends).toBe(0);
+
+    await page.getByTestId('chat-options-button').click();
+    await expect(page.getByTestId('chat-options')).toBeVisible();
+    await page.getByTestId('chat-options-cancel').click();
+    await expect(page.getByTestId('chat-options')).toHaveCount(0);
+
+    await page.getByTestId('back-button').click();
+    await expect(page.getByTestId('page-MessagesWidget')).toBeVisible();
+  });
+
+  test('a long press on a counterpart message translates it and shows the new line', async ({ page }) => {
+    await openFirstRoom(page);
+    const rows = page.getByTestId(/^chat-row-left-\d+$/);
+    await expect(rows.first()).toBeVisible({ timeout: 10_000 });
+    const untranslated = rows.filter({ hasNot: page.getByTestId('chat-bubble-translation') }).last();
+    const count = await rows.filter({ hasNot: page.getByTestId('chat-bubble-translation') }).count();
+    test.skip(count === 0, 'every counterpart message of the seeded room is translated');
+    const before = await page.getByTestId('chat-bubble-translation').count();
+    await untranslated.scrollIntoViewIfNeeded();
+    const box = await untranslated.boundingBox();
+    await page.mouse.move(box.x + 20, box.y + 10);
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    await page.mouse.up();
+    const translated = page.waitForResponse((r) => r.url().includes('/consultation/chat/translate'));
+    await page.getByText('Translate message').click();
+    expect((await translated).status()).toBe(200);
+    await expect(page.getByTestId('chat-bubble-translation')).toHaveCount(before + 1, { timeout: 5_000 });
+  });
+});
+
+// A 1×1 PNG made here for the upload.
+const kPixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/kRZ9WQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('translate all asks for every message without a translation and shows the new lines', async ({ page }) => {
+  // The provider's room with another patient: no other test changes its translations.
+  await openFirstRoom(page, { email: 'clinic@example.com', lastText: 'We have an opening' });
+  await expect(page.getByTestId('chat-title')).toBeVisible({ timeout: 10_000 });
+  const left = page.getByTestId('chat-left');
+  await expect(left.first()).toBeVisible({ timeout: 10_000 });
+  const requests = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/consultation/chat/translate')) requests.push(r.postDataJSON());
+  });
+  await page.getByTestId('chat-options-button').click();
+  await expect(page.getByTestId('chat-options')).toBeVisible();
+  await page.getByTestId('chat-options-translate-all').click();
+  await expect(page.getByTestId('chat-options')).toHaveCount(0);
+  await expect(left.filter({ hasNot: page.getByTestId('chat-bubble-translation') })).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('chat-message-field')).toBeVisible();
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests[0]).toEqual(expect.objectContaining({ language_code: 'th', language_name: 'Thai' }));
+});
+
+test.describe('chat attachments', () => {
+  test('a picked image is uploaded, shown as a draft, removable, and sent with the message', async ({ page }) => {
+    await openFirstRoom(page);
+    await expect(page.getByTestId('chat-title')).toBeVisible({ timeout: 10_000 });
+
+    const pickAndUpload = async () => {
+      const chooser = page.waitForEvent('filechooser');
+      const uploaded = page.waitForResponse(
+        (r) => r.url().endsWith('/tailored_marketplace/attachments') && r.request().method() === 'POST',
+      );
+      await page.getByTestId('chat-add-attachment').click();
+      await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
+      expect((await uploaded).ok()).toBe(true);
+    };
+
+    await pickAndUpload();
+    await expect(page.getByTestId('chat-draft-0')).toBeVisible();
+    await pickAndUpload();
+    await expect(page.getByTestId('chat-draft-1')).toBeVisible();
+
+    const removed = page.waitForResponse((r) => r.request().method() === 'DELETE');
+    await page.getByTestId('chat-draft-remove-1').click();
+    await expect(page.getByText('Delete attachment')).toBeVisible();
+    await page.getByTestId('confirm-dialog-confirm').click();
+    expect((await removed).ok()).toBe(true);
+    await expect(page.getByTestId('chat-draft-1')).toHaveCount(0);
+
+    const sent = page.waitForResponse((r) => r.url().includes('/consultation/room/chat/append'));
+    await page.getByTestId('chat-send').click();
+    const body = (await sent).request().postDataJSON();
+    expect(body.data.message).toBe('');
+    expect(body.attachments).toHaveLength(1);
+    expect(Object.keys(body.attachments[0]).sort()).toEqual(expect.arrayContaining(['url', 'uuid']));
+    await expect(page.getByTestId('chat-draft-thumbnails')).toHaveCount(0);
+    const last = page.getByTestId('chat-right').last();
+    await expect(last.getByTestId('chat-bubble-text')).toHaveText('message', { timeout: 5_000 });
+    await expect(last.getByRole('button', { name: 'Open image' })).toBeVisible();
+  });
+});

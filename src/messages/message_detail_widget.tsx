@@ -1,0 +1,302 @@
+import { useEffect } from 'react';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle } from 'react-native-svg';
+
+import { authVerify } from '../actions/session_check';
+import { useAppState, ZXAppState } from '../app_state';
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
+import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+import { WaveSpinner } from '../home/wave_spinner';
+import { getBoolean, getCounterpartName } from '../zenix/chat_functions';
+import { useLocalizations } from '../zenix/internationalization';
+import { useZenixTheme } from '../zenix/theme';
+import { ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
+import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
+
+import { AddAttachmentButton, DraftThumbnails } from './chat_attachments';
+import { showChatBalloonOptions } from './chat_balloon_options_widget';
+import { ChatLeftWidget, ChatRightWidget } from './chat_bubbles';
+import { showChatOptions } from './chat_options_widget';
+import { kAfterSendPauseMs, MessageDetailModel } from './message_detail_model';
+import { runTranslationPass, translationProgress } from './message_translation';
+
+const kScrollMs = 100;
+
+/** The title: the counterpart's name, or a fixed text when the room names none. */
+export function counterpartTitle(data: ChatRoomStruct | null, role: string): string {
+  const name = getCounterpartName(data?.members ?? [], role);
+  return name == null || name === '' ? 'error getCounterpart' : name;
+}
+
+function ProgressRing({ fraction, color, track }: { fraction: number; color: string; track: string }) {
+  const size = 56;
+  const stroke = 4;
+  const radius = (size - stroke) / 2;
+  const length = 2 * Math.PI * radius;
+  return (
+    <View style={styles.ring} testID="chat-progress" role="progressbar" aria-valuenow={Math.round(fraction * 100)}>
+      <Svg width={size} height={size}>
+        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={track} strokeWidth={stroke} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={color}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - fraction)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <Text style={styles.ringText}>in progress</Text>
+    </View>
+  );
+}
+
+/** One conversation: its messages, the message field with attachments, and the chat options. */
+export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
+  const model = useCreateModel(MessageDetailModel, () => new MessageDetailModel());
+  useAppState();
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const safeSetState = useSafeSetState();
+  const mounted = useMountedRef();
+  const roomKey = data?.code ?? '';
+  const rebuild = () => safeSetState();
+
+  const readRoom = () => TavrinGroup.messageCall.call({ accessToken: currentAuthenticationToken(), room: roomKey });
+
+  const scrollToEnd = async () => {
+    const list = model.listScrollController;
+    if (!list) return;
+    list.scrollToEnd({ animated: true });
+    await model.pause(kScrollMs);
+  };
+
+  useEffect(() => {
+    void authVerify(() => mounted.current);
+    void model.readRoomLoop(readRoom, ({ rebuild: changed, scroll }) => {
+      if (changed) safeSetState();
+      if (scroll) void scrollToEnd();
+    });
+    // The loop lives as long as the model, which lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  // Every build without a held list request starts one.
+  model.ensureListRequest(readRoom, rebuild);
+
+  const reloadList = async () => {
+    model.resetListRequest();
+    rebuild();
+    await model.waitForApiRequestCompleted();
+  };
+
+  const translationPass = () => runTranslationPass(model, { rebuild });
+
+  const runChatOptions = async () => {
+    const result = await showChatOptions();
+    model.takeChatOptionsResult(result ?? null);
+    rebuild();
+    if (result == null) return;
+    const refresh = getBoolean(result, 'refresh');
+    const translation = getBoolean(result, 'translation');
+    await Promise.all([
+      refresh ? reloadList().then(translationPass) : Promise.resolve(),
+      translation ? translationPass() : Promise.resolve(),
+    ]);
+    await reloadList();
+    await scrollToEnd();
+    rebuild();
+  };
+
+  const runBalloonOptions = async (message: ChatRoomMessageStruct) => {
+    const result = await showChatBalloonOptions(message);
+    model.takeBalloonOptionsResult(result ?? null);
+    rebuild();
+    model.setBusy(true);
+    rebuild();
+    if (getBoolean(result, 'refresh')) await reloadList();
+    model.setBusy(false);
+    rebuild();
+  };
+
+  const send = async () => {
+    const sent = await model.send((message, attachments) =>
+      TavrinGroup.newMessageCall.call({
+        accessToken: currentAuthenticationToken(),
+        message,
+        room: roomKey,
+        sender: ZXAppState.instance().user.uuid,
+        read: false,
+        attachmentsJson: attachments,
+      }),
+    );
+    if (sent) {
+      rebuild();
+      await model.pause(kAfterSendPauseMs);
+      await reloadList();
+      await scrollToEnd();
+    }
+    rebuild();
+  };
+
+  const renderRow = ({ item, index }: { item: ChatRoomMessageStruct; index: number }) => {
+    const key = String(index);
+    if (model.isOwnMessage(item)) {
+      return wrapWithModel(model.chatRightModels.getModel(key, index), <ChatRightWidget message={item} />, rebuild);
+    }
+    return (
+      <Pressable
+        testID={`chat-row-left-${index}`}
+        onLongPress={() => void runBalloonOptions(item)}
+        delayLongPress={500}
+        accessible={false}
+      >
+        {wrapWithModel(model.chatLeftModels.getModel(key, index), <ChatLeftWidget message={item} />, rebuild)}
+      </Pressable>
+    );
+  };
+
+  const showsConversation = model.showsConversation;
+
+  return (
+    <SafeAreaView
+      testID="page-MessageDetailWidget"
+      style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      {/* The input bar stays above the keyboard; a tap that no control takes removes the keyboard focus. */}
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
+      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+        <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
+          <ZXBackButton />
+          <View style={styles.titleBox}>
+            {showsConversation ? (
+              <Text role="heading" numberOfLines={1} style={theme.titleMedium} testID="chat-title">
+                {counterpartTitle(data, model.role ?? '')}
+              </Text>
+            ) : null}
+          </View>
+          <ZenixIconButton
+            testID="chat-options-button"
+            accessibilityLabel="Chat options"
+            borderRadius={21}
+            buttonSize={42}
+            fillColor="transparent"
+            icon={<ZXIcon name="moreVertical" size={22} color={theme.css.primaryText} />}
+            onPressed={runChatOptions}
+          />
+        </View>
+        {showsConversation ? (
+          <View style={styles.body} testID="chat-body">
+            <View style={[styles.divider, { backgroundColor: theme.css.border }]} />
+            <View style={styles.listArea}>
+              {model.shownMessages === null ? (
+                <View style={styles.centre} testID="chat-list-loading">
+                  <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+                </View>
+              ) : (
+                <FlatList
+                  ref={(list) => model.attachList(list)}
+                  testID="chat-list"
+                  data={model.shownMessages}
+                  keyExtractor={(item, index) => `Keyq2m_${item.uuid}_${index}`}
+                  renderItem={renderRow}
+                  contentContainerStyle={styles.listContent}
+                  keyboardShouldPersistTaps="handled"
+                  refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reloadList()} />}
+                />
+              )}
+            </View>
+            <View style={[styles.bottomBar, { backgroundColor: theme.css.secondaryBackground }]}>
+              {model.isBusy ? (
+                <View style={styles.centre}>
+                  <ProgressRing
+                    fraction={translationProgress(model.loopIndex, model.roomResponse)}
+                    color={theme.css.primary}
+                    track={theme.css.alternate}
+                  />
+                </View>
+              ) : (
+                <View style={styles.inputRow}>
+                  <AddAttachmentButton model={model} rebuild={rebuild} />
+                  <View style={styles.inputColumn}>
+                    <DraftThumbnails model={model} rebuild={rebuild} />
+                    <TextInput
+                      ref={(field) => model.attachMessageField(field)}
+                      testID="chat-message-field"
+                      value={model.messageText}
+                      onChangeText={(text) => {
+                        model.setMessageText(text);
+                        rebuild();
+                      }}
+                      placeholder={l10n.getText('hkcprqiw')}
+                      placeholderTextColor={theme.css.secondaryText}
+                      multiline
+                      numberOfLines={1}
+                      style={[
+                        theme.bodyLarge,
+                        styles.field,
+                        { borderColor: theme.css.alternate, color: theme.css.primaryText },
+                      ]}
+                    />
+                  </View>
+                  <ZenixIconButton
+                    testID="chat-send"
+                    accessibilityLabel="Send"
+                    borderRadius={20}
+                    buttonSize={40}
+                    fillColor="transparent"
+                    icon={<ZXIcon name="send" size={22} color={theme.css.primary} />}
+                    onPressed={send}
+                  />
+                </View>
+              )}
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const kLineHeight = 18;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  titleBox: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  body: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth },
+  listArea: { flex: 1 },
+  listContent: { padding: 16, gap: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
+  bottomBar: {
+    padding: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  inputColumn: { flex: 1, gap: 6 },
+  field: {
+    minHeight: kLineHeight + 16,
+    maxHeight: kLineHeight * 5 + 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  ring: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  ringText: { position: 'absolute', fontSize: 8, textAlign: 'center', width: 56 },
+});
