@@ -1,5 +1,4 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
+// The pages of this section, as the route table constructs them.
 export { BlogWidget } from './blog_widget';
 export { BlogSearchWidget } from './blog_search_widget';
 export { BlogSearchFilterWidget } from './blog_search_filter_widget';

@@ -1,5 +1,4 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
+// The pages of this section, as the route table constructs them.
 
 export { HomeWidget } from './home_widget';
 export { SearchWidget } from './search_widget';

@@ -1,5 +1,4 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
+// The pages of this section, as the route table constructs them.
 export { RequestDashboardWidget } from './request_dashboard_widget';
 export { RequestWidget } from './request_widget';
 export { RequestDetailWidget } from './request_detail_widget';

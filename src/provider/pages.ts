@@ -1,5 +1,4 @@
-// The pages of this section, as the route table constructs them; a page still to be built is a
-// named placeholder with the props it will take.
+// The pages of this section, as the route table constructs them.
 export { ProviderWidget } from './provider_widget';
 export { ServiceWidget } from './service_widget';
 export { ContactWidget } from './contact_widget';
