@@ -27,6 +27,10 @@ async function signIn(page) {
   await page.getByTestId('login-password').fill('demo-password');
   await page.getByTestId('login-sign-in').click();
   await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  // The session is written in the background; a reload must find it in the store.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
+    .toBe(true);
 }
 
 function picture(seed) {

@@ -41,6 +41,10 @@ async function signIn(page, email, password) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-sign-in').click();
   await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  // The session is written in the background; a reload must find it in the store.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
+    .toBe(true);
 }
 
 /** Opens an address inside the running app, keeping the signed-in user of the app state. */
