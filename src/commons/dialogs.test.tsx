@@ -72,6 +72,19 @@ describe('result dialogs', () => {
     expect(safePop).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['error', showErrorDialog],
+    ['success', showSuccessDialog],
+  ] as const)('%s: with leavePage false, Close shuts only the dialog', async (name, show) => {
+    let closed!: Promise<void | undefined>;
+    act(() => {
+      closed = show({ title: 't', description: 'd', leavePage: false });
+    });
+    fireEvent.press(await screen.findByTestId(`${name}-dialog-close`));
+    expect(await settle(closed)).toBe('closed');
+    expect(safePop).not.toHaveBeenCalled();
+  });
+
   it('the back action closes only the dialog', async () => {
     let closed!: Promise<void | undefined>;
     act(() => {

@@ -14,10 +14,12 @@ export interface ErrorDialogWidgetProps {
   title: string;
   /** May be empty: the card then keeps an empty line of text. */
   description: string;
+  /** False: Close shuts only the dialog and the page stays (see `ResultDialogCard`). */
+  leavePage?: boolean;
 }
 
-/** Tells the user that something failed; Close also leaves the page the dialog was opened on. */
-export function ErrorDialogWidget({ title, description }: ErrorDialogWidgetProps) {
+/** Tells the user that something failed; Close also leaves the page beneath unless `leavePage` is false. */
+export function ErrorDialogWidget({ title, description, leavePage }: ErrorDialogWidgetProps) {
   useCreateModel(ErrorDialogModel, () => new ErrorDialogModel());
   const l10n = useLocalizations();
   return (
@@ -25,6 +27,7 @@ export function ErrorDialogWidget({ title, description }: ErrorDialogWidgetProps
       animation={kErrorAnimation}
       title={title}
       description={description}
+      leavePage={leavePage}
       closeText={l10n.getText('ihai1wnz')}
       testID="error-dialog"
     />

@@ -12,19 +12,33 @@ export interface ResultDialogCardProps {
   description: string;
   closeText: string;
   testID: string;
+  /**
+   * Whether Close also leaves the page beneath (the default, for a result that ends the page's
+   * work). Pass false after a failure on a page that holds what the user typed or picked, and for
+   * a dialog opened from a sheet: then Close shuts only the dialog.
+   */
+  leavePage?: boolean;
 }
 
 /**
- * The card of the error and success dialogs. Close shuts the dialog or sheet that holds it, then
- * leaves the page beneath as well (or goes to "/" when that page is the only one).
+ * The card of the error and success dialogs. Close shuts the dialog or sheet that holds it and,
+ * unless `leavePage` is false, leaves the page beneath as well (or goes to "/" when that page is
+ * the only one).
  */
-export function ResultDialogCard({ animation, title, description, closeText, testID }: ResultDialogCardProps) {
+export function ResultDialogCard({
+  animation,
+  title,
+  description,
+  closeText,
+  testID,
+  leavePage = true,
+}: ResultDialogCardProps) {
   const theme = useZenixTheme();
   const entry = useOverlayEntry();
 
   const close = () => {
     entry?.close();
-    safePop();
+    if (leavePage) safePop();
   };
 
   return (

@@ -14,10 +14,12 @@ export interface SuccessDialogWidgetProps {
   title: string;
   /** May be empty: the card then keeps an empty line of text. */
   description: string;
+  /** False: Close shuts only the dialog and the page stays (see `ResultDialogCard`). */
+  leavePage?: boolean;
 }
 
-/** Tells the user that something was done; Close also leaves the page the dialog was opened on. */
-export function SuccessDialogWidget({ title, description }: SuccessDialogWidgetProps) {
+/** Tells the user that something was done; Close also leaves the page beneath unless `leavePage` is false. */
+export function SuccessDialogWidget({ title, description, leavePage }: SuccessDialogWidgetProps) {
   useCreateModel(SuccessDialogModel, () => new SuccessDialogModel());
   const l10n = useLocalizations();
   return (
@@ -25,6 +27,7 @@ export function SuccessDialogWidget({ title, description }: SuccessDialogWidgetP
       animation={kSuccessAnimation}
       title={title}
       description={description}
+      leavePage={leavePage}
       closeText={l10n.getText('0awduiro')}
       testID="success-dialog"
     />
