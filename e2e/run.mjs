@@ -41,8 +41,10 @@ if (!skipBuild) {
   writeFileSync(portFile, String(backendPort));
 }
 
+// The stand-in's test-only fault switch (/__test/faults) is on for browser tests.
+process.env.STANDIN_TEST_FAULTS = '1';
 const { startServer } = await import('../dev/backend/server.mjs');
-const backend = await startServer({ port: backendPort });
+const backend = await startServer({ port: backendPort, testFaults: true });
 const web = await startStaticServer({ root: distDir });
 
 mkdirSync('e2e/artifacts', { recursive: true });

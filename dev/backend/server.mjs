@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
 import { handleApi } from './api.mjs';
+import { faultyAnswer, FaultTable, SCOPE_HEADER } from './faults.mjs';
 import { initialsOf, makeFlag, makeTile } from './png.mjs';
 import { buildSeed, DEFAULT_PROVIDER_COUNT, esc } from './seed.mjs';
 
@@ -13,7 +14,7 @@ export const DEFAULT_FIXED_ACCESS_TOKEN = 'standin-public-access-token';
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Test-Scope',
   'Access-Control-Max-Age': '600',
 };
 
@@ -72,13 +73,23 @@ async function handle(ctx, req, res) {
   const path = url.pathname;
   if (req.method === 'OPTIONS') return send(res, 204, '');
 
+  if (ctx.faults && path === '/__test/faults') return handleFaults(ctx.faults, req, res);
+
   if (path === '/api' || path.startsWith('/api/')) {
-    const [status, body] = await handleApi({ db: ctx.db, req, path: path.slice(4) || '/', query: url.searchParams, fixedToken: ctx.fixedToken });
-    if (body === null || status === 204) return sendJson(res, status, body);
+    const apiPath = path.slice(4) || '/';
     // Links inside seeded HTML point at this server's demo site, as a real backend's would be absolute.
     const origin = `http://127.0.0.1:${req.socket.localPort}`;
-    const text = JSON.stringify(body).replaceAll('href=\\"/site', `href=\\"${origin}/site`);
-    return send(res, status, text, { 'Content-Type': 'application/json; charset=utf-8' });
+    const real = async () => {
+      const [status, body] = await handleApi({ db: ctx.db, req, path: apiPath, query: url.searchParams, fixedToken: ctx.fixedToken });
+      return [status, body === null ? null : JSON.parse(JSON.stringify(body).replaceAll('href=\\"/site', `href=\\"${origin}/site`))];
+    };
+    const fault = ctx.faults?.take(req.headers[SCOPE_HEADER], req.method, apiPath);
+    if (fault) {
+      const [status, text, type] = await faultyAnswer(fault, real);
+      return send(res, status, text, { 'Content-Type': type });
+    }
+    const [status, body] = await real();
+    return sendJson(res, status, body);
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { detail: 'Method not allowed.' });
   // The demo site's pages open in the browser, which asks for an icon.
@@ -122,6 +133,32 @@ async function handle(ctx, req, res) {
   return sendJson(res, 404, { detail: 'Not found.' });
 }
 
+async function handleFaults(faults, req, res) {
+  let body = {};
+  if (req.method === 'POST' || req.method === 'DELETE') {
+    const chunks = [];
+    for await (const c of req) chunks.push(c);
+    const text = Buffer.concat(chunks).toString('utf8');
+    try {
+      body = text ? JSON.parse(text) : {};
+    } catch {
+      return sendJson(res, 400, { detail: 'JSON parse error.' });
+    }
+  }
+  if (req.method === 'GET') return sendJson(res, 200, { faults: faults.list() });
+  if (req.method === 'DELETE') {
+    faults.clear(typeof body?.scope === 'string' ? body.scope : undefined);
+    return sendJson(res, 200, { faults: faults.list() });
+  }
+  if (req.method !== 'POST') return sendJson(res, 405, { detail: 'Method not allowed.' });
+  try {
+    const { scope, endpoint, answer, seed, times, ms } = faults.add(body ?? {});
+    return sendJson(res, 201, { scope, endpoint, answer, seed, times, ms });
+  } catch (e) {
+    return sendJson(res, 400, { detail: e.message });
+  }
+}
+
 function providerCount(value) {
   if (value === undefined || value === null || value === '') return DEFAULT_PROVIDER_COUNT;
   const n = Number(value);
@@ -131,11 +168,16 @@ function providerCount(value) {
 
 /**
  * Starts a stand-in on 127.0.0.1. `port` 0 picks a free port; `seedProviders` defaults to
- * SEED_PROVIDERS or 48. Resolves to { server, url, db } once it listens.
+ * SEED_PROVIDERS or 48; `testFaults` (default: STANDIN_TEST_FAULTS=1) opens /__test/faults.
+ * Resolves to { server, url, db } once it listens.
  */
-export function startServer({ port = 0, seedProviders, fixedAccessToken } = {}) {
+export function startServer({ port = 0, seedProviders, fixedAccessToken, testFaults } = {}) {
   const db = buildSeed({ providers: providerCount(seedProviders ?? process.env.SEED_PROVIDERS) });
-  const ctx = { db, fixedToken: fixedAccessToken ?? process.env.FIXED_ACCESS_TOKEN ?? process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? DEFAULT_FIXED_ACCESS_TOKEN };
+  const ctx = {
+    db,
+    fixedToken: fixedAccessToken ?? process.env.FIXED_ACCESS_TOKEN ?? process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? DEFAULT_FIXED_ACCESS_TOKEN,
+    faults: (testFaults ?? process.env.STANDIN_TEST_FAULTS === '1') ? new FaultTable() : null,
+  };
   const server = createServer((req, res) => {
     handle(ctx, req, res).catch((e) => {
       console.error('backend stand-in: request failed:', e?.message ?? e);
@@ -155,5 +197,5 @@ export function startServer({ port = 0, seedProviders, fixedAccessToken } = {}) 
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { url } = await startServer({ port: Number(process.env.PORT ?? 8787) });
-  console.log(`backend stand-in listening on ${url}`);
+  console.log(`backend stand-in listening on ${url}${process.env.STANDIN_TEST_FAULTS === '1' ? ' (test faults on)' : ''}`);
 }

@@ -444,3 +444,78 @@ describe('SEED_PROVIDERS', () => {
     }
   });
 });
+
+describe('test faults', () => {
+  let faulty: Started;
+  beforeAll(async () => {
+    faulty = await start({ STANDIN_TEST_FAULTS: '1' });
+  });
+  afterAll(() => {
+    faulty.child.kill();
+  });
+
+  const json = { 'Content-Type': 'application/json' };
+  const setFault = (fault: Record<string, unknown>) =>
+    request('POST', `${faulty.url}/__test/faults`, json, Buffer.from(JSON.stringify(fault)));
+  const feed = (scope?: string) =>
+    request('GET', `${faulty.url}/api/cms/home2`, { Authorization: `Bearer ${FIXED}`, ...(scope ? { 'X-Test-Scope': scope } : {}) });
+
+  test('are off unless the stand-in is started with the switch', async () => {
+    expect((await get('/__test/faults')).status).toBe(404);
+  });
+
+  test.each([
+    ['500', 500, 'application/json', (t: string) => expect(JSON.parse(t).detail).toBeTruthy()],
+    ['html', 200, 'text/html', (t: string) => expect(t).toMatch(/^<!doctype html>/)],
+    ['empty-object', 200, 'application/json', (t: string) => expect(t).toBe('{}')],
+    ['empty-list', 200, 'application/json', (t: string) => expect(t).toBe('[]')],
+    ['null', 200, 'application/json', (t: string) => expect(t).toBe('null')],
+    ['truncated', 200, 'application/json', (t: string) => expect(() => JSON.parse(t)).toThrow()],
+  ])('answer %s, for its scope only and as many times as asked', async (answer, status, type, check) => {
+    const scope = `s-${answer}`;
+    expect((await setFault({ scope, endpoint: 'GET /cms/*', answer, times: 2 })).status).toBe(201);
+    for (let i = 0; i < 2; i += 1) {
+      const res = await feed(scope);
+      expect(res.status).toBe(status);
+      expect(res.headers['content-type']).toContain(type);
+      check(res.bytes.toString('utf8'));
+    }
+    expect(JSON.parse((await feed(scope)).bytes.toString()).articles).toBeDefined();
+    expect((await feed('another-scope')).status).toBe(200);
+    expect((await feed()).status).toBe(200);
+  });
+
+  test('wrong-type changes one field of every record, the same for the same seed', async () => {
+    const real = JSON.parse((await feed()).bytes.toString());
+    const typeOf = (v: unknown) => (v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v);
+    const changed = async (seed: number) => {
+      await setFault({ scope: `wt-${seed}`, endpoint: '/cms/home2', answer: 'wrong-type', seed });
+      const body = JSON.parse((await feed(`wt-${seed}`)).bytes.toString());
+      return Object.keys(real).filter((k) => typeOf(real[k]) !== typeOf(body[k]));
+    };
+    const first = await changed(3);
+    expect(first).toHaveLength(1);
+    expect(await changed(3)).toEqual(first);
+  });
+
+  test('delay answers truly after the given time; a clear takes the faults of a scope back', async () => {
+    await setFault({ scope: 'slow', endpoint: 'GET /cms/home2', answer: 'delay', ms: 300 });
+    const started = Date.now();
+    const res = await feed('slow');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(JSON.parse(res.bytes.toString()).articles).toBeDefined();
+    await setFault({ scope: 'gone', endpoint: 'GET /cms/home2', answer: '500' });
+    await request('DELETE', `${faulty.url}/__test/faults`, json, Buffer.from(JSON.stringify({ scope: 'gone' })));
+    expect((await feed('gone')).status).toBe(200);
+    expect((await feed('slow')).status).toBe(200);
+  });
+
+  test.each([
+    [{ endpoint: 'GET /x', answer: '500' }],
+    [{ scope: 's', endpoint: 'GET /x', answer: 'teapot' }],
+    [{ scope: 's', endpoint: 'no-slash', answer: '500' }],
+    [{ scope: 's', endpoint: 'GET /x', answer: '500', times: 0 }],
+  ])('a bad fault is refused: %j', async (fault) => {
+    expect((await setFault(fault)).status).toBe(400);
+  });
+});
