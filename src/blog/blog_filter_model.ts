@@ -1,5 +1,6 @@
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { ArticleCategoryStruct } from '../backend/schema/structs/article_category_struct';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -10,16 +11,21 @@ export function categoryLabel(category: ArticleCategoryStruct): string {
 
 /**
  * The categories of a successful answer (none, or a status from 200 to 299), or null when the
- * answer failed or its body is not a JSON list; elements that are not objects are dropped.
+ * answer failed, its body is not a JSON list or one of its categories has a field of the wrong
+ * type (the reason goes to the debug output); elements that are not objects are dropped.
  */
 export function readCategories(response: ApiCallResponse | null): ArticleCategoryStruct[] | null {
   if (response && !response.succeeded) return null;
   const body: unknown = response?.jsonBody ?? '';
   if (!Array.isArray(body)) return null;
-  return body.flatMap((item: unknown) => {
-    const category = ArticleCategoryStruct.maybeFromMap(item);
-    return category ? [category] : [];
-  });
+  const categories: ArticleCategoryStruct[] = [];
+  for (const item of body as unknown[]) {
+    if (item == null || typeof item !== 'object' || Array.isArray(item)) continue;
+    const category = readRecord(ArticleCategoryStruct, item, 'Article categories');
+    if (!category) return null;
+    categories.push(category);
+  }
+  return categories;
 }
 
 /** The sheet's toggle: choosing the chosen slug clears the choice, any other slug replaces it. */

@@ -1,5 +1,6 @@
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct, BlogsStruct } from '../backend/schema/structs';
 import { BlogThumbnailCardModel } from '../commons/blog_thumbnail_card_widget';
@@ -55,13 +56,15 @@ export class BlogModel extends ZenixModel {
     );
   }
 
-  /** True when a successful answer whose body is a JSON object replaced the kind's list. */
+  /**
+   * True when a successful answer that reads as a list record replaced the kind's list; a failed
+   * or unreadable answer keeps the list as it was.
+   */
   async loadList(kind: BlogTypes): Promise<boolean> {
     const response = await this.deps.blogsList(kind, kListPageSize);
     if (kind === BlogTypes.news) this.newsListResponse = response;
     else this.articleListResponse = response;
-    if (!response.succeeded) return false;
-    const blogs = BlogsStruct.maybeFromMap(response.jsonBody ?? '');
+    const blogs = readAnswer(BlogsStruct, response, `Blog hub ${kind}`);
     if (!blogs) return false;
     if (kind === BlogTypes.news) this.newsList = blogs.items;
     else this.articleList = blogs.items;

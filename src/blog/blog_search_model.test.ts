@@ -1,8 +1,9 @@
 import { ZXAppState } from '../app_state';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { BlogTypes } from '../backend/schema/enums/enums';
+import { ArticleStruct } from '../backend/schema/structs/article_struct';
 
-import { BlogSearchModel, blogSearchTitle, readBlogSearchResponse } from './blog_search_model';
+import { BlogSearchModel, blogSearchTitle, narrowArticles, readBlogSearchResponse } from './blog_search_model';
 
 /** A clock that moves only when the model sleeps. */
 function fakeClock() {
@@ -35,8 +36,40 @@ describe('readBlogSearchResponse', () => {
     ['an unreachable backend', null, -1],
     ['a list body', [1], 200],
     ['an object without total or items', { detail: 'x' }, 500],
+    ['a total given as text', { total: '5', items: [] }, 200],
+    ['a row with a numeric title', { total: 2, items: [{ uuid: 'a' }, { uuid: 'b', title: 5 }] }, 200],
+    ['a category name that is a list', { total: 1, items: [{ uuid: 'a', category: { name: ['x'] } }] }, 200],
   ])('shows 0 and no rows for %s', (_name, body, status) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readBlogSearchResponse(new ApiCallResponse(body, status))).toEqual({ total: 0, items: [] });
+    warn.mockRestore();
+  });
+});
+
+describe('narrowArticles', () => {
+  const rows = [
+    { uuid: 'a', title: 'Dental implants in Phuket', abstract: 'What to expect', category: { name: 'Dental' } },
+    { uuid: 'b', title: 'Café culture', abstract: 'A calmer recovery', category: { name: 'Wellness|Wellness' } },
+    { uuid: 'c', title: 'Knee surgery', abstract: 'Costs and waiting times', category: { name: 'Orthopédie' } },
+    { uuid: 'd', title: 'Check-ups', abstract: '', category: {} },
+  ].map((m) => ArticleStruct.maybeFromMap(m)!);
+  const found = (query: string) => narrowArticles(rows, query).map((r) => r.uuid).join('');
+
+  it.each([
+    ['', 'abcd'],
+    ['   ', 'abcd'],
+    ['dental', 'a'],
+    ['PHUKET', 'a'],
+    ['cafe', 'b'],
+    ['CAFÉ', 'b'],
+    ['recovery', 'b'],
+    ['orthopedie', 'c'],
+    ['wellness', 'b'],
+    ['  knee   surgery ', 'c'],
+    ['er', 'bc'],
+    ['nothing like it', ''],
+  ])('%j finds %j', (query, expected) => {
+    expect(found(query)).toBe(expected);
   });
 });
 

@@ -2,6 +2,7 @@ import { type TextInput } from 'react-native';
 
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
@@ -37,10 +38,44 @@ export function blogSearchCountText(total: number): string {
   return `${total} found`;
 }
 
-/** Total and rows of an answer; 0 and none for a body that is not an object (failures included). */
-export function readBlogSearchResponse(response: ApiCallResponse | null): { total: number; items: readonly ArticleStruct[] } {
-  const list = response ? BlogsStruct.maybeFromMap(response.jsonBody) : null;
-  return { total: list?.total ?? 0, items: list?.items ?? [] };
+/** What the page shows of an answer: the backend's total and the rows as received. */
+export interface BlogSearchResult {
+  total: number;
+  items: readonly ArticleStruct[];
+}
+
+const kNoResult: BlogSearchResult = { total: 0, items: [] };
+
+/**
+ * Total and rows of an answer; 0 and none for a body that is not an object (failures included)
+ * or that holds a field of the wrong type anywhere (the reason goes to the debug output).
+ */
+export function readBlogSearchResponse(response: ApiCallResponse | null): BlogSearchResult {
+  if (!response) return kNoResult;
+  const list = readRecord(BlogsStruct, response.jsonBody, 'Article search');
+  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kNoResult;
+}
+
+/** Text folded for matching: no case, no accents or other combining marks, single spaces. */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '')
+    .toLocaleLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * The loaded rows whose title, summary or category name hold the query, ignoring case and
+ * accents; every row for an empty query. The order stays as received.
+ */
+export function narrowArticles(items: readonly ArticleStruct[], query: string): readonly ArticleStruct[] {
+  const needle = foldForSearch(query);
+  if (needle === '') return items;
+  return items.filter((item) =>
+    [item.title, item.abstract, item.category.name].some((text) => foldForSearch(text).includes(needle)),
+  );
 }
 
 export class BlogSearchModel extends ZenixModel {
@@ -54,6 +89,11 @@ export class BlogSearchModel extends ZenixModel {
   /** The latest request started, and the answer the page shows (the previous one until it arrives). */
   currentRequest: Promise<ApiCallResponse> | null = null;
   shownResponse: ApiCallResponse | null = null;
+  /** The shown answer as read when it arrived. */
+  shownResult: BlogSearchResult = kNoResult;
+  /** The text that narrows the rows: the field's text when the debounce, the search icon or the clear icon last acted. */
+  appliedQuery = '';
+  private narrowed: { from: BlogSearchResult; query: string; items: readonly ArticleStruct[] } | null = null;
 
   private disposed = false;
   private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -94,7 +134,22 @@ export class BlogSearchModel extends ZenixModel {
     this.apiRequestCompleted = true;
     if (this.disposed || this.currentRequest !== future) return false;
     this.shownResponse = response;
+    this.shownResult = readBlogSearchResponse(response);
     return true;
+  }
+
+  /** Takes the field's text as the one that narrows the rows. */
+  applyQuery(): void {
+    this.appliedQuery = this.queryText;
+  }
+
+  /** The shown rows that match the applied query. */
+  visibleItems(): readonly ArticleStruct[] {
+    const held = this.narrowed;
+    if (held && held.from === this.shownResult && held.query === this.appliedQuery) return held.items;
+    const items = narrowArticles(this.shownResult.items, this.appliedQuery);
+    this.narrowed = { from: this.shownResult, query: this.appliedQuery, items };
+    return items;
   }
 
   clearSearchProvidersCache(): void {

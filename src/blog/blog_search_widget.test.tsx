@@ -100,6 +100,38 @@ describe('BlogSearchWidget', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('the typed text narrows the loaded rows when the debounce fires; clearing shows them all again', async () => {
+    const rows = [
+      { uuid: 'a', title: 'Dental implants', abstract: 'x', category: { name: 'Dental' } },
+      { uuid: 'b', title: 'Café culture', abstract: 'A calm recovery', category: { name: 'Wellness' } },
+      { uuid: 'c', title: 'Knee surgery', abstract: 'Waiting times', category: { name: 'Orthopédie' } },
+    ];
+    listCall.mockImplementation(() => Promise.resolve(new ApiCallResponse({ total: 3, items: rows }, 200)));
+    renderPage(BlogTypes.news);
+    await screen.findByTestId('blog-search-row-2');
+    const titles = () => screen.queryAllByTestId(/^blog-search-row-/).map((row) => row.props.accessibilityLabel as string);
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('blog-search-field'), 'CAFE');
+      await act(() => jest.advanceTimersByTimeAsync(1999));
+      expect(titles()).toHaveLength(3);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(titles()).toEqual(['Café culture']);
+      expect(screen.getByTestId('blog-search-count')).toHaveTextContent('1 found');
+
+      fireEvent.changeText(screen.getByTestId('blog-search-field'), 'orthopedie');
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(titles()).toEqual(['Knee surgery']);
+
+      fireEvent.press(screen.getByTestId('blog-search-clear'));
+      await act(() => jest.advanceTimersByTimeAsync(1100));
+      expect(titles()).toHaveLength(3);
+      expect(screen.getByTestId('blog-search-count')).toHaveTextContent('3 found');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it("a category chosen in the sheet is sent after it closes; switching the type clears it", async () => {
     answer(3);
     renderPage(BlogTypes.news);

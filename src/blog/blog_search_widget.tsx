@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -37,7 +37,6 @@ import {
   blogSearchTitle,
   kBlogSearchDebounceMs,
   kBlogSearchDebounceTag,
-  readBlogSearchResponse,
 } from './blog_search_model';
 
 const kWhite = colorToCss(0xffffffff);
@@ -115,6 +114,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   const onChangeText = (text: string) => {
     model.setQueryText(text);
     model.debounce(kBlogSearchDebounceTag, kBlogSearchDebounceMs, () => {
+      model.applyQuery();
       rebuild();
       refresh();
       void model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
@@ -124,6 +124,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   const onClear = async () => {
     model.searchFieldFocusNode?.current?.clear();
     model.setQueryText('');
+    model.applyQuery();
     rebuild();
     refresh();
     await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
@@ -131,6 +132,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   };
 
   const onSearch = async () => {
+    model.applyQuery();
     refresh();
     await model.waitForApiRequestCompleted();
   };
@@ -143,7 +145,10 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
     rebuild();
   };
 
-  const { total, items } = useMemo(() => readBlogSearchResponse(model.shownResponse), [model.shownResponse]);
+  const { total } = model.shownResult;
+  // The list endpoint takes no query: the typed text narrows the rows loaded.
+  const items = model.visibleItems();
+  const narrowing = model.appliedQuery.trim() !== '';
 
   if (!model.shownResponse) {
     return (
@@ -190,7 +195,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
       case 'count':
         return (
           <Text testID="blog-search-count" style={[theme.titleSmall, styles.count]}>
-            {blogSearchCountText(total)}
+            {blogSearchCountText(narrowing ? items.length : total)}
           </Text>
         );
       case 'item':

@@ -88,6 +88,18 @@ describe('model', () => {
     expect(model.articleListResponse?.jsonBody).toEqual([1, 2]);
   });
 
+  it('an item with a field of the wrong type leaves an earlier list in place, resolving with no change', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const answers = [ok({ items: items('n', 2) }), ok({ total: 2, items: [{ uuid: 'x', title: 7 }] })];
+    const model = new BlogModel({ blogsList: () => Promise.resolve(answers.shift()!) });
+    model.init();
+    expect(await model.loadList('news')).toBe(true);
+    await expect(model.loadList('news')).resolves.toBe(false);
+    expect(model.newsList.map((a) => a.uuid)).toEqual(['n0', 'n1']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Blog hub news: unreadable BlogsStruct'));
+    warn.mockRestore();
+  });
+
   it('items without a uuid share the card model of the empty key', () => {
     const model = new BlogModel();
     model.init();

@@ -37,6 +37,18 @@ describe('refreshHomeFeed', () => {
     expect(model.homeFeedResponse).toBe(response);
     expect(ZXAppState.instance().Home.providersMeta.all.providers).toBe(providers);
   });
+
+  it.each([
+    ['a count given as text', { providers_meta: { all: { providers: '12' } } }],
+    ['an article title given as a number', { ...fresh, articles: [{ title: 5 }] }],
+  ])('a success with %s keeps the stored feed, resolves and says why in the debug output', async (_name, body) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const model = modelAnswering(new ApiCallResponse(body, 200));
+    await expect(model.refreshHomeFeed()).resolves.toBe(false);
+    expect(ZXAppState.instance().Home.providersMeta.all.providers).toBe(7);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Home feed: unreadable HomeStruct'));
+    warn.mockRestore();
+  });
 });
 
 describe('selectCategory', () => {

@@ -2,6 +2,7 @@ import { authVerify, userMe } from '../actions/session_check';
 import { ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { HomeStruct } from '../backend/schema/structs/home_struct';
 import { BlogThumbnailWidgetModel } from '../commons/blog_thumbnail_widget_widget';
 import { NavbarModel } from '../commons/navbar_model';
@@ -70,14 +71,14 @@ export class HomeModel extends ZenixModel {
   }
 
   /**
-   * Asks for the home feed and, on a successful answer whose body is a JSON object, stores it in
-   * the app state (which persists it). True when the stored feed was replaced.
+   * Asks for the home feed and, on a successful answer whose body reads as the feed record, stores
+   * it in the app state (which persists it). True when the stored feed was replaced; a failed or
+   * unreadable answer keeps the stored feed.
    */
   async refreshHomeFeed(): Promise<boolean> {
     const response = await this.deps.homeCall();
     this.homeFeedResponse = response;
-    if (!response.succeeded) return false;
-    const home = HomeStruct.maybeFromMap(response.jsonBody ?? '');
+    const home = readAnswer(HomeStruct, response, 'Home feed');
     if (!home) return false;
     this.deps.appState().Home = home;
     return true;

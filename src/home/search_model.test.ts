@@ -1,7 +1,8 @@
 import { ZXAppState } from '../app_state';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ProviderStruct } from '../backend/schema/structs/provider_struct';
 
-import { kSearchDebounceMs, providerSearchArgs, SearchModel } from './search_model';
+import { kSearchDebounceMs, providerSearchArgs, SearchModel, sortProviders } from './search_model';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -103,5 +104,34 @@ describe('providerSearchArgs', () => {
     });
     state.selectedProviderTypeList = [];
     state.selectedProviderAssociationList = [];
+  });
+});
+
+describe('sortProviders', () => {
+  const list = [
+    { uuid: 'a', name: 'émile', created_at: '2024-03-01T10:00:00Z' },
+    { uuid: 'b', name: 'Bravo', created_at: '2025-01-01T00:00:00+07:00' },
+    { uuid: 'c', name: 'Emile', created_at: '' },
+    { uuid: 'd', name: 'alpha', created_at: '2025-01-01T00:00:00+07:00' },
+    { uuid: 'e', name: 'Provider 10', created_at: '2023-05-05' },
+    { uuid: 'f', name: 'Provider 9', created_at: 'not a date' },
+  ].map((m) => ProviderStruct.maybeFromMap(m)!);
+  const order = (sortBy: string) => sortProviders(list, sortBy).map((p) => p.uuid).join('');
+
+  it.each([
+    // Case and accents do not order names; equal names keep the order received.
+    ['Name A to Z', 'dbacfe'],
+    ['Name Z to A', 'efacbd'],
+    // Latest first; the same instant keeps its order, rows without a date come last as received.
+    ['Newest', 'bdaecf'],
+    ['Default', 'abcdef'],
+    ['something unknown', 'abcdef'],
+  ])('%s', (sortBy, expected) => {
+    expect(order(sortBy)).toBe(expected);
+  });
+
+  it('leaves the received list untouched', () => {
+    sortProviders(list, 'Name Z to A');
+    expect(list.map((p) => p.uuid).join('')).toBe('abcdef');
   });
 });

@@ -2,6 +2,9 @@ import { type TextInput } from 'react-native';
 
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
+import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarModel } from '../commons/navbar_model';
 import { FutureRequestManager, ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
@@ -31,6 +34,57 @@ export function providerSearchArgs(query: string | null | undefined, state: ZXAp
   };
 }
 
+/** What the page shows of an answer: the backend's total and the providers as received. */
+export interface ProviderSearchResult {
+  total: number;
+  items: readonly ProviderStruct[];
+}
+
+const kNoResult: ProviderSearchResult = { total: 0, items: [] };
+
+/**
+ * The list record of an answer, whatever its status: 0 and none for a body that is not an object
+ * or that holds a field of the wrong type anywhere (the reason goes to the debug output).
+ */
+export function readSearchResponse(response: ApiCallResponse | null): ProviderSearchResult {
+  if (!response) return kNoResult;
+  const list = readRecord(ProvidersListStruct, response.jsonBody, 'Provider search');
+  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kNoResult;
+}
+
+function createdAtTime(provider: ProviderStruct): number {
+  const time = Date.parse(provider.createdAt);
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+}
+
+const kNameCollator = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+
+/**
+ * The providers in the chosen order: "Newest" by `created_at`, latest first (no or unreadable
+ * date last); "Name A to Z" and "Name Z to A" by name; "Default" and anything else as received.
+ * Equal keys keep the order received.
+ */
+export function sortProviders(items: readonly ProviderStruct[], sortBy: string): readonly ProviderStruct[] {
+  let compare: ((a: ProviderStruct, b: ProviderStruct) => number) | null = null;
+  switch (sortBy) {
+    case 'Newest':
+      compare = (a, b) => {
+        const ta = createdAtTime(a);
+        const tb = createdAtTime(b);
+        return ta === tb ? 0 : ta > tb ? -1 : 1;
+      };
+      break;
+    case 'Name A to Z':
+      compare = (a, b) => kNameCollator.compare(a.name.trim(), b.name.trim());
+      break;
+    case 'Name Z to A':
+      compare = (a, b) => kNameCollator.compare(b.name.trim(), a.name.trim());
+      break;
+  }
+  // Array sort is stable, so ties stay in the backend's order.
+  return compare ? [...items].sort(compare) : items;
+}
+
 export interface SearchModelDeps {
   /** Waits `ms` milliseconds; a test may pass a fake clock's. */
   sleep?: (ms: number) => Promise<void>;
@@ -54,6 +108,9 @@ export class SearchModel extends ZenixModel {
   /** The latest request started, and the response it gave, which the page shows. */
   currentRequest: Promise<ApiCallResponse> | null = null;
   shownResponse: ApiCallResponse | null = null;
+  /** The shown answer as read when it arrived. */
+  shownResult: ProviderSearchResult = kNoResult;
+  private sorted: { from: ProviderSearchResult; sortBy: string; items: readonly ProviderStruct[] } | null = null;
 
   private disposed = false;
   private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -93,7 +150,17 @@ export class SearchModel extends ZenixModel {
     this.apiRequestCompleted = true;
     if (this.disposed || this.currentRequest !== future) return false;
     this.shownResponse = response;
+    this.shownResult = readSearchResponse(response);
     return true;
+  }
+
+  /** The shown providers in the order chosen in the sort card; kept for the next answer too. */
+  sortedItems(sortBy: string): readonly ProviderStruct[] {
+    const held = this.sorted;
+    if (held && held.from === this.shownResult && held.sortBy === sortBy) return held.items;
+    const items = sortProviders(this.shownResult.items, sortBy);
+    this.sorted = { from: this.shownResult, sortBy, items };
+    return items;
   }
 
   /** Empties the request cache so the next build asks again. */

@@ -118,8 +118,9 @@ describe('SearchWidget', () => {
     await waitFor(() => expect(call).toHaveBeenCalledTimes(3));
   });
 
-  it('a sort choice neither asks again nor reorders the rows', async () => {
-    answer({ total: 3, items: providers(3) });
+  it('a sort choice reorders the loaded rows without asking again, and holds for the next answer', async () => {
+    const named = (names: string[]) => names.map((name, i) => ({ uuid: `u${i}`, name, slug: `p-${i}` }));
+    answer({ total: 3, items: named(['beta', 'Alpha', 'gamma']) });
     renderPage();
     await screen.findByTestId('search-count');
     fireEvent.press(screen.getByTestId('search-sort-by'));
@@ -127,6 +128,40 @@ describe('SearchWidget', () => {
     await waitFor(() => expect(screen.queryByTestId('sort-by-card')).toBeNull());
     expect(state.searchSortBy).toBe('Name Z to A');
     expect(call).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('search-result-0')).toHaveTextContent(/Provider 0/);
+    const names = () => screen.getAllByTestId(/^search-result-/).map((row) => row.props.accessibilityLabel as string);
+    expect(names()).toEqual(['gamma', 'beta', 'Alpha']);
+
+    answer({ total: 2, items: named(['Delta', 'epsilon']) });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await waitFor(() => expect(names()).toEqual(['epsilon', 'Delta']));
+
+    fireEvent.press(screen.getByTestId('search-sort-by'));
+    fireEvent.press(await screen.findByTestId('sort-by-Default'));
+    await waitFor(() => expect(names()).toEqual(['Delta', 'epsilon']));
+  });
+
+  it.each([
+    ['a fractional num_services', { num_services: 2.5 }],
+    ['a numeric name', { name: 5 }],
+    ['a null tag', { tags: [null] }],
+  ])('%s in one provider shows the empty result, and the next good answer shows again', async (_name, field) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer({ total: 2, items: [{ uuid: 'a', name: 'A', slug: 'a' }, { uuid: 'b', name: 'B', slug: 'b', ...field }] });
+    renderPage();
+    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
+    answer({ total: 1, items: providers(1) });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('1 providers found'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Provider search: unreadable'));
+    warn.mockRestore();
+  });
+
+  it('a total given as text shows the empty result', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    answer({ total: '5', items: providers(2) });
+    renderPage();
+    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -15,9 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
-import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
-import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
@@ -44,12 +42,6 @@ const kRowGap = 12;
 /** The count line: the backend's total, not the number of rows. */
 export function searchCountText(total: number): string {
   return `${total} providers found`;
-}
-
-/** The response's list record: its total and its providers; 0 and none for a body that is not an object. */
-export function readSearchResponse(response: ApiCallResponse | null): { total: number; items: readonly ProviderStruct[] } {
-  const list = response ? ProvidersListStruct.maybeFromMap(response.jsonBody) : null;
-  return { total: list?.total ?? 0, items: list?.items ?? [] };
 }
 
 type Row =
@@ -84,7 +76,7 @@ export function SearchWidget() {
   const model = useCreateModel(SearchModel, () => new SearchModel());
   model.searchFieldTextController ??= new SearchTextController();
   model.searchFieldFocusNode ??= { current: null };
-  useAppState();
+  const state = useAppState();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const insets = useSafeAreaInsets();
@@ -142,7 +134,8 @@ export function SearchWidget() {
     await showAnchoredDialog(sortByRef.current, kSortByCardWidth, () => <FilterSortByWidget />, 'sort-by-dialog');
   };
 
-  const { total, items } = useMemo(() => readSearchResponse(model.shownResponse), [model.shownResponse]);
+  const { total } = model.shownResult;
+  const items = model.sortedItems(state.searchSortBy);
 
   if (!model.shownResponse) {
     return (
