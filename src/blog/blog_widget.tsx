@@ -18,6 +18,7 @@ import { type ArticleStruct } from '../backend/schema/structs';
 import { type BlogThumbnailCardModel, BlogThumbnailCardWidget } from '../commons/blog_thumbnail_card_widget';
 import { type Loading2CardModel, Loading2CardWidget } from '../commons/empty_state_cards';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
@@ -62,6 +63,9 @@ const kPromoCards: readonly PromoCard[] = [
   },
 ];
 
+// The "See All" links are drawn one line of 14 px text tall (17 px).
+const kLinkTouchArea = touchAreaAround(17);
+
 function fadeInOnLoad(): AnimationInfo {
   return new AnimationInfo({
     trigger: AnimationTrigger.onPageLoad,
@@ -102,7 +106,7 @@ export function BlogWidget() {
   const header = (title: CatalogueKey, link: CatalogueKey, testID: string, startType: BlogTypes) => (
     <View style={styles.headerRow}>
       <Text style={theme.titleMedium}>{l10n.getText(title)}</Text>
-      <Pressable testID={testID} role="link" onPress={() => openSearch(startType)} hitSlop={8}>
+      <Pressable testID={testID} role="link" onPress={() => openSearch(startType)} style={kLinkTouchArea}>
         <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>{l10n.getText(link)}</Text>
       </Pressable>
     </View>

@@ -16,6 +16,7 @@ import { useAppState } from '../app_state';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
 import { createWalkthroughTargets, container1h6kwtnw, textF8t9lncd } from '../walkthroughs/home';
 import { TourController } from '../walkthroughs/tour_controller';
@@ -69,6 +70,9 @@ const kAboutCards: readonly AboutCard[] = [
     path: '/about-us',
   },
 ];
+
+// The section links are drawn one line of 14 px text tall (17 px).
+const kLinkTouchArea = touchAreaAround(17);
 
 function fadeInOnLoad(): AnimationInfo {
   return new AnimationInfo({
@@ -137,7 +141,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
     <View style={styles.headerRow}>
       <Text style={theme.titleMedium}>{l10n.getText(title)}</Text>
       {link ? (
-        <Pressable testID={link.testID} role="link" onPress={link.onPress} hitSlop={8}>
+        <Pressable testID={link.testID} role="link" onPress={link.onPress} style={kLinkTouchArea}>
           <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>{link.text}</Text>
         </Pressable>
       ) : null}

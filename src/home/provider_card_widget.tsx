@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { dotTiles, kMinTouchSize } from '../commons/touch_area';
 import { getImageURL } from '../zenix/custom_functions';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -24,6 +25,8 @@ import { CarouselController, ProviderCardModel } from './provider_card_model';
 const kImageHeight = 200;
 const kDotSize = 6;
 const kDotStep = kDotSize + 6;
+// The dots' tap tiles are centred on them.
+const kDotTileTop = (kMinTouchSize - kDotSize) / 2;
 // The card's own fixed chip colours, the same in both appearances.
 const kTypeChipText = colorToCss(0xff583d20);
 const kTypeChipFill = colorToCss(0xfffbeba5);
@@ -197,16 +200,18 @@ function ImageCarousel({
       {count > 0 ? (
         <View style={styles.dotsLayer} pointerEvents="box-none">
           <View style={{ width: kDotStep * count - (kDotStep - kDotSize), height: kDotSize }}>
-            {images.map((_, index) => (
+            {/* Each dot is drawn 6 × 6 inside a tap tile 44 tall (see `dotTiles`). */}
+            {dotTiles(count, kDotSize, kDotStep).map((tile, index) => (
               <Pressable
                 key={`${index}`}
                 testID={`provider-card-dot-${index}`}
                 accessibilityLabel={`Image ${index + 1}`}
                 role="button"
-                hitSlop={4}
                 onPress={() => controller.animateToPage(index)}
-                style={[styles.dot, { left: index * kDotStep, backgroundColor: kInactiveDot }]}
-              />
+                style={[styles.dotTile, { left: tile.left, width: tile.width }]}
+              >
+                <View style={[styles.dot, { left: index * kDotStep - tile.left, top: kDotTileTop, backgroundColor: kInactiveDot }]} />
+              </Pressable>
             ))}
             <Animated.View
               pointerEvents="none"
@@ -234,6 +239,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
   dot: { position: 'absolute', top: 0, left: 0, width: kDotSize, height: kDotSize, borderRadius: kDotSize / 2 },
+  dotTile: { position: 'absolute', top: -kDotTileTop, height: kMinTouchSize },
   info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 12 },
   logo: { width: 50, height: 50, borderRadius: 6 },
   texts: { flex: 1, marginHorizontal: 12 },

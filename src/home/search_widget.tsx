@@ -17,6 +17,7 @@ import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { touchAreaAround } from '../commons/touch_area';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
@@ -38,6 +39,8 @@ const kSpinnerColor = colorToCss(0xff48c0b8);
 // The bottom bar lies over the list's foot; the list ends above it.
 const kNavbarHeight = 88;
 const kRowGap = 12;
+// "Sort by" is drawn one line of 14 px text tall (17 px).
+const kSortByTouchArea = touchAreaAround(17);
 
 /** The count line: the backend's total, not the number of rows. */
 export function searchCountText(total: number): string {
@@ -212,15 +215,17 @@ export function SearchWidget() {
               {searchCountText(total)}
             </Text>
             <Pressable
-              ref={sortByRef}
               testID="search-sort-by"
               role="button"
               accessibilityLabel={l10n.getText('wepz5ps9')}
               onPress={() => void openSortBy()}
-              style={styles.sortBy}
+              style={kSortByTouchArea}
             >
-              <Text style={[theme.titleSmall, { color: theme.css.tertiary }]}>{l10n.getText('wepz5ps9')}</Text>
-              <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.tertiary} />
+              {/* The card hangs from the drawn control, not from its larger touch area. */}
+              <View ref={sortByRef} style={styles.sortBy}>
+                <Text style={[theme.titleSmall, { color: theme.css.tertiary }]}>{l10n.getText('wepz5ps9')}</Text>
+                <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.tertiary} />
+              </View>
             </Pressable>
           </View>
         );
