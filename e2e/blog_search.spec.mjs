@@ -52,14 +52,25 @@ test.describe('article search', () => {
     await expect.poll(() => seen.at(-1)).toEqual({ type: 'article', size: '10', category: '' });
   });
 
-  test('typing reloads the same list two seconds after the last key', async ({ page }) => {
+  test('typing reloads the same list two seconds after the last key and narrows it to the matching rows', async ({ page }) => {
     const body = await openSearch(page, 'news');
+    const fold = (t) => (t ?? '').normalize('NFD').replace(/\p{M}+/gu, '').toLowerCase();
+    // A word of the last loaded title, typed in capitals: the match ignores case.
+    const word = body.items.at(-1).title.split(/\s+/).find((w) => w.length >= 4);
+    const matching = body.items.filter((i) => [i.title, i.abstract, i.category?.name].some((t) => fold(t).includes(fold(word))));
+    expect(matching.length).toBeGreaterThan(0);
+    expect(matching.length).toBeLessThan(body.items.length);
     const seen = listRequests(page);
-    await page.getByTestId('blog-search-field').pressSequentially('clinic', { delay: 20 });
+    await page.getByTestId('blog-search-field').pressSequentially(word.toUpperCase(), { delay: 20 });
     await expect.poll(() => seen.length, { timeout: 10_000 }).toBe(1);
     expect(seen[0]).toEqual({ type: 'news', size: '20', category: '' });
-    await expect(page.getByTestId('blog-search-count')).toHaveText(`${body.total} found`);
+    await expect(page.getByTestId('blog-search-count')).toHaveText(`${matching.length} found`);
+    await expect(page.locator('[data-testid^="blog-search-row-"]')).toHaveCount(matching.length);
+    await expect(page.getByTestId('blog-search-row-0')).toContainText(matching[0].title);
     await expect(page.getByTestId('blog-search-clear')).toBeVisible();
+
+    await page.getByTestId('blog-search-clear').click();
+    await expect(page.getByTestId('blog-search-count')).toHaveText(`${body.total} found`);
   });
 });
 

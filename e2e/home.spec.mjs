@@ -49,6 +49,29 @@ test.describe('home page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the section links and the carousel dots keep their drawn size with a 44 px touch area', async ({ page }) => {
+    await signInAsClient(page);
+    for (const id of ['home-provider-count', 'home-articles-more', 'home-news-more']) {
+      const link = page.getByTestId(id);
+      const touch = await link.boundingBox();
+      const drawn = await link.locator('div[dir="auto"]').first().boundingBox();
+      expect(touch.height).toBeGreaterThanOrEqual(44);
+      expect(touch.width).toBeGreaterThanOrEqual(44);
+      expect(drawn.height).toBeLessThan(20);
+    }
+    const card = page.getByTestId('home-provider-card-0');
+    const dot = card.getByTestId('provider-card-dot-1');
+    const tile = await dot.boundingBox();
+    const drawnDot = await dot.locator('div').first().boundingBox();
+    expect(tile.height).toBeGreaterThanOrEqual(44);
+    expect([drawnDot.width, drawnDot.height]).toEqual([6, 6]);
+    await dot.click();
+    // The white dot slides over the tapped one.
+    await expect
+      .poll(async () => Math.round((await card.getByTestId('provider-card-active-dot').boundingBox()).x - drawnDot.x))
+      .toBe(0);
+  });
+
   test('after a reload shows the stored feed while the new answer is still on its way', async ({ page }) => {
     const feed = await signInAsClient(page);
     await expect(page.getByTestId('home-provider-0')).toContainText(feed.recent_providers[0].name);

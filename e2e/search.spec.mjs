@@ -105,22 +105,42 @@ test.describe('provider search', () => {
     expect(clinics.total).toBeGreaterThan(0);
   });
 
-  test('the sort card marks the choice and leaves the order alone', async ({ page }) => {
+  test('the sort card marks the choice and orders the loaded list by it', async ({ page }) => {
     const all = await standInSearch();
+    const byName = new Intl.Collator(undefined, { sensitivity: 'base', numeric: true });
+    const zToA = [...all.items].sort((a, b) => byName.compare(b.name.trim(), a.name.trim()));
     await openSearch(page);
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/providers/autocomplete/all')) requests.push(r.url());
+    });
+    // The control is drawn one text line tall; its touch area is 44 px.
+    const touch = await page.getByTestId('search-sort-by').boundingBox();
+    expect(touch.height).toBeGreaterThanOrEqual(44);
     await page.getByTestId('search-sort-by').click();
     await expect(page.getByTestId('sort-by-Default')).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('sort-by-Name Z to A').click();
     await expect(page.getByTestId('sort-by-card')).toHaveCount(0);
+    await expect(page.getByTestId('search-result-0')).toContainText(zToA[0].name);
+    await expect(page.getByTestId('search-result-1')).toContainText(zToA[1].name);
     await page.getByTestId('search-sort-by').click();
     await expect(page.getByTestId('sort-by-Name Z to A')).toHaveAttribute('aria-checked', 'true');
-    // The card hangs under its control.
-    const control = await page.getByTestId('search-sort-by').boundingBox();
+    // The card hangs under the drawn control.
+    const control = await page.getByTestId('search-sort-by-label').boundingBox();
     const card = await page.getByTestId('sort-by-card').boundingBox();
+    expect(control.height).toBeLessThan(24);
     expect(Math.abs(card.y - (control.y + control.height))).toBeLessThan(2);
     await page.getByTestId('sort-by-dialog-outside').click({ position: { x: 10, y: 10 } });
     await expect(page.getByTestId('sort-by-card')).toHaveCount(0);
+
+    // A new answer keeps the order; Default gives the backend's order back.
+    await page.getByTestId('search-submit').click();
+    await expect.poll(() => requests.length).toBe(1);
+    await expect(page.getByTestId('search-result-0')).toContainText(zToA[0].name);
+    await page.getByTestId('search-sort-by').click();
+    await page.getByTestId('sort-by-Default').click();
     await expect(page.getByTestId('search-result-0')).toContainText(all.items[0].name);
+    expect(requests).toHaveLength(1);
   });
 
   test('a result opens the provider page', async ({ page }) => {

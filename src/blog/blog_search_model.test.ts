@@ -5,26 +5,6 @@ import { ArticleStruct } from '../backend/schema/structs/article_struct';
 
 import { BlogSearchModel, blogSearchTitle, narrowArticles, readBlogSearchResponse } from './blog_search_model';
 
-/** A clock that moves only when the model sleeps. */
-function fakeClock() {
-  let now = 0;
-  let onSleep: (elapsed: number) => void = () => {};
-  return {
-    deps: {
-      now: () => now,
-      sleep: (ms: number) => {
-        now += ms;
-        onSleep(now);
-        return Promise.resolve();
-      },
-    },
-    elapsed: () => now,
-    whenAt: (callback: (elapsed: number) => void) => {
-      onSleep = callback;
-    },
-  };
-}
-
 describe('readBlogSearchResponse', () => {
   it('reads the total and the rows of an object body', () => {
     const read = readBlogSearchResponse(new ApiCallResponse({ total: 37, items: [{ uuid: 'a' }, { uuid: 'b' }] }, 200));
@@ -124,28 +104,5 @@ describe('BlogSearchModel', () => {
     expect(model.shownResponse).toBeNull();
     expect(model.completeRequest(second, await second)).toBe(true);
     expect(readBlogSearchResponse(model.shownResponse).total).toBe(2);
-  });
-
-  describe('waitForApiRequestCompleted', () => {
-    it('with the defaults ends at the first 50 ms step after the request returned', async () => {
-      const clock = fakeClock();
-      const model = new BlogSearchModel(clock.deps);
-      clock.whenAt((t) => {
-        if (t === 200) model.apiRequestCompleted = true;
-      });
-      await model.waitForApiRequestCompleted();
-      expect(clock.elapsed()).toBe(200);
-    });
-
-    it.each([
-      ['already returned', true],
-      ['still pending', false],
-    ])('with minWait = maxWait = 1000 ends after 1050 ms when the request is %s', async (_name, done) => {
-      const clock = fakeClock();
-      const model = new BlogSearchModel(clock.deps);
-      model.apiRequestCompleted = done;
-      await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
-      expect(clock.elapsed()).toBe(1050);
-    });
   });
 });

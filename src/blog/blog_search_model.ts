@@ -1,32 +1,17 @@
-import { type TextInput } from 'react-native';
-
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readRecord } from '../backend/api_requests/read_answer';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
-import { FutureRequestManager, ZenixModel } from '../zenix/zenix_model';
+import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
+import { type FutureRequestManager } from '../zenix/zenix_model';
 
-/** The search field's current text. */
-export class BlogSearchTextController {
-  text = '';
-}
-
-export interface BlogSearchModelDeps {
-  /** Waits `ms` milliseconds; a test may pass a fake clock's. */
-  sleep?: (ms: number) => Promise<void>;
-  now?: () => number;
-}
-
-const kPollMs = 50;
 export const kBlogSearchDebounceMs = 2000;
 export const kBlogSearchDebounceTag = '_model.searchFieldTextController';
 export const kInitialPageSize = 20;
 export const kPageSizeStep = 20;
 export const kTypeChipPageSize = 10;
-
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The page title: "Tavrin " and the type's name with a capital first letter. */
 export function blogSearchTitle(type: BlogTypes): string {
@@ -78,88 +63,40 @@ export function narrowArticles(items: readonly ArticleStruct[], query: string): 
   );
 }
 
-export class BlogSearchModel extends ZenixModel {
+export class BlogSearchModel extends SearchPageModel<ApiCallResponse, BlogSearchResult> {
   pageSize = kInitialPageSize;
   type: BlogTypes = BlogTypes.news;
-  searchFieldFocusNode: { current: TextInput | null } | null = null;
-  searchFieldTextController: BlogSearchTextController | null = null;
-  apiRequestCompleted = false;
-  readonly requestManager = new FutureRequestManager<ApiCallResponse>(10);
-
-  /** The latest request started, and the answer the page shows (the previous one until it arrives). */
-  currentRequest: Promise<ApiCallResponse> | null = null;
-  shownResponse: ApiCallResponse | null = null;
-  /** The shown answer as read when it arrived. */
-  shownResult: BlogSearchResult = kNoResult;
-  /** The text that narrows the rows: the field's text when the debounce, the search icon or the clear icon last acted. */
-  appliedQuery = '';
   private narrowed: { from: BlogSearchResult; query: string; items: readonly ArticleStruct[] } | null = null;
 
-  private disposed = false;
-  private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly sleep: (ms: number) => Promise<void>;
-  private readonly now: () => number;
-
-  constructor(deps: BlogSearchModelDeps = {}) {
-    super();
-    this.sleep = deps.sleep ?? defaultSleep;
-    this.now = deps.now ?? (() => Date.now());
+  constructor(deps: SearchPageModelDeps = {}) {
+    super(kNoResult, deps);
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  protected override readResponse(response: ApiCallResponse): BlogSearchResult {
+    return readBlogSearchResponse(response);
   }
 
-  get queryText(): string {
-    return this.searchFieldTextController?.text ?? '';
+  /** The page's list request, under the cache's default key. */
+  get requestManager(): FutureRequestManager<ApiCallResponse> {
+    return this.requestCache;
   }
 
-  attachSearchField(input: TextInput | null): void {
-    if (this.searchFieldFocusNode) this.searchFieldFocusNode.current = input;
-  }
-
-  setQueryText(text: string): void {
-    if (this.searchFieldTextController) this.searchFieldTextController.text = text;
-  }
-
-  /** The held list request, or a new one from `requestFn` when none is held. */
+  /** The held list request, or a new one from `requestFn` when none is held; the one the page shows. */
   searchProviders(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
-    const future = this.requestManager.performRequest(null, requestFn);
-    this.currentRequest = future;
-    return future;
+    return this.latestRequest(requestFn);
   }
 
-  /** Marks the request complete; keeps its answer when it is still the latest request. */
-  completeRequest(future: Promise<ApiCallResponse>, response: ApiCallResponse): boolean {
-    this.apiRequestCompleted = true;
-    if (this.disposed || this.currentRequest !== future) return false;
-    this.shownResponse = response;
-    this.shownResult = readBlogSearchResponse(response);
-    return true;
+  clearSearchProvidersCache(): void {
+    this.clearRequestCache();
   }
 
-  /** Takes the field's text as the one that narrows the rows. */
-  applyQuery(): void {
-    this.appliedQuery = this.queryText;
-  }
-
-  /** The shown rows that match the applied query. */
+  /** The shown rows that match the applied query (the list endpoint takes no query). */
   visibleItems(): readonly ArticleStruct[] {
     const held = this.narrowed;
     if (held && held.from === this.shownResult && held.query === this.appliedQuery) return held.items;
     const items = narrowArticles(this.shownResult.items, this.appliedQuery);
     this.narrowed = { from: this.shownResult, query: this.appliedQuery, items };
     return items;
-  }
-
-  clearSearchProvidersCache(): void {
-    this.requestManager.clear();
-  }
-
-  /** Empties the cache so the next build asks again. */
-  refresh(): void {
-    this.clearSearchProvidersCache();
-    this.apiRequestCompleted = false;
   }
 
   /**
@@ -185,45 +122,5 @@ export class BlogSearchModel extends ZenixModel {
     if (startType == null || startType === this.type) return false;
     this.type = startType;
     return true;
-  }
-
-  /**
-   * Completes at the first 50 ms step where more than `maxWait` ms have passed, or where the
-   * request has completed and more than `minWait` ms have passed.
-   */
-  async waitForApiRequestCompleted({
-    minWait = 0,
-    maxWait = Number.POSITIVE_INFINITY,
-  }: { minWait?: number; maxWait?: number } = {}): Promise<void> {
-    const start = this.now();
-    for (;;) {
-      await this.sleep(kPollMs);
-      const elapsed = Math.floor(this.now() - start);
-      if (elapsed > maxWait || (this.apiRequestCompleted && elapsed > minWait)) return;
-      // A disposed page's request may never be read again; its waits end.
-      if (this.disposed && !Number.isFinite(maxWait)) return;
-    }
-  }
-
-  /** Runs `action` once no call with the same tag has come for `ms` milliseconds. */
-  debounce(tag: string, ms: number, action: () => void): void {
-    const held = this.debounceTimers.get(tag);
-    if (held !== undefined) clearTimeout(held);
-    this.debounceTimers.set(
-      tag,
-      setTimeout(() => {
-        this.debounceTimers.delete(tag);
-        action();
-      }, ms),
-    );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    this.searchFieldFocusNode?.current?.blur();
-    this.searchFieldFocusNode = null;
-    this.searchFieldTextController = null;
-    this.clearSearchProvidersCache();
-    this.currentRequest = null;
   }
 }

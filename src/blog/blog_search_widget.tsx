@@ -24,6 +24,7 @@ import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, overrideTextStyle, useZenixTheme, type ZXIconName } from '../zenix/theme';
 import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -33,7 +34,6 @@ import { BlogFilterWidget } from './blog_filter_widget';
 import {
   blogSearchCountText,
   BlogSearchModel,
-  BlogSearchTextController,
   blogSearchTitle,
   kBlogSearchDebounceMs,
   kBlogSearchDebounceTag,
@@ -63,8 +63,7 @@ function rowKey(row: Row): string {
 /** The article search: one type at a time, optionally one category, grown 20 rows a tap. */
 export function BlogSearchWidget({ startType }: { startType: BlogTypes | null }) {
   const model = useCreateModel(BlogSearchModel, () => new BlogSearchModel());
-  model.searchFieldTextController ??= new BlogSearchTextController();
-  model.searchFieldFocusNode ??= { current: null };
+  model.ensureSearchField();
   const state = useAppState();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
@@ -72,19 +71,16 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   const safeSetState = useSafeSetState();
 
   // The held request survives rebuilds; only a refresh empties the cache and asks again.
-  const future = model.searchProviders(() =>
-    TavrinGroup.blogsListCall.call({
-      pageSize: model.pageSize,
-      type: model.type,
-      category: ZXAppState.instance().selectedBlogCategory,
-    }),
+  const { onChangeText, onClear, onSearch, reload } = useSearchFlow(
+    model,
+    () =>
+      TavrinGroup.blogsListCall.call({
+        pageSize: model.pageSize,
+        type: model.type,
+        category: ZXAppState.instance().selectedBlogCategory,
+      }),
+    { tag: kBlogSearchDebounceTag, ms: kBlogSearchDebounceMs },
   );
-
-  useEffect(() => {
-    void future.then((response) => {
-      if (model.completeRequest(future, response)) safeSetState();
-    });
-  }, [future, model, safeSetState]);
 
   useEffect(() => {
     safeSetState(() => {
@@ -94,55 +90,19 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const rebuild = () => safeSetState();
-  const refresh = () => safeSetState(() => model.refresh());
-
   const onType = async (type: BlogTypes) => {
     model.selectType(type, ZXAppState.instance());
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted();
+    await reload(false);
   };
 
   const onPlus = async () => {
     model.growPage();
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted();
-  };
-
-  const onChangeText = (text: string) => {
-    model.setQueryText(text);
-    model.debounce(kBlogSearchDebounceTag, kBlogSearchDebounceMs, () => {
-      model.applyQuery();
-      rebuild();
-      refresh();
-      void model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
-    });
-  };
-
-  const onClear = async () => {
-    model.searchFieldFocusNode?.current?.clear();
-    model.setQueryText('');
-    model.applyQuery();
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
-    rebuild();
-  };
-
-  const onSearch = async () => {
-    model.applyQuery();
-    refresh();
-    await model.waitForApiRequestCompleted();
+    await reload(false);
   };
 
   const onFilters = async () => {
     await showBottomSheet<boolean>(() => <BlogFilterWidget />, { testID: 'blog-filter-overlay' });
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted();
-    rebuild();
+    await reload(true);
   };
 
   const { total } = model.shownResult;

@@ -1,20 +1,16 @@
-import { type TextInput } from 'react-native';
-
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readRecord } from '../backend/api_requests/read_answer';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarModel } from '../commons/navbar_model';
-import { FutureRequestManager, ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
+import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
+import { type FutureRequestManager, ZenixDynamicModels } from '../zenix/zenix_model';
 
 import { ProviderCardModel } from './provider_card_model';
 import { joinSelection } from './provider_filter_options';
 
-/** The query field's current text. */
-export class SearchTextController {
-  text = '';
-}
+export { SearchTextController } from '../zenix/search_page_model';
 
 /** What the provider search sends: the query and the three selections, each joined with ",". */
 export interface ProviderSearchArgs {
@@ -85,42 +81,16 @@ export function sortProviders(items: readonly ProviderStruct[], sortBy: string):
   return compare ? [...items].sort(compare) : items;
 }
 
-export interface SearchModelDeps {
-  /** Waits `ms` milliseconds; a test may pass a fake clock's. */
-  sleep?: (ms: number) => Promise<void>;
-  now?: () => number;
-}
-
-const kPollMs = 50;
 export const kSearchDebounceMs = 2000;
 export const kSearchDebounceTag = '_model.searchFieldTextController';
 
-const defaultSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-export class SearchModel extends ZenixModel {
-  apiRequestCompleted = false;
-  searchFieldFocusNode: { current: TextInput | null } | null = null;
-  searchFieldTextController: SearchTextController | null = null;
+export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearchResult> {
   providerCardModels!: ZenixDynamicModels<ProviderCardModel>;
   navbarModel!: NavbarModel;
-  readonly searchProvidersCache = new FutureRequestManager<ApiCallResponse>(10);
-
-  /** The latest request started, and the response it gave, which the page shows. */
-  currentRequest: Promise<ApiCallResponse> | null = null;
-  shownResponse: ApiCallResponse | null = null;
-  /** The shown answer as read when it arrived. */
-  shownResult: ProviderSearchResult = kNoResult;
   private sorted: { from: ProviderSearchResult; sortBy: string; items: readonly ProviderStruct[] } | null = null;
 
-  private disposed = false;
-  private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
-  private readonly sleep: (ms: number) => Promise<void>;
-  private readonly now: () => number;
-
-  constructor(deps: SearchModelDeps = {}) {
-    super();
-    this.sleep = deps.sleep ?? defaultSleep;
-    this.now = deps.now ?? (() => Date.now());
+  constructor(deps: SearchPageModelDeps = {}) {
+    super(kNoResult, deps);
   }
 
   override initState(): void {
@@ -129,29 +99,22 @@ export class SearchModel extends ZenixModel {
     this.navbarModel.init();
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  protected override readResponse(response: ApiCallResponse): ProviderSearchResult {
+    return readSearchResponse(response);
+  }
+
+  /** The page's one provider request, under the cache's default key. */
+  get searchProvidersCache(): FutureRequestManager<ApiCallResponse> {
+    return this.requestCache;
   }
 
   /** The held request, or a new one from `requestFn` when none is held. */
   searchProviders(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
-    return this.searchProvidersCache.performRequest(null, requestFn);
+    return this.heldRequest(requestFn);
   }
 
-  /** `searchProviders`, remembering the request as the one whose answer the page shows. */
-  latestSearch(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
-    const future = this.searchProviders(requestFn);
-    this.currentRequest = future;
-    return future;
-  }
-
-  /** Marks the request complete; keeps its answer for the page when it is still the latest one. */
-  completeRequest(future: Promise<ApiCallResponse>, response: ApiCallResponse): boolean {
-    this.apiRequestCompleted = true;
-    if (this.disposed || this.currentRequest !== future) return false;
-    this.shownResponse = response;
-    this.shownResult = readSearchResponse(response);
-    return true;
+  clearSearchProvidersCache(): void {
+    this.clearRequestCache();
   }
 
   /** The shown providers in the order chosen in the sort card; kept for the next answer too. */
@@ -163,12 +126,6 @@ export class SearchModel extends ZenixModel {
     return items;
   }
 
-  /** Empties the request cache so the next build asks again. */
-  startRefresh(): void {
-    this.clearSearchProvidersCache();
-    this.apiRequestCompleted = false;
-  }
-
   /** When the result list was first shown: rows mounted during its load animation play it. */
   private listShownAt: number | null = null;
 
@@ -177,62 +134,9 @@ export class SearchModel extends ZenixModel {
     return this.listShownAt;
   }
 
-  attachSearchField(input: TextInput | null): void {
-    if (this.searchFieldFocusNode) this.searchFieldFocusNode.current = input;
-  }
-
-  setQueryText(text: string): void {
-    if (this.searchFieldTextController) this.searchFieldTextController.text = text;
-  }
-
-  get queryText(): string {
-    return this.searchFieldTextController?.text ?? '';
-  }
-
-  clearSearchProvidersCache(): void {
-    this.searchProvidersCache.clear();
-  }
-
-  /**
-   * Completes at the first 50 ms step where more than `maxWait` ms have passed, or where the
-   * request has completed and more than `minWait` ms have passed; at once after disposal.
-   */
-  async waitForApiRequestCompleted({
-    minWait = 0,
-    maxWait = Number.POSITIVE_INFINITY,
-  }: { minWait?: number; maxWait?: number } = {}): Promise<void> {
-    const start = this.now();
-    while (!this.disposed) {
-      await this.sleep(kPollMs);
-      const elapsed = Math.floor(this.now() - start);
-      if (elapsed > maxWait || (this.apiRequestCompleted && elapsed > minWait)) return;
-    }
-  }
-
-  /** Runs `action` once no call with the same tag has come for `ms` milliseconds. */
-  debounce(tag: string, ms: number, action: () => void): void {
-    const held = this.debounceTimers.get(tag);
-    if (held !== undefined) clearTimeout(held);
-    if (this.disposed) return;
-    this.debounceTimers.set(
-      tag,
-      setTimeout(() => {
-        this.debounceTimers.delete(tag);
-        if (!this.disposed) action();
-      }, ms),
-    );
-  }
-
   override dispose(): void {
-    this.disposed = true;
-    for (const timer of this.debounceTimers.values()) clearTimeout(timer);
-    this.debounceTimers.clear();
-    this.searchFieldFocusNode?.current?.blur();
-    this.searchFieldFocusNode = null;
-    this.searchFieldTextController = null;
+    super.dispose();
     this.providerCardModels?.dispose();
     this.navbarModel?.dispose();
-    this.clearSearchProvidersCache();
-    this.currentRequest = null;
   }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -22,17 +22,17 @@ import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, showBottomSheet, ZXIcon } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
-import { useSafeSetState } from '../zenix/zenix_util';
 
 import { showAnchoredDialog } from './anchored_dialog';
 import { FilterAssociationWidget, FilterProviderTypeWidget, FilterStandardAwardsWidget } from './filter_sheets';
 import { FilterSortByWidget, kSortByCardWidth } from './filter_sort_by_widget';
 import { type ProviderCardModel } from './provider_card_model';
 import { ProviderCardWidget } from './provider_card_widget';
-import { kSearchDebounceMs, kSearchDebounceTag, providerSearchArgs, SearchModel, SearchTextController } from './search_model';
+import { kSearchDebounceMs, kSearchDebounceTag, providerSearchArgs, SearchModel } from './search_model';
 import { WaveSpinner } from './wave_spinner';
 
 const kSpinnerColor = colorToCss(0xff48c0b8);
@@ -77,60 +77,23 @@ const listViewOnPageLoadAnimation = new AnimationInfo({
 /** The provider directory: the query, the three filter sheets, the sort card and the result list. */
 export function SearchWidget() {
   const model = useCreateModel(SearchModel, () => new SearchModel());
-  model.searchFieldTextController ??= new SearchTextController();
-  model.searchFieldFocusNode ??= { current: null };
+  model.ensureSearchField();
   const state = useAppState();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const insets = useSafeAreaInsets();
-  const safeSetState = useSafeSetState();
   const sortByRef = useRef<View>(null);
 
-  // Read when the request starts: the first build after the cache was emptied.
-  const future = model.latestSearch(() =>
-    TavrinGroup.listProvidersMinimalCall.call(providerSearchArgs(model.queryText, ZXAppState.instance())),
+  // The request reads the query and the selections when it starts: the first build after a refresh.
+  const { onChangeText, onClear, onSearch, reload } = useSearchFlow(
+    model,
+    () => TavrinGroup.listProvidersMinimalCall.call(providerSearchArgs(model.queryText, ZXAppState.instance())),
+    { tag: kSearchDebounceTag, ms: kSearchDebounceMs },
   );
-
-  useEffect(() => {
-    void future.then((response) => {
-      // Only the latest request's answer is shown; a late answer to an older one is dropped.
-      if (model.completeRequest(future, response)) safeSetState();
-    });
-  }, [future, model, safeSetState]);
-
-  const rebuild = () => safeSetState();
-  const refresh = () => safeSetState(() => model.startRefresh());
-
-  const onChangeText = (text: string) => {
-    model.setQueryText(text);
-    model.debounce(kSearchDebounceTag, kSearchDebounceMs, () => {
-      rebuild();
-      refresh();
-      void model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
-    });
-  };
-
-  const onClear = async () => {
-    model.searchFieldFocusNode?.current?.clear();
-    model.setQueryText('');
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted({ minWait: 1000, maxWait: 1000 });
-    rebuild();
-  };
-
-  const onSearch = async () => {
-    refresh();
-    await model.waitForApiRequestCompleted();
-  };
 
   const openSheet = async (sheet: ReactNode, testID: string, rebuildAfter: boolean) => {
     await showBottomSheet(() => sheet, { testID });
-    if (model.isDisposed) return;
-    rebuild();
-    refresh();
-    await model.waitForApiRequestCompleted();
-    if (rebuildAfter) rebuild();
+    await reload(rebuildAfter);
   };
 
   const openSortBy = async () => {
@@ -222,7 +185,7 @@ export function SearchWidget() {
               style={kSortByTouchArea}
             >
               {/* The card hangs from the drawn control, not from its larger touch area. */}
-              <View ref={sortByRef} style={styles.sortBy}>
+              <View ref={sortByRef} testID="search-sort-by-label" style={styles.sortBy}>
                 <Text style={[theme.titleSmall, { color: theme.css.tertiary }]}>{l10n.getText('wepz5ps9')}</Text>
                 <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.tertiary} />
               </View>
