@@ -5,7 +5,6 @@ import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
 import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
-import { type FutureRequestManager } from '../zenix/zenix_model';
 
 export const kBlogSearchDebounceMs = 2000;
 export const kBlogSearchDebounceTag = '_model.searchFieldTextController';
@@ -76,18 +75,9 @@ export class BlogSearchModel extends SearchPageModel<ApiCallResponse, BlogSearch
     return readBlogSearchResponse(response);
   }
 
-  /** The page's list request, under the cache's default key. */
-  get requestManager(): FutureRequestManager<ApiCallResponse> {
-    return this.requestCache;
-  }
-
   /** The held list request, or a new one from `requestFn` when none is held; the one the page shows. */
   searchProviders(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
     return this.latestRequest(requestFn);
-  }
-
-  clearSearchProvidersCache(): void {
-    this.clearRequestCache();
   }
 
   /** The shown rows that match the applied query (the list endpoint takes no query). */

@@ -4,12 +4,10 @@ import {
   FlatList,
   Keyboard,
   type ListRenderItemInfo,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +16,7 @@ import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
+import { SearchFieldBox } from '../commons/search_field_box';
 import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL } from '../zenix/custom_functions';
@@ -71,7 +70,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   const safeSetState = useSafeSetState();
 
   // The held request survives rebuilds; only a refresh empties the cache and asks again.
-  const { onChangeText, onClear, onSearch, reload } = useSearchFlow(
+  const flow = useSearchFlow(
     model,
     () =>
       TavrinGroup.blogsListCall.call({
@@ -92,17 +91,17 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
 
   const onType = async (type: BlogTypes) => {
     model.selectType(type, ZXAppState.instance());
-    await reload(false);
+    await flow.reload(false);
   };
 
   const onPlus = async () => {
     model.growPage();
-    await reload(false);
+    await flow.reload(false);
   };
 
   const onFilters = async () => {
     await showBottomSheet<boolean>(() => <BlogFilterWidget />, { testID: 'blog-filter-overlay' });
-    await reload(true);
+    await flow.reload(true);
   };
 
   const { total } = model.shownResult;
@@ -122,7 +121,6 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
   if (model.pageSize < total) rows.push(kPlusRow);
   rows.push(kEndRow);
-  const hasQuery = model.queryText !== '';
 
   const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
     switch (row.kind) {
@@ -194,28 +192,14 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
           <View style={styles.side} />
         </View>
         <View style={[styles.searchOuter, { backgroundColor: theme.css.secondaryBackground }]}>
-          <View style={[styles.searchBox, { backgroundColor: theme.css.accent1 }]}>
-            <TextInput
-              ref={(input) => model.attachSearchField(input)}
-              testID="blog-search-field"
-              accessibilityLabel={l10n.getText('5cwyzh3c')}
-              defaultValue={model.queryText}
-              onChangeText={onChangeText}
-              placeholder={l10n.getText('5cwyzh3c')}
-              placeholderTextColor={theme.css.secondaryText}
-              returnKeyType="search"
-              style={[theme.bodyMedium, styles.searchInput, Platform.OS === 'web' ? styles.webInput : null]}
-            />
-            {hasQuery ? (
-              <Pressable testID="blog-search-clear" role="button" accessibilityLabel="Clear" onPress={() => void onClear()} hitSlop={6}>
-                <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
-              </Pressable>
-            ) : null}
-            <View style={[styles.searchDivider, { backgroundColor: theme.css.border }]} />
-            <Pressable testID="blog-search-submit" role="button" accessibilityLabel="Search" onPress={() => void onSearch()} hitSlop={6}>
-              <ZXIcon name="search" size={22} color={theme.css.primaryText} />
-            </Pressable>
-          </View>
+          <SearchFieldBox
+            model={model}
+            flow={flow}
+            placeholder={l10n.getText('5cwyzh3c')}
+            searchIcon={<ZXIcon name="search" size={22} color={theme.css.primaryText} />}
+            testIDPrefix="blog-search"
+            boxStyle={styles.searchBox}
+          />
         </View>
         <FlatList
           testID="blog-search-results"
@@ -309,10 +293,7 @@ const styles = StyleSheet.create({
   side: { width: 56, paddingHorizontal: 8 },
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
   searchOuter: { paddingHorizontal: 16, paddingBottom: 10 },
-  searchBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, height: 52, gap: 10 },
-  searchInput: { flex: 1, paddingVertical: 12 },
-  webInput: { outlineStyle: 'none' } as object,
-  searchDivider: { width: 1, height: 24 },
+  searchBox: { height: 52 },
   chipRow: { paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
   chip: { flexDirection: 'row', alignItems: 'center', height: 38, borderRadius: 19, paddingHorizontal: 14 },
   chipDivider: { width: 1, height: 14, marginHorizontal: 8, opacity: 0.5 },

@@ -5,7 +5,7 @@ import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarModel } from '../commons/navbar_model';
 import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
-import { type FutureRequestManager, ZenixDynamicModels } from '../zenix/zenix_model';
+import { ZenixDynamicModels } from '../zenix/zenix_model';
 
 import { ProviderCardModel } from './provider_card_model';
 import { joinSelection } from './provider_filter_options';
@@ -101,20 +101,6 @@ export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearch
 
   protected override readResponse(response: ApiCallResponse): ProviderSearchResult {
     return readSearchResponse(response);
-  }
-
-  /** The page's one provider request, under the cache's default key. */
-  get searchProvidersCache(): FutureRequestManager<ApiCallResponse> {
-    return this.requestCache;
-  }
-
-  /** The held request, or a new one from `requestFn` when none is held. */
-  searchProviders(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
-    return this.heldRequest(requestFn);
-  }
-
-  clearSearchProvidersCache(): void {
-    this.clearRequestCache();
   }
 
   /** The shown providers in the order chosen in the sort card; kept for the next answer too. */

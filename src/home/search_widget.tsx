@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +16,7 @@ import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { SearchFieldBox } from '../commons/search_field_box';
 import { touchAreaAround } from '../commons/touch_area';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
@@ -85,7 +85,7 @@ export function SearchWidget() {
   const sortByRef = useRef<View>(null);
 
   // The request reads the query and the selections when it starts: the first build after a refresh.
-  const { onChangeText, onClear, onSearch, reload } = useSearchFlow(
+  const flow = useSearchFlow(
     model,
     () => TavrinGroup.listProvidersMinimalCall.call(providerSearchArgs(model.queryText, ZXAppState.instance())),
     { tag: kSearchDebounceTag, ms: kSearchDebounceMs },
@@ -93,7 +93,7 @@ export function SearchWidget() {
 
   const openSheet = async (sheet: ReactNode, testID: string, rebuildAfter: boolean) => {
     await showBottomSheet(() => sheet, { testID });
-    await reload(rebuildAfter);
+    await flow.reload(rebuildAfter);
   };
 
   const openSortBy = async () => {
@@ -117,35 +117,20 @@ export function SearchWidget() {
     rows.push({ kind: 'provider', provider, index, model: model.providerCardModels.getModel(provider.uuid, index) });
   });
   rows.push(kEndRow);
-  const hasQuery = model.queryText !== '';
 
   const renderRow = ({ item }: ListRenderItemInfo<Row>) => {
     switch (item.kind) {
       case 'query':
         return (
           <View style={styles.queryOuter}>
-            <View style={[styles.queryBox, { backgroundColor: theme.css.accent1 }]}>
-              <TextInput
-                ref={(input) => model.attachSearchField(input)}
-                testID="search-field"
-                accessibilityLabel={l10n.getText('u81k10b3')}
-                defaultValue={model.queryText}
-                onChangeText={onChangeText}
-                placeholder={l10n.getText('u81k10b3')}
-                placeholderTextColor={theme.css.secondaryText}
-                returnKeyType="search"
-                style={[theme.bodyMedium, styles.queryInput, Platform.OS === 'web' ? styles.webInput : null]}
-              />
-              {hasQuery ? (
-                <Pressable testID="search-clear" role="button" accessibilityLabel="Clear" onPress={() => void onClear()} hitSlop={6}>
-                  <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
-                </Pressable>
-              ) : null}
-              <View style={[styles.queryDivider, { backgroundColor: theme.css.border }]} />
-              <Pressable testID="search-submit" role="button" accessibilityLabel="Search" onPress={() => void onSearch()} hitSlop={6}>
-                <ZXIcon font="TablerIcons" codePoint={0xf52e} size={22} color={theme.css.primaryText} />
-              </Pressable>
-            </View>
+            <SearchFieldBox
+              model={model}
+              flow={flow}
+              placeholder={l10n.getText('u81k10b3')}
+              searchIcon={<ZXIcon font="TablerIcons" codePoint={0xf52e} size={22} color={theme.css.primaryText} />}
+              testIDPrefix="search"
+              boxStyle={styles.queryBox}
+            />
           </View>
         );
       case 'filters':
@@ -269,10 +254,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   queryOuter: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
-  queryBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, minHeight: 48, gap: 10 },
-  queryInput: { flex: 1, paddingVertical: 12 },
-  webInput: { outlineStyle: 'none' } as object,
-  queryDivider: { width: 1, height: 24 },
+  queryBox: { minHeight: 48 },
   filterRow: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   filterButton: {
     flexDirection: 'row',

@@ -1,0 +1,72 @@
+import { type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
+import { type SearchFlow, type SearchPageModel } from '../zenix/search_page_model';
+import { useZenixTheme } from '../zenix/theme';
+import { ZXIcon } from '../zenix/widgets';
+
+/**
+ * A search page's query box: the field, the clear icon (shown when the page was built with a
+ * non-empty field), a divider and the search icon. The page gives its hint, its search glyph,
+ * its box size and the prefix of the test ids ("<prefix>-field", "-clear", "-submit").
+ */
+export function SearchFieldBox({
+  model,
+  flow,
+  placeholder,
+  searchIcon,
+  testIDPrefix,
+  boxStyle,
+}: {
+  model: SearchPageModel<unknown, unknown>;
+  flow: Pick<SearchFlow, 'onChangeText' | 'onClear' | 'onSearch'>;
+  placeholder: string;
+  searchIcon: ReactNode;
+  testIDPrefix: string;
+  boxStyle: ViewStyle;
+}) {
+  const theme = useZenixTheme();
+  return (
+    <View style={[styles.box, boxStyle, { backgroundColor: theme.css.accent1 }]}>
+      <TextInput
+        ref={(input) => model.attachSearchField(input)}
+        testID={`${testIDPrefix}-field`}
+        accessibilityLabel={placeholder}
+        defaultValue={model.queryText}
+        onChangeText={flow.onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={theme.css.secondaryText}
+        returnKeyType="search"
+        style={[theme.bodyMedium, styles.input, Platform.OS === 'web' ? styles.webInput : null]}
+      />
+      {model.queryText !== '' ? (
+        <Pressable
+          testID={`${testIDPrefix}-clear`}
+          role="button"
+          accessibilityLabel="Clear"
+          onPress={() => void flow.onClear()}
+          hitSlop={6}
+        >
+          <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
+        </Pressable>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: theme.css.border }]} />
+      <Pressable
+        testID={`${testIDPrefix}-submit`}
+        role="button"
+        accessibilityLabel="Search"
+        onPress={() => void flow.onSearch()}
+        hitSlop={6}
+      >
+        {searchIcon}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, gap: 10 },
+  input: { flex: 1, paddingVertical: 12 },
+  webInput: { outlineStyle: 'none' } as object,
+  divider: { width: 1, height: 24 },
+});
