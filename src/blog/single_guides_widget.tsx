@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PlainIconButton } from '../commons/plain_icon_button';
 import { debugPrint } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { applyAlpha, colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { showBottomSheet, ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -35,26 +36,20 @@ export function SingleGuidesWidget() {
         <View style={styles.appBar}>
           <ZXBackButton />
           <View style={styles.titleArea}>
-            <ZenixIconButton
+            <PlainIconButton
               testID="single-guides-icon"
-              accessibilityLabel="Bookmark"
+              label="Bookmark"
               icon={<ZXIcon name="bookOpen" size={22} color={theme.css.primaryText} />}
-              borderRadius={21}
-              buttonSize={42}
-              fillColor="transparent"
-              borderColor="transparent"
-              onPressed={() => debugPrint('IconButton pressed ...')}
+              size={42}
+              onPress={() => debugPrint('IconButton pressed ...')}
             />
           </View>
-          <ZenixIconButton
+          <PlainIconButton
             testID="single-guides-options"
-            accessibilityLabel="Options"
+            label="Options"
             icon={<ZXIcon name="moreVertical" size={22} color={theme.css.primaryText} />}
-            borderRadius={21}
-            buttonSize={42}
-            fillColor="transparent"
-            borderColor="transparent"
-            onPressed={openOptions}
+            size={42}
+            onPress={openOptions}
           />
         </View>
         <ScrollView style={styles.page} contentContainerStyle={[styles.body, { paddingBottom: 24 + insets.bottom }]}>

@@ -1,10 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../app_state';
+import { CheckRow } from '../commons/check_row';
+import { FilterSheetFrame } from '../commons/filter_sheet_frame';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { useOverlayEntry, ZenixIconButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { useOverlayEntry } from '../zenix/widgets';
 import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -94,7 +96,6 @@ function FilterSheet({ config }: { config: SheetConfig }) {
   const l10n = useLocalizations();
   const entry = useOverlayEntry();
   const rebuild = useSafeSetState();
-  const window = useWindowDimensions();
   const selected = selectionList(state, config.kind);
   const close = () => entry?.close();
 
@@ -107,28 +108,17 @@ function FilterSheet({ config }: { config: SheetConfig }) {
   const optionViews =
     config.look === 'rows' ? (
       <View style={styles.rows}>
-        {options.map(({ label, value }) => {
-          const on = selected.includes(value);
-          return (
-            <Pressable
-              key={value}
-              testID={`filter-option-${value.trim()}`}
-              role="checkbox"
-              aria-checked={on}
-              accessibilityLabel={label}
-              onPress={() => toggle(value)}
-              style={styles.row}
-            >
-              <ZXIcon
-                font="TablerIcons"
-                codePoint={on ? 0xed0c : 0xed19}
-                size={28}
-                color={on ? kSelectedColor : theme.css.accent2}
-              />
-              <Text style={[theme.titleMedium, styles.rowLabel]}>{label}</Text>
-            </Pressable>
-          );
-        })}
+        {options.map(({ label, value }) => (
+          <CheckRow
+            key={value}
+            testID={`filter-option-${value.trim()}`}
+            label={label}
+            on={selected.includes(value)}
+            onColor={kSelectedColor}
+            onPress={() => toggle(value)}
+            style={styles.row}
+          />
+        ))}
       </View>
     ) : (
       <View style={styles.chips}>
@@ -145,70 +135,37 @@ function FilterSheet({ config }: { config: SheetConfig }) {
     );
 
   return (
-    // A tap that no option or button takes closes the sheet, above the card included.
-    <Pressable
-      accessible={false}
-      onPress={close}
-      style={[styles.sheet, { height: window.height }]}
+    <FilterSheetFrame
       testID={`filter-sheet-${config.kind}`}
+      closeTestID="filter-sheet-close"
+      onClose={close}
+      heading={
+        <Text style={[interFont(600), styles.title, { color: theme.css.primaryText }]}>{l10n.getText(config.title)}</Text>
+      }
+      scrollStyle={styles.options}
+      contentStyle={styles.optionsContent}
+      buttonsStyle={styles.buttons}
+      reset={{
+        testID: 'filter-sheet-reset',
+        text: l10n.getText(config.reset),
+        color: theme.primaryText,
+        textStyle: overrideTextStyle(theme.titleSmall, { color: theme.css.secondaryBackground }),
+        onPress: () => {
+          clearSelection(state, config.kind);
+          rebuild();
+          close();
+        },
+      }}
+      apply={{
+        testID: 'filter-sheet-apply',
+        text: l10n.getText(config.apply),
+        color: kSelectedColor,
+        textStyle: overrideTextStyle(theme.titleSmall, { color: kOnSelected }),
+        onPress: close,
+      }}
     >
-      <View style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>
-        <Text style={[interFont(600), styles.title, { color: theme.css.primaryText }]}>
-          {l10n.getText(config.title)}
-        </Text>
-        <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
-          {optionViews}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <View style={styles.buttonSlot}>
-            <ZXButtonWidget
-              testID="filter-sheet-reset"
-              text={l10n.getText(config.reset)}
-              showLoadingIndicator={false}
-              onPressed={() => {
-                clearSelection(state, config.kind);
-                rebuild();
-                close();
-              }}
-              options={{
-                height: 52,
-                width: 'fill',
-                color: theme.primaryText,
-                borderRadius: 12,
-                textStyle: overrideTextStyle(theme.titleSmall, { color: theme.css.secondaryBackground }),
-              }}
-            />
-          </View>
-          <View style={styles.buttonSlot}>
-            <ZXButtonWidget
-              testID="filter-sheet-apply"
-              text={l10n.getText(config.apply)}
-              showLoadingIndicator={false}
-              onPressed={close}
-              options={{
-                height: 52,
-                width: 'fill',
-                color: kSelectedColor,
-                borderRadius: 12,
-                textStyle: overrideTextStyle(theme.titleSmall, { color: kOnSelected }),
-              }}
-            />
-          </View>
-        </View>
-        <View style={styles.close}>
-          <ZenixIconButton
-            testID="filter-sheet-close"
-            accessibilityLabel="Close"
-            icon={<ZXIcon name="x" size={22} color={theme.css.primaryText} />}
-            borderRadius={20}
-            buttonSize={40}
-            fillColor="transparent"
-            borderColor="transparent"
-            onPressed={close}
-          />
-        </View>
-      </View>
-    </Pressable>
+      {optionViews}
+    </FilterSheetFrame>
   );
 }
 
@@ -242,17 +199,12 @@ export function FilterChip({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', justifyContent: 'flex-end', paddingHorizontal: 10, paddingBottom: 10 },
-  card: { borderRadius: 12, padding: 20, flexShrink: 1 },
   title: { fontSize: 22, paddingRight: 40 },
-  options: { marginTop: 25, flexGrow: 0, flexShrink: 1 },
+  options: { marginTop: 25 },
   optionsContent: { flexGrow: 0 },
   rows: { gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  rowLabel: { marginLeft: 10, flexShrink: 1 },
+  row: { paddingVertical: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 15, marginTop: 25 },
-  buttonSlot: { flex: 1 },
-  close: { position: 'absolute', top: 8, right: 8 },
+  buttons: { marginTop: 25 },
 });

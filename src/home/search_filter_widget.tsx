@@ -2,10 +2,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
+import { CheckRow } from '../commons/check_row';
 import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXBackButton, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -68,31 +69,20 @@ export function SearchFilterWidget() {
             {l10n.getText('7ymtaouw')}
           </Text>
           <View style={styles.typeRows}>
-            {types.map(({ label, value }) => {
-              const on = state.selectedProviderTypeList.includes(value);
-              return (
-                <Pressable
-                  key={value}
-                  testID={`filter-option-${value.trim()}`}
-                  role="checkbox"
-                  aria-checked={on}
-                  accessibilityLabel={label}
-                  onPress={() => {
-                    toggleSelection(state, 'type', value);
-                    safeSetState();
-                  }}
-                  style={[styles.typeTile, { backgroundColor: theme.css.secondaryBackground }]}
-                >
-                  <ZXIcon
-                    font="TablerIcons"
-                    codePoint={on ? 0xed0c : 0xed19}
-                    size={28}
-                    color={on ? kBrand : theme.css.accent2}
-                  />
-                  <Text style={[theme.titleMedium, styles.typeLabel]}>{label}</Text>
-                </Pressable>
-              );
-            })}
+            {types.map(({ label, value }) => (
+              <CheckRow
+                key={value}
+                testID={`filter-option-${value.trim()}`}
+                label={label}
+                on={state.selectedProviderTypeList.includes(value)}
+                onColor={kBrand}
+                onPress={() => {
+                  toggleSelection(state, 'type', value);
+                  safeSetState();
+                }}
+                style={[styles.typeTile, { backgroundColor: theme.css.secondaryBackground }]}
+              />
+            ))}
           </View>
           <View style={[styles.band, { backgroundColor: theme.css.primaryBackground }]} />
           <Text style={[theme.titleLarge, styles.heading]} role="heading">
@@ -157,8 +147,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   typeRows: { paddingHorizontal: 16, gap: 8, paddingBottom: 16 },
-  typeTile: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
-  typeLabel: { marginLeft: 10, flexShrink: 1 },
+  typeTile: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   band: { height: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
   bottomBar: { paddingHorizontal: 16, paddingTop: 12 },

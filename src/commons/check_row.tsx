@@ -1,0 +1,44 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { useZenixTheme } from '../zenix/theme';
+import { ZXIcon } from '../zenix/widgets';
+
+/**
+ * One tickable option: a 28 px mark (U+ED0C in `onColor` when ticked, U+ED19 in the theme's
+ * accent2 otherwise) and its label; the page gives the row's box.
+ */
+export function CheckRow({
+  testID,
+  label,
+  on,
+  onColor,
+  onPress,
+  style,
+}: {
+  testID: string;
+  label: string;
+  on: boolean;
+  onColor: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  const theme = useZenixTheme();
+  return (
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-checked={on}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      <ZXIcon font="TablerIcons" codePoint={on ? 0xed0c : 0xed19} size={28} color={on ? onColor : theme.css.accent2} />
+      <Text style={[theme.titleMedium, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { marginLeft: 10, flexShrink: 1 },
+});
