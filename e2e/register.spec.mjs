@@ -132,10 +132,13 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('error-dialog-description')).toContainText('contact support');
     await expect(page.getByTestId('page-ForgotPassword2Widget')).toHaveCount(0);
 
-    // Close leaves the page as well; it was the only one, so the start page follows.
-    expect(consoleErrors).toEqual([]);
+    // Close shuts only the notice: the page stays with the typed address.
     await page.getByTestId('error-dialog-close').click();
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('page-ForgotPasswordWidget')).toBeVisible();
+    await expect(email).toHaveValue('anna.lee@example.com');
+    await expect(page.getByText(/send you/i)).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('"Create New Password" says resetting is not available, whatever the fields hold', async ({ page }) => {
@@ -154,15 +157,24 @@ test.describe('password reset', () => {
     await second.fill('two');
     await page.getByTestId('forgot-password3-create').click();
     await expect(page.getByTestId('error-dialog-title')).toHaveText('Password reset is not available');
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('page-ForgotPassword3Widget')).toBeVisible();
+    await expect(first).toHaveValue('one');
   });
 
-  test('the notice page leads to e-mail sign-in, and its back button to "/"', async ({ page }) => {
+  test('the notice page says resetting is not available, leads to e-mail sign-in, and its back button to "/"', async ({ page }) => {
     await page.goto('/forgotPassword2');
     await expect(page.getByTestId('page-ForgotPassword2Widget')).toBeVisible(kPageTimeout);
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Password reset is not available');
+    await expect(page.getByText(/we have reset/i)).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ForgotPassword2Widget')).toBeVisible();
     await page.getByTestId('forgot-password2-back-to-login').click();
     await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
     await page.goto('/forgotPassword2');
     await expect(page.getByTestId('page-ForgotPassword2Widget')).toBeVisible(kPageTimeout);
+    await page.getByTestId('error-dialog-close').click();
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
   });

@@ -1,42 +1,35 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ErrorDialogWidget } from '../commons/error_dialog_widget';
-import { overlayStore, type OverlayPromise, showBottomSheet } from '../zenix/widgets/overlay';
+import { useLocalizations } from '../zenix/internationalization';
+import { type OverlayPromise, showBottomSheet } from '../zenix/widgets/overlay';
 
 export const kSignInFailedTitle = 'The username or password you entered is incorrect. Please try again.';
+/** The catalogue key of the card shown when the server could not be reached. */
+export const kServerUnreachableKey = 'q8srv2un';
 
-// The sheet may take the whole screen height; its card sits centred (the host lifts it above the keyboard).
-function SignInErrorSheet() {
+/** Why a sign-in failed, as far as the user is told. */
+export type SignInFailure = 'incorrect' | 'unreachable';
+
+// The sheet may take the whole screen height; its card sits centred (the host lifts it above the
+// keyboard). Close shuts only the sheet: the sign-in page stays with what was typed.
+function SignInErrorSheet({ failure }: { failure: SignInFailure }) {
   const { height } = useWindowDimensions();
+  const l10n = useLocalizations();
+  const title = failure === 'unreachable' ? l10n.getText(kServerUnreachableKey) : kSignInFailedTitle;
   return (
     <View style={[styles.area, { height }]} pointerEvents="box-none">
-      <ErrorDialogWidget title={kSignInFailedTitle} description="" />
+      <ErrorDialogWidget title={title} description="" leavePage={false} />
     </View>
   );
 }
 
-/**
- * Resolves when `overlay` closes, with whether the page was still shown at that moment. Read as
- * the overlay closes: the card's Close leaves the page right after closing its sheet.
- */
-export async function closedWhileMounted(overlay: OverlayPromise<unknown>, isMounted: () => boolean): Promise<boolean> {
-  let mountedAtClose: boolean | null = null;
-  const unsubscribe = overlayStore.subscribe(() => {
-    if (mountedAtClose !== null) return;
-    if (!overlayStore.getSnapshot().some((record) => record.id === overlay.id)) mountedAtClose = isMounted();
-  });
-  try {
-    await overlay;
-  } finally {
-    unsubscribe();
-  }
-  return mountedAtClose ?? isMounted();
-}
-
 /** Shows the failed sign-in card in a sheet that only its Close or the back action closes. */
-export function showSignInErrorSheet(isMounted: () => boolean): Promise<boolean> {
-  const sheet = showBottomSheet(() => <SignInErrorSheet />, { dismissible: false, testID: 'signin-error-sheet' });
-  return closedWhileMounted(sheet, isMounted);
+export function showSignInErrorSheet(failure: SignInFailure): OverlayPromise<unknown> {
+  return showBottomSheet(() => <SignInErrorSheet failure={failure} />, {
+    dismissible: false,
+    testID: 'signin-error-sheet',
+  });
 }
 
 const styles = StyleSheet.create({

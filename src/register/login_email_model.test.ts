@@ -7,7 +7,7 @@ import { type LoginEmailDeps, LoginEmailModel } from './login_email_model';
 
 const texts = new ZXLocalizations({ languageCode: 'en' });
 
-function fakeDeps(response: ApiCallResponse, { errorClosedWhileShown = true } = {}) {
+function fakeDeps(response: ApiCallResponse) {
   const events: string[] = [];
   const deps: LoginEmailDeps = {
     login: jest.fn(async (email: string, password: string) => {
@@ -15,10 +15,7 @@ function fakeDeps(response: ApiCallResponse, { errorClosedWhileShown = true } = 
       return response;
     }),
     showLoading: jest.fn(async () => void events.push('loading')),
-    showError: jest.fn(async () => {
-      events.push('error');
-      return errorClosedWhileShown;
-    }),
+    showError: jest.fn(async (failure: string) => void events.push(`error ${failure}`)),
     signIn: jest.fn(async (uid: string) => void events.push(`signIn ${uid}`)),
     signOut: jest.fn(async () => void events.push('signOut')),
     appState: () => ZXAppState.instance(),
@@ -79,34 +76,39 @@ describe('the sign-in action', () => {
   });
 
   it.each([
-    ['a 401', new ApiCallResponse({ detail: 'No active account' }, 401)],
-    ['an unreachable backend', new ApiCallResponse(null, -1)],
-    ['a 2xx answer without an access token', ok({ refresh: 'ref', user })],
-    ['a 2xx answer with an empty access token', ok({ access: '', refresh: 'ref', user })],
-    ['a 2xx answer that is not a JSON object', ok('signed in')],
-  ])('%s ends the session, shows the error card and goes to the walkthrough', async (_name, response) => {
+    ['a 401', new ApiCallResponse({ detail: 'No active account' }, 401), 'incorrect'],
+    ['a 400', new ApiCallResponse({ detail: 'Bad request' }, 400), 'incorrect'],
+    ['an unreachable backend', new ApiCallResponse(null, -1), 'unreachable'],
+    ['a server fault', new ApiCallResponse({ detail: 'Internal server error.' }, 500), 'unreachable'],
+    ['a bad gateway', new ApiCallResponse(null, 503), 'unreachable'],
+    ['a 2xx answer without an access token', ok({ refresh: 'ref', user }), 'incorrect'],
+    ['a 2xx answer with an empty access token', ok({ access: '', refresh: 'ref', user }), 'incorrect'],
+    ['a 2xx answer whose access token is only spaces', ok({ access: '  \t ', refresh: 'ref', user }), 'incorrect'],
+    ['a 2xx answer that is not a JSON object', ok('signed in'), 'incorrect'],
+    // A wrong-type field is refused by the record reader; that must not escape the handler.
+    ['a 2xx answer whose user id is a number', ok({ access: 'tok', user: { uuid: 7 } }), 'incorrect'],
+  ])('%s ends the session and tells why on the page, keeping the address', async (_name, response, failure) => {
     const { deps, events } = fakeDeps(response);
-    await filledModel(deps).signIn(texts, () => true, () => {});
+    const model = filledModel(deps);
+    await model.signIn(texts, () => true, () => {});
     expect(events).toEqual([
       'login patient@example.com 13',
       'loading',
       'prepare',
       'signOut',
       'clearRedirect',
-      'error',
-      'go Walkthrough',
+      `error ${failure}`,
     ]);
     expect(deps.signIn).not.toHaveBeenCalled();
+    expect(deps.goNamed).not.toHaveBeenCalled();
     expect(ZXAppState.instance().user.uuid).toBe('');
+    expect(model.emailTextController).toBe('patient@example.com');
+    expect(model.passwordTextController).toBe('');
   });
 
   it('goes nowhere once the page is gone', async () => {
     const success = fakeDeps(ok({ access: 'acc', user }));
     await filledModel(success.deps).signIn(texts, () => false, () => {});
     expect(success.deps.goNamed).not.toHaveBeenCalled();
-
-    const failure = fakeDeps(new ApiCallResponse(null, 500), { errorClosedWhileShown: false });
-    await filledModel(failure.deps).signIn(texts, () => false, () => {});
-    expect(failure.deps.goNamed).not.toHaveBeenCalled();
   });
 });

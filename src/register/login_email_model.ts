@@ -5,6 +5,7 @@ import { ZXAppState } from '../app_state';
 import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { AuthStruct } from '../backend/schema/structs/auth_struct';
 import { UserStruct } from '../backend/schema/structs/user_struct';
 import { showLoadingDialog } from '../commons/loading_dialog_widget';
@@ -13,7 +14,7 @@ import { clearRedirectLocation, goNamed, prepareAuthEvent } from '../zenix/nav/n
 import { ZenixModel } from '../zenix/zenix_model';
 
 import { isValidEmail } from './email_pattern';
-import { showSignInErrorSheet } from './login_email_error_sheet';
+import { type SignInFailure, showSignInErrorSheet } from './login_email_error_sheet';
 
 export type TextLookup = Pick<ZXLocalizations, 'getText'>;
 
@@ -22,20 +23,20 @@ export interface LoginEmailDeps {
   login(email: string, password: string): Promise<ApiCallResponse>;
   /** Shows the loading view as a dialog; resolves when it has closed. */
   showLoading(): Promise<unknown>;
-  /** Shows the failed sign-in card; resolves with whether the page was still shown when it closed. */
-  showError(isMounted: () => boolean): Promise<boolean>;
+  /** Shows the failed sign-in card (Close shuts only the card); resolves when it has closed. */
+  showError(failure: SignInFailure): Promise<unknown>;
   signIn(uid: string, access: string, refresh: string): Promise<unknown>;
   signOut(): Promise<void>;
   appState(): ZXAppState;
   prepareAuthEvent(): void;
   clearRedirectLocation(): void;
-  goNamed(name: 'Home' | 'Walkthrough'): void;
+  goNamed(name: 'Home'): void;
 }
 
 export const kLoginEmailDeps: LoginEmailDeps = {
   login: (email, password) => TavrinGroup.authLoginCall.call({ email, password }),
   showLoading: () => showLoadingDialog(),
-  showError: (isMounted) => showSignInErrorSheet(isMounted),
+  showError: (failure) => showSignInErrorSheet(failure),
   signIn: (uid, access, refresh) => getAuthManager().signIn(uid, access, refresh),
   signOut: () => getAuthManager().signOut(),
   appState: () => ZXAppState.instance(),
@@ -43,6 +44,21 @@ export const kLoginEmailDeps: LoginEmailDeps = {
   clearRedirectLocation,
   goNamed: (name) => goNamed(name),
 };
+
+/**
+ * Why a sign-in failed, as the user is told: the server was not reached (no answer, or a server
+ * fault), or it refused the credentials (any other failure, a 2xx without a usable token included).
+ */
+export function signInFailureOf(response: ApiCallResponse): SignInFailure {
+  const status = response.statusCode;
+  return status === -1 || (status >= 500 && status <= 599) ? 'unreachable' : 'incorrect';
+}
+
+/** The session of a 2xx answer that carries a usable access token; none otherwise. */
+export function signedInAuth(response: ApiCallResponse): AuthStruct | null {
+  const auth = readAnswer(AuthStruct, response, 'Sign-in');
+  return auth != null && auth.access.trim() !== '' ? auth : null;
+}
 
 export function emailValidator(texts: TextLookup, text: string | null | undefined): string | null {
   if (text == null || text === '') return texts.getText('rukyqoty');
@@ -84,7 +100,8 @@ export class LoginEmailModel extends ZenixModel {
 
   /**
    * Signs in with the typed texts (sent as typed). Success needs a 2xx answer that carries an
-   * access token; anything else ends the session, shows the error card and goes to the walkthrough.
+   * access token; anything else ends the session and tells the user why on this page, which keeps
+   * the typed address (the password is cleared).
    */
   async signIn(texts: TextLookup, isMounted: () => boolean, rebuild: () => void): Promise<void> {
     const d = this.deps;
@@ -97,9 +114,8 @@ export class LoginEmailModel extends ZenixModel {
     await d.showLoading();
 
     const state = d.appState();
-    const auth = response.succeeded ? AuthStruct.maybeFromMap(response.jsonBody) : null;
-    // A 2xx answer without a token (or without a JSON object) is no sign-in: no empty session.
-    if (auth != null && auth.access !== '') {
+    const auth = signedInAuth(response);
+    if (auth != null) {
       state.user = auth.user;
       state.update();
       d.prepareAuthEvent();
@@ -111,9 +127,9 @@ export class LoginEmailModel extends ZenixModel {
       d.prepareAuthEvent();
       await d.signOut();
       d.clearRedirectLocation();
-      const stillShown = await d.showError(isMounted);
+      this.passwordTextController = '';
       rebuild();
-      if (stillShown) d.goNamed('Walkthrough');
+      await d.showError(signInFailureOf(response));
     }
     rebuild();
   }

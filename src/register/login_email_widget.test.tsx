@@ -34,23 +34,24 @@ describe('LoginEmailWidget', () => {
 });
 
 describe('the failed sign-in sheet', () => {
-  it('counts the page as shown when its Close leaves the page right after the sheet', async () => {
-    let pageShown = true;
-    jest.spyOn(nav, 'safePop').mockImplementation(() => {
-      pageShown = false;
-    });
+  it.each([
+    ['incorrect', kSignInFailedTitle],
+    ['unreachable', 'The server could not be reached. Please check your connection and try again.'],
+  ] as const)('for %s credentials: Close shuts only the sheet and the page stays', async (failure, title) => {
+    const safePop = jest.spyOn(nav, 'safePop');
     render(<OverlayHost />);
-    let closed!: Promise<boolean>;
+    let closed!: Promise<unknown>;
     act(() => {
-      closed = showSignInErrorSheet(() => pageShown);
+      closed = showSignInErrorSheet(failure);
     });
-    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kSignInFailedTitle);
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(title);
     // A tap beside the card does not close the sheet.
     fireEvent.press(screen.getByTestId('signin-error-sheet-barrier'));
     expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByTestId('error-dialog-close')));
-    await expect(closed).resolves.toBe(true);
-    expect(pageShown).toBe(false);
+    await closed;
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(safePop).not.toHaveBeenCalled();
   });
 });

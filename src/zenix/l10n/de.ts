@@ -200,6 +200,7 @@ export const de: LanguageTexts = {
   dyqd5yeo: 'Oder weiter mit',
   euq2he1c: 'Noch kein Konto? ',
   i5707f9m: 'Registrieren',
+  q8srv2un: 'Der Server konnte nicht erreicht werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   // RegisterWidget
   fid5x89r: 'Neues Konto erstellen 🔒',
   nsj239l1: 'Erstellen Sie Ihr Konto in Sekunden. Ihre Privatsphäre ist uns wichtig',
@@ -224,15 +225,16 @@ export const de: LanguageTexts = {
   '7as0azfe': 'Anmelden',
   // ForgotPasswordWidget
   haitr1o9: 'Passwort vergessen',
-  ji2lwaxi: 'Geben Sie Ihre E-Mail-Adresse in das Feld unten ein. Wir senden Ihnen ein neues Passwort per E-Mail',
+  ji2lwaxi: 'Geben Sie die E-Mail-Adresse Ihres Kontos in das Feld unten ein.',
   nyr9s4es: 'E-Mail',
   xya3guct: 'Geben Sie Ihre E-Mail-Adresse ein',
   g6l4kznj: 'anna.lee@example.com',
   rthzotw6: 'anna.lee@example.com ist erforderlich',
   feggjgrf: 'Passwort zurücksetzen',
   // ForgotPassword2Widget
-  pxdpodpm: 'Passwort zurückgesetzt',
-  rc3q3gef: 'Wir haben Ihr Passwort zurückgesetzt. Bitte sehen Sie im Postfach der E-Mail-Adresse nach, mit der Sie bei Tavrin registriert sind',
+  pxdpodpm: 'Passwort zurücksetzen',
+  rc3q3gef:
+    'Das Zurücksetzen des Passworts ist in der App noch nicht verfügbar. Bitte wenden Sie sich an den Support, um Ihr Passwort zurückzusetzen.',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -198,6 +198,7 @@ export const en = {
   dyqd5yeo: 'Or continue with',
   euq2he1c: "Don't have an account? ",
   i5707f9m: 'Sign Up',
+  q8srv2un: 'The server could not be reached. Please check your connection and try again.',
   // RegisterWidget
   fid5x89r: 'Create New Account 🔒',
   nsj239l1: 'Create your acoount in seconds. Your privacy is important to us',
@@ -222,7 +223,7 @@ export const en = {
   '7as0azfe': 'Sign In',
   // ForgotPasswordWidget
   haitr1o9: 'Forgot Password',
-  ji2lwaxi: 'Enter your email in the lower field. We will send you a new password by email',
+  ji2lwaxi: 'Enter the email address of your account in the field below.',
   nyr9s4es: 'Email',
   xya3guct: 'Emter your email',
   g6l4kznj: 'anna.lee@example.com',
@@ -230,7 +231,7 @@ export const en = {
   feggjgrf: 'Reset password',
   // ForgotPassword2Widget
   pxdpodpm: 'Password Reset',
-  rc3q3gef: 'We have reset your password, please check your email that is registered with Tavrin',
+  rc3q3gef: 'Resetting a password is not available in the app yet. Please contact support to reset your password.',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -199,6 +199,7 @@ export const fr: LanguageTexts = {
   dyqd5yeo: 'Ou continuer avec',
   euq2he1c: "Vous n'avez pas de compte ? ",
   i5707f9m: "S'inscrire",
+  q8srv2un: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
   // RegisterWidget
   fid5x89r: 'Créer un nouveau compte 🔒',
   nsj239l1: 'Créez votre compte en quelques secondes. Votre vie privée est importante pour nous',
@@ -223,15 +224,16 @@ export const fr: LanguageTexts = {
   '7as0azfe': 'Se connecter',
   // ForgotPasswordWidget
   haitr1o9: 'Mot de passe oublié',
-  ji2lwaxi: 'Saisissez votre e-mail dans le champ ci-dessous. Nous vous enverrons un nouveau mot de passe par e-mail',
+  ji2lwaxi: "Saisissez l'adresse e-mail de votre compte dans le champ ci-dessous.",
   nyr9s4es: 'E-mail',
   xya3guct: 'Saisissez votre e-mail',
   g6l4kznj: 'anna.lee@example.com',
   rthzotw6: 'anna.lee@example.com est obligatoire',
   feggjgrf: 'Réinitialiser le mot de passe',
   // ForgotPassword2Widget
-  pxdpodpm: 'Mot de passe réinitialisé',
-  rc3q3gef: "Nous avons réinitialisé votre mot de passe. Veuillez consulter la boîte de réception de l'adresse e-mail associée à votre compte Tavrin",
+  pxdpodpm: 'Réinitialisation du mot de passe',
+  rc3q3gef:
+    "La réinitialisation du mot de passe n'est pas encore disponible dans l'application. Veuillez contacter l'assistance pour réinitialiser votre mot de passe.",
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -199,6 +199,7 @@ export const it: LanguageTexts = {
   dyqd5yeo: 'Oppure continua con',
   euq2he1c: 'Non hai un account? ',
   i5707f9m: 'Registrati',
+  q8srv2un: 'Impossibile raggiungere il server. Controlla la connessione e riprova.',
   // RegisterWidget
   fid5x89r: 'Crea un nuovo account 🔒',
   nsj239l1: 'Crea il tuo account in pochi secondi. La tua privacy è importante per noi',
@@ -223,15 +224,16 @@ export const it: LanguageTexts = {
   '7as0azfe': 'Accedi',
   // ForgotPasswordWidget
   haitr1o9: 'Password dimenticata',
-  ji2lwaxi: 'Inserisci la tua email nel campo qui sotto. Ti invieremo una nuova password via email',
+  ji2lwaxi: "Inserisci l'indirizzo email del tuo account nel campo qui sotto.",
   nyr9s4es: 'Email',
   xya3guct: 'Inserisci la tua email',
   g6l4kznj: 'anna.lee@example.com',
   rthzotw6: 'anna.lee@example.com è obbligatorio',
   feggjgrf: 'Reimposta password',
   // ForgotPassword2Widget
-  pxdpodpm: 'Password reimpostata',
-  rc3q3gef: "Abbiamo reimpostato la tua password. Controlla la casella di posta dell'indirizzo email con cui ti sei registrato su Tavrin",
+  pxdpodpm: 'Reimpostazione della password',
+  rc3q3gef:
+    "La reimpostazione della password non è ancora disponibile nell'app. Contatta l'assistenza per reimpostare la tua password.",
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -200,6 +200,7 @@ export const ja: LanguageTexts = {
   dyqd5yeo: 'または次の方法で続ける',
   euq2he1c: 'アカウントをお持ちでない方は ',
   i5707f9m: '新規登録',
+  q8srv2un: 'サーバーに接続できませんでした。接続を確認して、もう一度お試しください。',
   // RegisterWidget
   fid5x89r: '新規アカウント作成 🔒',
   nsj239l1: 'アカウントは数秒で作成できます。私たちはお客様のプライバシーを大切にしています',
@@ -224,7 +225,7 @@ export const ja: LanguageTexts = {
   '7as0azfe': 'ログイン',
   // ForgotPasswordWidget
   haitr1o9: 'パスワードをお忘れの方',
-  ji2lwaxi: '下の欄にメールアドレスを入力してください。新しいパスワードをメールでお送りします',
+  ji2lwaxi: '下の欄にアカウントのメールアドレスを入力してください。',
   nyr9s4es: 'メールアドレス',
   xya3guct: 'メールアドレスを入力してください',
   g6l4kznj: 'anna.lee@example.com',
@@ -232,7 +233,7 @@ export const ja: LanguageTexts = {
   feggjgrf: 'パスワードをリセット',
   // ForgotPassword2Widget
   pxdpodpm: 'パスワードのリセット',
-  rc3q3gef: 'パスワードをリセットしました。Tavrinに登録したメールアドレスをご確認ください',
+  rc3q3gef: 'パスワードのリセットは、アプリではまだご利用いただけません。パスワードをリセットするには、サポートまでお問い合わせください。',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -200,6 +200,7 @@ export const ko: LanguageTexts = {
   dyqd5yeo: '또는 다음으로 계속하기',
   euq2he1c: '계정이 없으신가요? ',
   i5707f9m: '회원가입',
+  q8srv2un: '서버에 연결할 수 없습니다. 연결 상태를 확인한 후 다시 시도해 주세요.',
   // RegisterWidget
   fid5x89r: '새 계정 만들기 🔒',
   nsj239l1: '몇 초 만에 계정을 만드세요. 회원님의 개인정보는 저희에게 중요합니다',
@@ -224,7 +225,7 @@ export const ko: LanguageTexts = {
   '7as0azfe': '로그인',
   // ForgotPasswordWidget
   haitr1o9: '비밀번호 찾기',
-  ji2lwaxi: '아래 입력란에 이메일을 입력하세요. 새 비밀번호를 이메일로 보내 드립니다',
+  ji2lwaxi: '아래 입력란에 계정의 이메일 주소를 입력하세요.',
   nyr9s4es: '이메일',
   xya3guct: '이메일을 입력하세요',
   g6l4kznj: 'anna.lee@example.com',
@@ -232,7 +233,7 @@ export const ko: LanguageTexts = {
   feggjgrf: '비밀번호 재설정',
   // ForgotPassword2Widget
   pxdpodpm: '비밀번호 재설정',
-  rc3q3gef: '비밀번호가 재설정되었습니다. Tavrin에 등록된 이메일을 확인해 주세요',
+  rc3q3gef: '비밀번호 재설정은 아직 앱에서 이용할 수 없습니다. 비밀번호를 재설정하려면 고객 지원팀에 문의해 주세요.',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -199,6 +199,7 @@ export const ms: LanguageTexts = {
   dyqd5yeo: 'Atau teruskan dengan',
   euq2he1c: 'Belum mempunyai akaun? ',
   i5707f9m: 'Daftar',
+  q8srv2un: 'Pelayan tidak dapat dihubungi. Sila semak sambungan anda dan cuba lagi.',
   // RegisterWidget
   fid5x89r: 'Cipta Akaun Baharu 🔒',
   nsj239l1: 'Cipta akaun anda dalam beberapa saat. Privasi anda penting bagi kami',
@@ -223,7 +224,7 @@ export const ms: LanguageTexts = {
   '7as0azfe': 'Log Masuk',
   // ForgotPasswordWidget
   haitr1o9: 'Lupa Kata Laluan',
-  ji2lwaxi: 'Masukkan e-mel anda dalam ruangan di bawah. Kami akan menghantar kata laluan baharu kepada anda melalui e-mel',
+  ji2lwaxi: 'Masukkan alamat e-mel akaun anda dalam ruangan di bawah.',
   nyr9s4es: 'E-mel',
   xya3guct: 'Masukkan e-mel anda',
   g6l4kznj: 'anna.lee@example.com',
@@ -231,7 +232,8 @@ export const ms: LanguageTexts = {
   feggjgrf: 'Tetapkan semula kata laluan',
   // ForgotPassword2Widget
   pxdpodpm: 'Tetapan Semula Kata Laluan',
-  rc3q3gef: 'Kami telah menetapkan semula kata laluan anda, sila semak e-mel anda yang didaftarkan dengan Tavrin',
+  rc3q3gef:
+    'Tetapan semula kata laluan belum tersedia dalam aplikasi. Sila hubungi pasukan sokongan untuk menetapkan semula kata laluan anda.',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

@@ -46,7 +46,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     'LoginEmailWidget',
     [
       'biqud0p7', '0a7jcwe0', 'pai7bw6e', 'w8y52837', 'krt9myvo', 'jmh1yszv', 'rukyqoty',
-      '81sasplo', '0f49df56', 'rwjtgqyd', 'dyqd5yeo', 'euq2he1c', 'i5707f9m',
+      '81sasplo', '0f49df56', 'rwjtgqyd', 'dyqd5yeo', 'euq2he1c', 'i5707f9m', 'q8srv2un',
     ],
   ],
   [

@@ -20,7 +20,7 @@ const viewSizes: [string, number][] = [
   ['WalkthroughWidget', 1], ['LoginWidget', 5], ['HelpCenterWidget', 4], ['HelpCenterSupportWidget', 7],
   ['HelpCenterPrivacyWidget', 2], ['HelpCenterTermsWidget', 2], ['NotificationsWidget', 6],
   ['TranslationLanguagesWidget', 2], ['SecurityWidget', 3], ['AppearanceWidget', 2], ['AboutAppWidget', 4],
-  ['AccountSettingsWidget', 5], ['LoginEmailWidget', 13], ['RegisterWidget', 21], ['ForgotPasswordWidget', 7],
+  ['AccountSettingsWidget', 5], ['LoginEmailWidget', 14], ['RegisterWidget', 21], ['ForgotPasswordWidget', 7],
   ['ForgotPassword2Widget', 7], ['ForgotPassword3Widget', 9], ['BlogDetailWidget', 1], ['NotificationWidget', 1],
   ['ProviderWidget', 16], ['SearchWidget', 6], ['RequestOffersWidget', 14], ['QuestionsAnswersWidget', 1],
   ['SingleGuidesWidget', 4], ['HelpCenterContactUsWidget', 17], ['ContactWidget', 14], ['SearchFilterWidget', 5],
@@ -50,8 +50,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 354 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(354);
+  it('holds 355 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect(catalogue.size).toBe(355);
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);

@@ -199,6 +199,7 @@ export const vi: LanguageTexts = {
   dyqd5yeo: 'Hoặc tiếp tục với',
   euq2he1c: 'Chưa có tài khoản? ',
   i5707f9m: 'Đăng ký',
+  q8srv2un: 'Không thể kết nối với máy chủ. Vui lòng kiểm tra kết nối và thử lại.',
   // RegisterWidget
   fid5x89r: 'Tạo tài khoản mới 🔒',
   nsj239l1: 'Tạo tài khoản chỉ trong vài giây. Quyền riêng tư của bạn rất quan trọng với chúng tôi',
@@ -223,7 +224,7 @@ export const vi: LanguageTexts = {
   '7as0azfe': 'Đăng nhập',
   // ForgotPasswordWidget
   haitr1o9: 'Quên mật khẩu',
-  ji2lwaxi: 'Nhập email của bạn vào ô bên dưới. Chúng tôi sẽ gửi mật khẩu mới cho bạn qua email',
+  ji2lwaxi: 'Nhập địa chỉ email của tài khoản bạn vào ô bên dưới.',
   nyr9s4es: 'Địa chỉ email',
   xya3guct: 'Nhập email của bạn',
   g6l4kznj: 'anna.lee@example.com',
@@ -231,7 +232,7 @@ export const vi: LanguageTexts = {
   feggjgrf: 'Đặt lại mật khẩu',
   // ForgotPassword2Widget
   pxdpodpm: 'Đặt lại mật khẩu',
-  rc3q3gef: 'Chúng tôi đã đặt lại mật khẩu của bạn, vui lòng kiểm tra email bạn đã đăng ký với Tavrin',
+  rc3q3gef: 'Tính năng đặt lại mật khẩu chưa có trong ứng dụng. Vui lòng liên hệ bộ phận hỗ trợ để đặt lại mật khẩu.',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

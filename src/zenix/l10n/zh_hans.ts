@@ -200,6 +200,7 @@ export const zhHans: LanguageTexts = {
   dyqd5yeo: '或通过以下方式继续',
   euq2he1c: '还没有账户？ ',
   i5707f9m: '注册',
+  q8srv2un: '无法连接服务器。请检查网络连接后重试。',
   // RegisterWidget
   fid5x89r: '创建新账户 🔒',
   nsj239l1: '几秒钟即可创建账户。我们非常重视您的隐私',
@@ -224,7 +225,7 @@ export const zhHans: LanguageTexts = {
   '7as0azfe': '登录',
   // ForgotPasswordWidget
   haitr1o9: '忘记密码',
-  ji2lwaxi: '请在下方输入您的邮箱，我们将通过邮件向您发送新密码',
+  ji2lwaxi: '请在下方输入您账户的邮箱地址。',
   nyr9s4es: '邮箱',
   xya3guct: '请输入您的邮箱',
   g6l4kznj: 'anna.lee@example.com',
@@ -232,7 +233,7 @@ export const zhHans: LanguageTexts = {
   feggjgrf: '重置密码',
   // ForgotPassword2Widget
   pxdpodpm: '密码重置',
-  rc3q3gef: '我们已重置您的密码，请查看您在 Tavrin 注册的邮箱',
+  rc3q3gef: '应用内暂不支持重置密码。如需重置密码，请联系客服。',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',

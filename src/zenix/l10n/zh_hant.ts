@@ -200,6 +200,7 @@ export const zhHant: LanguageTexts = {
   dyqd5yeo: '或使用以下方式繼續',
   euq2he1c: '還沒有帳號嗎？ ',
   i5707f9m: '註冊',
+  q8srv2un: '無法連線至伺服器。請檢查網路連線後再試一次。',
   // RegisterWidget
   fid5x89r: '建立新帳號 🔒',
   nsj239l1: '只需幾秒即可建立帳號。我們十分重視您的隱私',
@@ -224,7 +225,7 @@ export const zhHant: LanguageTexts = {
   '7as0azfe': '登入',
   // ForgotPasswordWidget
   haitr1o9: '忘記密碼',
-  ji2lwaxi: '請在下方欄位輸入您的電子郵件，我們會以電子郵件寄送新密碼給您',
+  ji2lwaxi: '請在下方欄位輸入您帳戶的電子郵件地址。',
   nyr9s4es: '電子郵件',
   xya3guct: '請輸入您的電子郵件',
   g6l4kznj: 'anna.lee@example.com',
@@ -232,7 +233,7 @@ export const zhHant: LanguageTexts = {
   feggjgrf: '重設密碼',
   // ForgotPassword2Widget
   pxdpodpm: '密碼重設',
-  rc3q3gef: '我們已重設您的密碼，請查看您在 Tavrin 註冊的電子郵件信箱',
+  rc3q3gef: 'App 內暫不支援重設密碼。如需重設密碼，請聯絡客服。',
   kfiq01x1: '4',
   '3z24ay1n': '7',
   mo3vgocx: '2',
