@@ -45,17 +45,17 @@ test.describe('registration', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('typing into the name keeps letters only, and a tap beside the fields leaves the text', async ({ page }) => {
+  test('typing into the name keeps letters, spaces, hyphens and apostrophes, and a tap beside the fields leaves the text', async ({ page }) => {
     await openRegister(page);
     const name = page.getByTestId('register-full-name');
     await name.fill('');
     await name.click();
-    await name.pressSequentially('abc def');
-    await expect(name).toHaveValue('abcdef');
+    await name.pressSequentially("abc  d'e-f 42");
+    await expect(name).toHaveValue("abc d'e-f ");
     await expect(name).toBeFocused();
     await page.getByRole('heading').click();
     await expect(name).not.toBeFocused();
-    await expect(name).toHaveValue('abcdef');
+    await expect(name).toHaveValue("abc d'e-f ");
     await expect(page.getByTestId('register-full-name-clear')).toBeVisible();
     await page.getByTestId('register-full-name-clear').click();
     await expect(name).toHaveValue('');
@@ -81,12 +81,20 @@ test.describe('registration', () => {
     await expect(page.getByTestId('register-email')).toHaveValue(email);
     await expect(page).toHaveURL(/\/register$/);
 
-    // The same address a second time is refused, and the page says nothing.
+    // The same address a second time is refused: the error dialog gives the backend's message,
+    // and its Close leaves the page with every field as typed.
     const refused = page.waitForResponse((r) => r.url().endsWith('/api/clients/user/register'));
     await page.getByTestId('register-sign-up').click();
     expect((await refused).status()).toBe(409);
-    await page.waitForTimeout(300);
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Your account could not be registered');
+    await expect(page.getByTestId('error-dialog-description')).toHaveText('A user with this e-mail address already exists.');
     await expect(page.getByTestId('register-success-alert')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page.getByTestId('register-full-name')).toHaveValue('Tester');
+    await expect(page.getByTestId('register-email')).toHaveValue(email);
+    await expect(page.getByTestId('register-password')).toHaveValue(password);
 
     const signIn = await request.post(`${backendUrl}/api/token/pair`, {
       headers: { Authorization: `Bearer ${publicToken}`, 'Content-Type': 'application/json' },
@@ -97,6 +105,30 @@ test.describe('registration', () => {
     expect(body.user.email).toBe(email);
     expect(typeof body.access).toBe('string');
   });
+
+  for (const fullName of ['Nina Newcomer', 'สมชาย ใจดี']) {
+    test(`the name "${fullName}" is sent and saved as typed`, async ({ page, request }) => {
+      const email = uniqueEmail();
+      const password = 'pass-1234';
+      await openRegister(page);
+      const name = page.getByTestId('register-full-name');
+      await name.fill('');
+      await name.pressSequentially(fullName);
+      await expect(name).toHaveValue(fullName);
+      await fillForm(page, { fullName, email, password });
+
+      const sent = page.waitForRequest((r) => r.url().endsWith('/api/clients/user/register'));
+      await page.getByTestId('register-sign-up').click();
+      expect((await sent).postDataJSON().full_name).toBe(fullName);
+      await expect(page.getByTestId('register-success-alert')).toBeVisible();
+
+      const signIn = await request.post(`${backendUrl}/api/token/pair`, {
+        headers: { Authorization: `Bearer ${publicToken}`, 'Content-Type': 'application/json' },
+        data: { email, password },
+      });
+      expect((await signIn.json()).user.display_name).toBe(fullName);
+    });
+  }
 
   test('Cancel also closes the alert, and "Sign In" opens e-mail sign-in', async ({ page }) => {
     await openRegister(page);

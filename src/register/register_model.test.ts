@@ -2,8 +2,10 @@ import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ZXLocalizations } from '../zenix/internationalization';
 
 import {
-  keepAsciiLetters,
+  keepNameCharacters,
   kFullNameDebounceTag,
+  kRegisterFailedTitle,
+  normalizedFullName,
   kTypingDebounceMs,
   RegisterModel,
   type RegisterRequest,
@@ -12,21 +14,24 @@ import {
 
 const l10n = new ZXLocalizations({ languageCode: 'en' });
 
-function modelWith(status = 201) {
+function modelWith(status = 201, body: unknown = {}) {
   const send = jest.fn<ReturnType<RegisterRequest>, Parameters<RegisterRequest>>(
-    async () => new ApiCallResponse({}, status),
+    async () => new ApiCallResponse(body, status),
   );
   const model = new RegisterModel(send);
   model.init();
   return { model, send };
 }
 
-function pageStub(mounted = true): SignUpPage & { rebuild: jest.Mock; showSuccessAlert: jest.Mock } {
+function pageStub(
+  mounted = true,
+): SignUpPage & { rebuild: jest.Mock; showSuccessAlert: jest.Mock; showFailure: jest.Mock } {
   return {
     l10n,
     isMounted: () => mounted,
     rebuild: jest.fn(),
     showSuccessAlert: jest.fn(async () => true),
+    showFailure: jest.fn(async () => undefined),
   };
 }
 
@@ -45,6 +50,10 @@ describe('RegisterModel validators', () => {
     ['Ann', null],
     ['a'.repeat(256), null],
     ['a'.repeat(257), 'Maximum 256 characters allowed, currently 257.'],
+    // Judged as sent: trimmed, inner runs of spaces single.
+    ['  An  ', 'Requires at least 3 characters.'],
+    ['   ', 'Anna is required'],
+    ['A  B', null],
   ])('full name %j -> %j', (text, message) => {
     expect(model.fullNameTextControllerValidator(l10n, text)).toBe(message);
   });
@@ -74,14 +83,24 @@ describe('RegisterModel validators', () => {
   });
 });
 
-describe('keepAsciiLetters', () => {
+describe('the full-name filter', () => {
   it.each([
-    ['abc def', 'abcdef'],
-    ["O'Brien-Smith 3rd", 'OBrienSmithrd'],
-    ['Ánna', 'nna'],
-    ['อันนา', ''],
-  ])('%j -> %j', (typed, kept) => {
-    expect(keepAsciiLetters(typed)).toBe(kept);
+    ['Nina Newcomer', 'Nina Newcomer'],
+    ["O'Brien-Smith 3rd", "O'Brien-Smith rd"],
+    ['Ánna  Lee', 'Ánna Lee'],
+    ['สมชาย ใจดี', 'สมชาย ใจดี'],
+    ['山田 花子', '山田 花子'],
+    ['Иван Петров', 'Иван Петров'],
+    ['Zoë D’Arcy', 'Zoë D’Arcy'],
+    ['a\tb\n c', 'a b c'],
+    ['Anna <b>1</b>', 'Anna bb'],
+  ])('keeps %j as %j while typing', (typed, kept) => {
+    expect(keepNameCharacters(typed)).toBe(kept);
+  });
+
+  it('trims the ends of the name that is sent, and keeps a space being typed at the end', () => {
+    expect(keepNameCharacters('Nina ')).toBe('Nina ');
+    expect(normalizedFullName('  Nina   Newcomer  ')).toBe('Nina Newcomer');
   });
 });
 
@@ -100,25 +119,43 @@ describe('RegisterModel.signUp', () => {
   });
 
   it.each([
-    ['2xx shows the alert', 201, 1],
-    ['an error status shows nothing', 409, 0],
-    ['a request that failed to complete shows nothing', -1, 0],
-  ])('%s', async (_name, status, alerts) => {
-    const { model, send } = modelWith(status);
+    ['a 2xx JSON answer shows the alert', 201, { detail: 'Registration successful.' }, null],
+    [
+      'a taken address shows the backend message',
+      409,
+      { detail: 'A user with this e-mail address already exists.', email: ['A user with this e-mail address already exists.'] },
+      'A user with this e-mail address already exists.',
+    ],
+    [
+      'a refusal with field messages lists them',
+      400,
+      { detail: 'Invalid registration data.', email: ['Enter a valid email address.'] },
+      'Invalid registration data.\nEnter a valid email address.',
+    ],
+    ['a refusal without a message', 403, null, 'Please check your details and try again.'],
+    ['an HTML page with a 2xx status', 200, null, 'The server gave an answer that could not be read. Please try again.'],
+    ['a 2xx JSON list', 200, [], 'The server gave an answer that could not be read. Please try again.'],
+    ['a server fault', 500, { detail: 'Internal server error.' }, 'The server could not be reached. Please check your connection and try again.'],
+    ['a request that failed to complete', -1, null, 'The server could not be reached. Please check your connection and try again.'],
+  ])('%s', async (_name, status, body, failure) => {
+    const { model, send } = modelWith(status, body);
     const page = pageStub();
-    fill(model, 'Anna', 'anna@example.com', 'secret');
+    fill(model, '  Nina   Newcomer ', 'anna@example.com', 'secret');
     await model.signUp(page);
     expect(send).toHaveBeenCalledWith({
       email: 'anna@example.com',
-      fullName: 'Anna',
+      fullName: 'Nina Newcomer',
       password1: 'secret',
       password2: 'secret',
     });
-    expect(page.showSuccessAlert).toHaveBeenCalledTimes(alerts);
+    expect(page.showSuccessAlert).toHaveBeenCalledTimes(failure == null ? 1 : 0);
+    if (failure == null) expect(page.showFailure).not.toHaveBeenCalled();
+    else expect(page.showFailure).toHaveBeenCalledWith(kRegisterFailedTitle, failure);
     expect(page.rebuild).toHaveBeenCalled();
     expect(model.fieldErrors).toEqual({ fullName: null, email: null, password: null });
     // The page stays as it was: texts kept.
     expect(model.emailTextController.text).toBe('anna@example.com');
+    expect(model.passwordTextController.text).toBe('secret');
   });
 
   it('does nothing once the page is gone', async () => {

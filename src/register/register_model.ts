@@ -25,6 +25,8 @@ export interface SignUpPage {
   rebuild(): void;
   /** Shows the success alert and resolves when it closes. */
   showSuccessAlert(): Promise<unknown>;
+  /** Shows the error dialog (Close shuts only the dialog, the fields stay); resolves when it closes. */
+  showFailure(title: string, description: string): Promise<unknown>;
 }
 
 export const kFullNameDebounceTag = '_model.fullNameTextController';
@@ -37,9 +39,52 @@ const kMinFullNameLength = 3;
 const kMaxFullNameLength = 256;
 const kMinPasswordLength = 4;
 
-/** The full-name field keeps ASCII letters only, of whatever the user typed or pasted. */
-export function keepAsciiLetters(text: string): string {
-  return text.replace(/[^a-zA-Z]/g, '');
+export const kRegisterFailedTitle = 'Your account could not be registered';
+export const kRegisterUnreachable = 'The server could not be reached. Please check your connection and try again.';
+export const kRegisterUnreadable = 'The server gave an answer that could not be read. Please try again.';
+export const kRegisterRefused = 'Please check your details and try again.';
+
+/**
+ * The full-name field's input filter: letters of every script (with their combining marks, which
+ * Thai or Devanagari need, and the joiners some scripts write between letters), spaces, hyphens and
+ * apostrophes; whatever else is typed or pasted is dropped. Any white space becomes a plain space,
+ * and a run of spaces one space.
+ */
+export function keepNameCharacters(text: string): string {
+  return text
+    .replace(/\s/gu, ' ')
+    .replace(/[^\p{L}\p{M}\u200c\u200d '\u2019\u2010-]/gu, '')
+    .replace(/ {2,}/g, ' ');
+}
+
+/** The name as it is checked and sent: the kept characters, trimmed at both ends. */
+export function normalizedFullName(text: string): string {
+  return keepNameCharacters(text).trim();
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * What the user is told of a refused registration: the backend's own message ("detail" and the
+ * messages per field) when it gives one, else what is known of the cause.
+ */
+export function registerFailureText(response: ApiCallResponse): string {
+  const status = response.statusCode;
+  if (status === -1 || (status >= 500 && status <= 599)) return kRegisterUnreachable;
+  if (response.succeeded) return kRegisterUnreadable;
+  const body = response.jsonBody;
+  const messages: string[] = [];
+  if (isJsonObject(body)) {
+    for (const value of Object.values(body)) {
+      const items = Array.isArray(value) ? value : [value];
+      for (const item of items) {
+        if (typeof item === 'string' && item.trim() !== '' && !messages.includes(item.trim())) messages.push(item.trim());
+      }
+    }
+  }
+  return messages.length > 0 ? messages.join('\n') : kRegisterRefused;
 }
 
 export interface RegisterFieldErrors {
@@ -74,9 +119,11 @@ export class RegisterModel extends ZenixModel {
     this.passwordVisibility = false;
   }
 
-  // Lengths count UTF-16 units; texts are judged as they stand, never trimmed.
-  fullNameTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
-    if (text == null || text === '') return l10n.getText('sgzfumf8');
+  // Lengths count UTF-16 units. The name is judged as it is sent (trimmed, single inner spaces);
+  // the other texts as they stand.
+  fullNameTextControllerValidator(l10n: TextLookup, typed: string | null | undefined): string | null {
+    const text = typed == null ? '' : normalizedFullName(typed);
+    if (text === '') return l10n.getText('sgzfumf8');
     if (text.length < kMinFullNameLength) return `Requires at least ${kMinFullNameLength} characters.`;
     if (text.length > kMaxFullNameLength) {
       return `Maximum ${kMaxFullNameLength} characters allowed, currently ${text.length}.`;
@@ -125,7 +172,10 @@ export class RegisterModel extends ZenixModel {
     );
   }
 
-  /** The Sign Up button: validate, send, and on success show the alert; the page stays as it is. */
+  /**
+   * The Sign Up button: validate and send; only a 2xx JSON answer counts as registered and shows
+   * the alert, any other answer the error dialog. The page stays as it is either way.
+   */
   async signUp(page: SignUpPage): Promise<void> {
     if (!page.isMounted()) return;
     if (!this.validateForm(page.l10n)) {
@@ -136,11 +186,16 @@ export class RegisterModel extends ZenixModel {
     const password = this.passwordTextController.text;
     this.registerResponse = await this.sendRegistration({
       email: this.emailTextController.text,
-      fullName: this.fullNameTextController.text,
+      fullName: normalizedFullName(this.fullNameTextController.text),
       password1: password,
       password2: password,
     });
-    if (this.registerResponse.succeeded) await page.showSuccessAlert();
+    const response = this.registerResponse;
+    if (response.succeeded && isJsonObject(response.jsonBody)) {
+      await page.showSuccessAlert();
+    } else if (page.isMounted()) {
+      await page.showFailure(kRegisterFailedTitle, registerFailureText(response));
+    }
     if (page.isMounted()) page.rebuild();
   }
 

@@ -33,10 +33,10 @@ describe('RegisterWidget fields', () => {
     expect(screen.getByTestId('register-full-name-clear')).toBeTruthy();
   });
 
-  it('keeps only ASCII letters of what the user types into the name', () => {
+  it('keeps letters of any script, spaces, hyphens and apostrophes of what the user types into the name', () => {
     renderPage();
-    fireEvent.changeText(screen.getByTestId('register-full-name'), 'Ann Lee-2');
-    expect(screen.getByTestId('register-full-name').props.value).toBe('AnnLee');
+    fireEvent.changeText(screen.getByTestId('register-full-name'), "Ann  O'Lee-2 สมชาย");
+    expect(screen.getByTestId('register-full-name').props.value).toBe("Ann O'Lee- สมชาย");
   });
 
   it('hides the password until the eye is tapped, and again on the next tap', () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { showErrorDialog } from '../commons/error_dialog_widget';
 import { productSiteUrl } from '../config';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
@@ -13,7 +14,7 @@ import { launchURL, useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
 import { PasswordEye } from './auth_form_parts';
 import { FieldClearIcon, FormTextField } from './form_text_field';
-import { keepAsciiLetters, kEmailDebounceTag, kFullNameDebounceTag, RegisterModel } from './register_model';
+import { keepNameCharacters, kEmailDebounceTag, kFullNameDebounceTag, RegisterModel } from './register_model';
 import { showRegisteredAlert } from './register_success_alert';
 
 // A link the device cannot open tells the user nothing; the reason goes to the debug output.
@@ -62,7 +63,7 @@ export function RegisterWidget() {
                 inputRef={model.fullNameFocusNode}
                 hint={l10n.getText('p0fq5sdq')}
                 errorText={errors.fullName}
-                filter={keepAsciiLetters}
+                filter={keepNameCharacters}
                 onChanged={() => model.debounce(kFullNameDebounceTag, () => safeSetState())}
                 autoComplete="name"
                 suffix={
@@ -131,6 +132,7 @@ export function RegisterWidget() {
                 isMounted: () => mounted.current,
                 rebuild: () => safeSetState(),
                 showSuccessAlert: () => showRegisteredAlert(),
+                showFailure: (title, description) => showErrorDialog({ title, description, leavePage: false }),
               })
             }
             options={{
