@@ -16,7 +16,7 @@ import {
 import { AppNavigator } from './zenix/nav/app_navigator';
 import { AppStateNotifier } from './zenix/nav/app_state_notifier';
 import { type RootHandle, registerRootHandle } from './zenix/root_handle';
-import { ThemeProvider, useAppFonts } from './zenix/theme';
+import { ThemeProvider, useAppFonts, type ZXThemeMode } from './zenix/theme';
 import { ThemeModeStore, type ZXAppearance } from './zenix/theme/theme_mode_store';
 import { OverlayHost } from './zenix/widgets/overlay';
 
@@ -34,6 +34,8 @@ export async function startUp(): Promise<void> {
 export function MyApp() {
   const [currentLocale, setCurrentLocale] = useState<ZXLocale | null>(() => ZXLocalizations.getStoredLocale());
   const [themeMode, setThemeModeState] = useState<ZXAppearance>(() => ThemeModeStore.themeMode);
+  // A page may show one palette for a while (the walkthrough is always light) without storing it.
+  const [appearanceOverride, setAppearanceOverrideState] = useState<ZXThemeMode | null>(null);
   const deviceScheme = useColorScheme();
 
   useEffect(() => {
@@ -46,6 +48,7 @@ export function MyApp() {
         setThemeModeState(mode);
         void ThemeModeStore.saveThemeMode(mode).catch(() => undefined);
       },
+      setAppearanceOverride: (mode) => setAppearanceOverrideState(mode),
     };
     const unregister = registerRootHandle(handle);
     const notifier = AppStateNotifier.instance;
@@ -59,7 +62,8 @@ export function MyApp() {
   }, []);
 
   const localizations = useMemo(() => new ZXLocalizations(resolveLocale(currentLocale)), [currentLocale]);
-  const mode = themeMode === 'system' ? (deviceScheme === 'dark' ? 'dark' : 'light') : themeMode;
+  const chosen = themeMode === 'system' ? (deviceScheme === 'dark' ? 'dark' : 'light') : themeMode;
+  const mode = appearanceOverride ?? chosen;
 
   return (
     <GestureHandlerRootView style={styles.root}>

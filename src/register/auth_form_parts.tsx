@@ -4,6 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } fro
 import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets/zx_icon';
 
+const kMinTouch = 44;
+// How far the link's touch area reaches above and below its line of text (about 17 high).
+const kLinkTouchInset = 14;
+
 /** A form field of the sign-in forms: filled, rounded, bordered only while it shows an error. */
 export function AuthTextField({
   inputRef,
@@ -78,7 +82,10 @@ export function PasswordEye({ visible, onToggle, testID }: { visible: boolean; o
   );
 }
 
-/** A line of text with a tappable link at its end. */
+/**
+ * A line of text with a tappable link at its end. The link is drawn as text of the line but takes
+ * taps over at least 44 × 44 around it (padding that reaches past it without moving anything).
+ */
 export function TextWithLink({
   text,
   link,
@@ -96,17 +103,14 @@ export function TextWithLink({
 }) {
   const theme = useZenixTheme();
   return (
-    <Text style={[theme.titleSmall, styles.centred, textColor !== undefined ? { color: textColor } : null]}>
-      {text}
-      <Text
-        testID={testID}
-        role="link"
-        onPress={onPress}
-        style={[theme.titleSmall, { color: theme.css.primary }, linkStyle]}
-      >
-        {link}
+    <View style={styles.linkLine}>
+      <Text style={[theme.titleSmall, styles.centred, textColor !== undefined ? { color: textColor } : null]}>
+        {text}
       </Text>
-    </Text>
+      <Pressable testID={testID} role="link" onPress={onPress} style={styles.linkTouch}>
+        <Text style={[theme.titleSmall, { color: theme.css.primary }, linkStyle]}>{link}</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -116,4 +120,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingHorizontal: 16, paddingVertical: 14 },
   eye: { paddingHorizontal: 16, justifyContent: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
+  linkLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  linkTouch: {
+    minWidth: kMinTouch,
+    minHeight: kMinTouch,
+    marginVertical: -kLinkTouchInset,
+    paddingHorizontal: 8,
+    marginHorizontal: -8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

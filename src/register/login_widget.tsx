@@ -10,7 +10,8 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { TextWithLink } from './auth_form_parts';
 import { LoginModel } from './login_model';
 
-const kLogo = require('../../assets/images/logo-rec-color-removebg.png');
+// The square form of the logo (the mark without the wordmark) fits the square place here whole.
+const kLogo = require('../../assets/images/logo-square.png');
 
 /** The entry to signing in: the logo, a greeting, e-mail sign-in and a link to registration. */
 export function LoginWidget() {
@@ -22,7 +23,13 @@ export function LoginWidget() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <SafeAreaView testID="page-LoginWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
         <View style={styles.middle}>
-          <Image source={kLogo} style={styles.logo} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            testID="login-logo"
+            source={kLogo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Text style={[theme.displaySmall, styles.centred]} role="heading">
             {l10n.getText('fk04c6ik')}
           </Text>

@@ -1,5 +1,5 @@
 import { type PagePosition } from './page_controller';
-import { WalkthroughModel } from './walkthrough_model';
+import { nearestDot, WalkthroughModel } from './walkthrough_model';
 
 /** A page view stand-in standing at `page`; moves land at once. */
 function attachAt(model: WalkthroughModel, page: number | null) {
@@ -63,5 +63,20 @@ describe('WalkthroughModel', () => {
     const moves = attachAt(model, 0);
     await model.showSlide(2);
     expect(moves).toEqual([[2, 500]]);
+  });
+});
+
+describe('nearestDot', () => {
+  // Touch areas 44 wide around dots 16 apart: a press goes to the dot nearest to it.
+  it.each([
+    [0, 22, 0],
+    [1, 6, 0], // dot 0's centre, seen from dot 1's area
+    [1, 22, 1],
+    [1, 38, 2], // dot 2's centre
+    [2, 43, 2],
+    [0, 0, 0], // past the first dot
+    [2, 40, 2], // past the last
+  ])('a press in dot %s area at %s goes to dot %s', (own, x, dot) => {
+    expect(nearestDot({ own, x, count: 3, touchSize: 44, step: 16 })).toBe(dot);
   });
 });

@@ -9,6 +9,15 @@ export const kWalkthroughSlideCount = 3;
 const kNextMs = 300;
 const kDotMs = 500;
 
+/**
+ * The dot nearest to a press that landed `x` pixels from the left edge of dot `own`'s touch area
+ * (`touchSize` wide, centred on the dot; the dots stand `step` apart).
+ */
+export function nearestDot(p: { own: number; x: number; count: number; touchSize: number; step: number }): number {
+  const offset = Math.round((p.x - p.touchSize / 2) / p.step);
+  return Math.min(p.count - 1, Math.max(0, p.own + offset));
+}
+
 export class WalkthroughModel extends ZenixModel {
   pageViewController: ZXPageController | null = null;
   walkthroughPageViewModel1 = new WalkthroughPageViewModel();

@@ -1,22 +1,27 @@
-import { Fragment, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { type GestureResponderEvent, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
-import { setDarkModeSetting } from '../zenix/root_handle';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
+import { pressX } from './components/press_x';
 import { SlidePager } from './components/slide_pager';
 import { WalkthroughPageViewWidget } from './components/walkthrough_page_view_widget';
-import { WalkthroughModel } from './walkthrough_model';
+import { useLightAppearanceWhileShown } from './use_light_appearance';
+import { nearestDot, WalkthroughModel } from './walkthrough_model';
 import { kWalkthroughSlides, slideImageUrl } from './walkthrough_slides';
 
 const kDotSize = 8;
 const kDotStep = kDotSize * 2;
+// Each dot is drawn 8 × 8 but takes taps over 44 × 44 around it. Those areas overlap (the dots
+// stand 16 apart), so a tap goes to the dot nearest to where it landed.
+const kDotTouchSize = 44;
+const kDotTouchInset = (kDotTouchSize - kDotSize) / 2;
 
 /** The first page a signed-out user sees: three slides, their dots and Next. */
 export function WalkthroughWidget() {
@@ -27,11 +32,8 @@ export function WalkthroughWidget() {
   const position = useSharedValue(0);
   const controller = model.controller();
 
-  useEffect(() => {
-    // The walkthrough always shows in the light appearance, stored as if chosen.
-    const frame = requestAnimationFrame(() => setDarkModeSetting('light'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The walkthrough always shows in the light palette; the stored choice is kept for afterwards.
+  useLightAppearanceWhileShown();
 
   const slideModels = [model.walkthroughPageViewModel1, model.walkthroughPageViewModel2, model.walkthroughPageViewModel3];
 
@@ -101,6 +103,10 @@ interface PageDotsProps {
 /** A dot per slide; the current one slides along as the pages scroll. Tapping a dot shows its slide. */
 function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
   const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * kDotStep }] }));
+  const pressed = (own: number, event: GestureResponderEvent) => {
+    const x = pressX(event);
+    void onDot(x == null ? own : nearestDot({ own, x, count, touchSize: kDotTouchSize, step: kDotStep }));
+  };
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
@@ -109,15 +115,17 @@ function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
           testID={`walkthrough-dot-${i}`}
           role="button"
           accessibilityLabel={`Slide ${i + 1}`}
-          hitSlop={4}
-          onPress={() => void onDot(i)}
-          style={[styles.dot, { backgroundColor: inactive }]}
-        />
+          onPress={(event) => pressed(i, event)}
+          style={styles.dotTouch}
+        >
+          <View pointerEvents="none" style={[styles.dot, { backgroundColor: inactive }]} />
+        </Pressable>
       ))}
       <Animated.View pointerEvents="none" style={[styles.dot, styles.indicator, { backgroundColor: active }, indicator]} />
     </View>
   );
 }
+
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -126,6 +134,8 @@ const styles = StyleSheet.create({
   dotsHolder: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
   dots: { flexDirection: 'row', gap: kDotStep - kDotSize },
   dot: { width: kDotSize, height: kDotSize, borderRadius: kDotSize },
+  // The touch area reaches past the drawn dot on every side without moving it.
+  dotTouch: { padding: kDotTouchInset, margin: -kDotTouchInset },
   indicator: { position: 'absolute', left: 0, top: 0 },
   buttonHolder: { paddingHorizontal: 16, paddingBottom: 16 },
 });
