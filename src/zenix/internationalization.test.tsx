@@ -56,7 +56,7 @@ describe('locales', () => {
 describe('ZXLocalizations.getText', () => {
   it.each([
     ['en', 'evfha835', 'Home'],
-    ['th', 'evfha835', 'บ้าน'],
+    ['th', 'evfha835', 'หน้าแรก'],
     ['zh_Hans', '0rxydor0', '加载中 ...'],
     ['en_US', 'evfha835', ''],
     ['zh', 'evfha835', ''],
@@ -86,7 +86,7 @@ describe('ZXLocalizations.getText', () => {
         <Tab />
       </LocalizationsProvider>,
     );
-    expect(screen.getByText('บ้าน')).toBeTruthy();
+    expect(screen.getByText('หน้าแรก')).toBeTruthy();
   });
 
   it('languages() gives a new list each time', () => {

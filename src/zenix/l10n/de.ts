@@ -429,7 +429,7 @@ export const de: LanguageTexts = {
   cq6k8a6i: 'Abbrechen',
   dhnuiw7j: 'Abmelden',
   // NavbarWidget
-  evfha835: 'Heim',
+  evfha835: 'Startseite',
   '62bvqld5': 'Artikel',
   vjgn5q9t: 'Nachrichten',
   '9eyifkzq': 'Profil',

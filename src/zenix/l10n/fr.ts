@@ -430,7 +430,7 @@ export const fr: LanguageTexts = {
   cq6k8a6i: 'Annuler',
   dhnuiw7j: 'Se déconnecter',
   // NavbarWidget
-  evfha835: 'Maison',
+  evfha835: 'Accueil',
   '62bvqld5': 'Articles',
   vjgn5q9t: 'Messages',
   '9eyifkzq': 'Profil',

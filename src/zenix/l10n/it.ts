@@ -430,7 +430,7 @@ export const it: LanguageTexts = {
   cq6k8a6i: 'Annulla',
   dhnuiw7j: 'Esci',
   // NavbarWidget
-  evfha835: 'Casa',
+  evfha835: 'Home',
   '62bvqld5': 'Articoli',
   vjgn5q9t: 'Messaggi',
   '9eyifkzq': 'Profilo',

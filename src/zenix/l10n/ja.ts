@@ -427,7 +427,7 @@ export const ja: LanguageTexts = {
   cq6k8a6i: 'キャンセル',
   dhnuiw7j: 'ログアウト',
   // NavbarWidget
-  evfha835: '家',
+  evfha835: 'ホーム',
   '62bvqld5': '記事',
   vjgn5q9t: 'メッセージ',
   '9eyifkzq': 'プロフィール',

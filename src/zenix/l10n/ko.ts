@@ -425,7 +425,7 @@ export const ko: LanguageTexts = {
   cq6k8a6i: '취소',
   dhnuiw7j: '로그아웃',
   // NavbarWidget
-  evfha835: '집',
+  evfha835: '홈',
   '62bvqld5': '기사',
   vjgn5q9t: '메시지',
   '9eyifkzq': '프로필',

@@ -427,7 +427,7 @@ export const ms: LanguageTexts = {
   cq6k8a6i: 'Batal',
   dhnuiw7j: 'Log Keluar',
   // NavbarWidget
-  evfha835: 'Rumah',
+  evfha835: 'Utama',
   '62bvqld5': 'Artikel',
   vjgn5q9t: 'Mesej',
   '9eyifkzq': 'Profil',

@@ -433,7 +433,7 @@ export const my: LanguageTexts = {
   cq6k8a6i: 'မလုပ်တော့ပါ',
   dhnuiw7j: 'ထွက်ရန်',
   // NavbarWidget
-  evfha835: 'အိမ်',
+  evfha835: 'ပင်မ',
   '62bvqld5': 'ဆောင်းပါးများ',
   vjgn5q9t: 'မက်ဆေ့ချ်များ',
   '9eyifkzq': 'ပရိုဖိုင်',

@@ -428,7 +428,7 @@ export const ru: LanguageTexts = {
   cq6k8a6i: 'Отмена',
   dhnuiw7j: 'Выйти',
   // NavbarWidget
-  evfha835: 'Дом',
+  evfha835: 'Главная',
   '62bvqld5': 'Статьи',
   vjgn5q9t: 'Сообщения',
   '9eyifkzq': 'Профиль',

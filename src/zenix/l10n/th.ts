@@ -425,7 +425,7 @@ export const th: LanguageTexts = {
   cq6k8a6i: 'ยกเลิก',
   dhnuiw7j: 'ออกจากระบบ',
   // NavbarWidget
-  evfha835: 'บ้าน',
+  evfha835: 'หน้าแรก',
   '62bvqld5': 'บทความ',
   vjgn5q9t: 'ข้อความ',
   '9eyifkzq': 'โปรไฟล์',

@@ -74,7 +74,7 @@ describe('the built catalogue', () => {
 
   it.each([
     ['evfha835', 'en', 'Home'],
-    ['evfha835', 'th', 'บ้าน'],
+    ['evfha835', 'th', 'หน้าแรก'],
     ['89ovb0co', 'en', 'Rehabitation and Nursing \nHome'],
     ['b0lw8j2r', 'en', ' services'],
     ['n8twsvuj', 'en', 'By '],
@@ -118,21 +118,21 @@ describe('the long texts', () => {
   });
 });
 
-describe('the four entries fixed in every language', () => {
+describe('the four entries checked in every language', () => {
   const fixed: Record<string, [string, string, string, string]> = {
     en: ['Home', 'Search hospitals, clinics, ...', 'Are you sure you want to log out?', 'Loading ...'],
-    de: ['Heim', 'Suche nach Krankenhäusern, Kliniken, ...', 'Möchten Sie sich wirklich abmelden?', 'Wird geladen ...'],
-    fr: ['Maison', 'Rechercher des hôpitaux, des cliniques, ...', 'Êtes-vous sûr de vouloir vous déconnecter ?', 'Chargement ...'],
-    it: ['Casa', 'Cerca ospedali, cliniche, ...', 'Sei sicuro di voler effettuare il logout?', 'Caricamento ...'],
-    ja: ['家', '病院、クリニックなどを検索', 'ログアウトしてもよろしいですか?', '読み込み中...'],
-    ko: ['집', '병원, 진료소 등을 검색하세요.', '로그아웃하시겠습니까?', '로딩 중 ...'],
-    ms: ['Rumah', 'Cari hospital, klinik,...', 'Adakah anda pasti mahu log keluar?', 'Memuatkan...'],
-    my: ['အိမ်', 'ဆေးရုံ၊ ဆေးခန်းများ ရှာဖွေပါ...', 'ထွက်လိုသည်မှာ သေချာပါသလား။', 'ဒိန်း...'],
-    ru: ['Дом', 'Поиск больниц, клиник, ...', 'Вы уверены, что хотите выйти?', 'Загрузка...'],
-    th: ['บ้าน', 'ค้นหาโรงพยาบาล, คลินิก, ...', 'คุณแน่ใจว่าต้องการออกจากระบบหรือไม่?', 'กำลังโหลด ...'],
+    de: ['Startseite', 'Suche nach Krankenhäusern, Kliniken, ...', 'Möchten Sie sich wirklich abmelden?', 'Wird geladen ...'],
+    fr: ['Accueil', 'Rechercher des hôpitaux, des cliniques, ...', 'Êtes-vous sûr de vouloir vous déconnecter ?', 'Chargement ...'],
+    it: ['Home', 'Cerca ospedali, cliniche, ...', 'Sei sicuro di voler effettuare il logout?', 'Caricamento ...'],
+    ja: ['ホーム', '病院、クリニックなどを検索', 'ログアウトしてもよろしいですか?', '読み込み中...'],
+    ko: ['홈', '병원, 진료소 등을 검색하세요.', '로그아웃하시겠습니까?', '로딩 중 ...'],
+    ms: ['Utama', 'Cari hospital, klinik,...', 'Adakah anda pasti mahu log keluar?', 'Memuatkan...'],
+    my: ['ပင်မ', 'ဆေးရုံ၊ ဆေးခန်းများ ရှာဖွေပါ...', 'ထွက်လိုသည်မှာ သေချာပါသလား။', 'ဒိန်း...'],
+    ru: ['Главная', 'Поиск больниц, клиник, ...', 'Вы уверены, что хотите выйти?', 'Загрузка...'],
+    th: ['หน้าแรก', 'ค้นหาโรงพยาบาล, คลินิก, ...', 'คุณแน่ใจว่าต้องการออกจากระบบหรือไม่?', 'กำลังโหลด ...'],
     vi: ['Trang chủ', 'Tìm kiếm bệnh viện, phòng khám, ...', 'Bạn có chắc chắn muốn đăng xuất không?', 'Đang tải ...'],
-    zh_Hans: ['家', '搜索医院、诊所……', '您确定要退出吗？', '加载中 ...'],
-    zh_Hant: ['家', '搜尋醫院、診所…', '您確定要退出嗎？', '載入中 ...'],
+    zh_Hans: ['首页', '搜索医院、诊所……', '您确定要退出吗？', '加载中 ...'],
+    zh_Hant: ['首頁', '搜尋醫院、診所…', '您確定要退出嗎？', '載入中 ...'],
   };
 
   it.each(catalogueLanguages)('%s', (code) => {

@@ -425,10 +425,10 @@ export const zhHans: LanguageTexts = {
   cq6k8a6i: '取消',
   dhnuiw7j: '退出登录',
   // NavbarWidget
-  evfha835: '家',
+  evfha835: '首页',
   '62bvqld5': '文章',
   vjgn5q9t: '消息',
-  '9eyifkzq': '个人资料',
+  '9eyifkzq': '我的',
   // SingleOptionsWidget
   '6as5eqhj': '文章选项',
   '89a0s7av': '添加到收藏',

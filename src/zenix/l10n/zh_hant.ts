@@ -425,10 +425,10 @@ export const zhHant: LanguageTexts = {
   cq6k8a6i: '取消',
   dhnuiw7j: '登出',
   // NavbarWidget
-  evfha835: '家',
+  evfha835: '首頁',
   '62bvqld5': '文章',
   vjgn5q9t: '訊息',
-  '9eyifkzq': '個人檔案',
+  '9eyifkzq': '我的',
   // SingleOptionsWidget
   '6as5eqhj': '文章選項',
   '89a0s7av': '加入收藏',
