@@ -30,7 +30,7 @@ test.describe('signing in with e-mail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a wrong password shows the error card, then the walkthrough', async ({ page }) => {
+  test('a wrong password shows the error card and stays on the page with the address kept', async ({ page }) => {
     await page.goto('/loginEmail');
     await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
     await fillAndSignIn(page, 'patient@example.com', 'not-the-password');
@@ -40,20 +40,30 @@ test.describe('signing in with e-mail', () => {
     await page.getByTestId('signin-error-sheet-barrier').click({ position: { x: 5, y: 5 }, force: true });
     await expect(page.getByText(kFailedTitle)).toBeVisible();
     await page.getByTestId('error-dialog-close').click();
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
-    await page.goto('/');
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    await expect(page).toHaveURL(/\/loginEmail$/);
+    await expect(page.getByTestId('login-email')).toHaveValue('patient@example.com');
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+
+    // The corrected password then signs in from the same page.
+    await page.getByTestId('login-password').fill('demo-password');
+    await page.getByTestId('login-sign-in').click();
+    await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
   });
 
-  test('from the landing page, a failed sign-in still ends on the walkthrough', async ({ page }) => {
+  test('from the landing page, a failed sign-in stays on the sign-in page above it', async ({ page }) => {
     await page.goto('/login');
     await expect(page.getByTestId('page-LoginWidget')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('login-with-email').click();
     await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
     await fillAndSignIn(page, 'nobody@example.com', 'whatever');
     await page.getByTestId('error-dialog-close').click();
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
-    await expect(page.getByTestId('page-LoginWidget')).toHaveCount(0);
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    await expect(page.getByTestId('login-email')).toHaveValue('nobody@example.com');
+    await expect(page.getByTestId('page-WalkthroughWidget')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('page-LoginWidget')).toBeVisible();
   });
 
   test('the form checks its fields only when Sign In is tapped', async ({ page }) => {

@@ -47,11 +47,13 @@ test.describe('walkthrough', () => {
 
   test('the dots show the slide they stand for', async ({ page }) => {
     await openWalkthrough(page);
-    await page.getByTestId('walkthrough-dot-2').click();
+    // The dots' touch areas overlap by design (44 wide, 16 apart), so the checks that no other
+    // element covers the target are skipped; the tap lands on the drawn dot either way.
+    await page.getByTestId('walkthrough-dot-2').click({ force: true });
     await expectSlide(page, 2);
-    await page.getByTestId('walkthrough-dot-0').click();
+    await page.getByTestId('walkthrough-dot-0').click({ force: true });
     await expectSlide(page, 0);
-    await page.getByTestId('walkthrough-dot-1').click();
+    await page.getByTestId('walkthrough-dot-1').click({ force: true });
     await expectSlide(page, 1);
   });
 
@@ -87,7 +89,10 @@ test.describe('walkthrough', () => {
     await expect(page.getByTestId('page-LoginWidget')).toBeVisible();
   });
 
-  test('opening it switches a stored dark appearance to light and stores light', async ({ page }) => {
+  test('it shows light over a stored dark appearance, and dark stays stored and comes back when it is left', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('__theme_mode__', 'true');
@@ -95,10 +100,61 @@ test.describe('walkthrough', () => {
       }
     });
     await openWalkthrough(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('__theme_mode__'))).toBe('false');
     const title = page.getByText(titles[0], { exact: true });
-    // The light palette's primary text colour.
+    // The light palette's primary text colour and page background.
     await expect(title).toHaveCSS('color', 'rgb(32, 33, 35)');
+    await expect(page.getByTestId('page-WalkthroughWidget')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => localStorage.getItem('__theme_mode__'))).toBe('true');
+
+    // Left for the landing page: the stored dark palette applies there; back again, light.
+    await page.getByTestId('walkthrough-dot-2').click();
+    await expectSlide(page, 2);
+    await page.getByTestId('walkthrough-next').click();
+    await expect(page.getByTestId('page-LoginWidget')).toBeVisible();
+    await expect(page.getByTestId('page-LoginWidget')).toHaveCSS('background-color', 'rgb(31, 31, 31)');
+    await page.goBack();
+    await expect(title).toHaveCSS('color', 'rgb(32, 33, 35)');
+
+    // After a reload the stored choice is still dark, and pages other than the walkthrough show it.
+    await page.goto('/loginEmail');
+    await expect(page.getByTestId('page-LoginEmailWidget')).toHaveCSS('background-color', 'rgb(31, 31, 31)', { timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('__theme_mode__'))).toBe('true');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('each dot and the Sign Up link take taps over at least 44 x 44 while drawn as before; the landing logo is whole', async ({ page }) => {
+    await openWalkthrough(page);
+    for (const i of [0, 1, 2]) {
+      const box = await page.getByTestId(`walkthrough-dot-${i}`).boundingBox();
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+    }
+    // A tap on a drawn dot shows its slide even where the touch areas overlap.
+    const dot = async (i) => {
+      const box = await page.getByTestId(`walkthrough-dot-${i}`).boundingBox();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [d0, d1, d2] = [await dot(0), await dot(1), await dot(2)];
+    expect(d1.x - d0.x).toBeCloseTo(16, 0);
+    expect(d2.x - d1.x).toBeCloseTo(16, 0);
+    for (const [i, at] of [[2, d2], [0, d0], [1, d1], [0, { x: d0.x - 18, y: d0.y + 18 }], [2, { x: d2.x + 18, y: d2.y - 18 }]]) {
+      await page.mouse.click(at.x, at.y);
+      await expectSlide(page, i);
+    }
+
+    await page.goto('/login');
+    await expect(page.getByTestId('page-LoginWidget')).toBeVisible({ timeout: 10_000 });
+    // The landing shows the square form of the logo whole in its square place.
+    const logo = page.getByTestId('login-logo');
+    const natural = await logo.locator('img').evaluate((img) => [img.naturalWidth, img.naturalHeight]);
+    expect(natural[0]).toBeGreaterThan(0);
+    expect(natural[0]).toBe(natural[1]);
+    const link = await page.getByTestId('login-sign-up').boundingBox();
+    expect(link.width).toBeGreaterThanOrEqual(44);
+    expect(link.height).toBeGreaterThanOrEqual(44);
+    await page.getByTestId('login-sign-up').click({ position: { x: link.width / 2, y: 2 } });
+    await expect(page.getByTestId('page-RegisterWidget')).toBeVisible();
   });
 });
 
