@@ -1,6 +1,6 @@
 import { DEFAULT_FIXED_ACCESS_TOKEN } from '../dev/backend/server.mjs';
 
-import { backendUrl, expect, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 const publicToken = process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? DEFAULT_FIXED_ACCESS_TOKEN;
 const kPageTimeout = { timeout: 10_000 };
@@ -127,6 +127,26 @@ test.describe('registration', () => {
         data: { email, password },
       });
       expect((await signIn.json()).user.display_name).toBe(fullName);
+    });
+  }
+
+  for (const [answer, description] of [
+    ['html', 'The server gave an answer that could not be read. Please try again.'],
+    ['500', 'The server could not be reached. Please check your connection and try again.'],
+  ]) {
+    test(`a "${answer}" answer is no registration: the error dialog shows and the fields stay`, async ({ page }) => {
+      const email = uniqueEmail();
+      await openRegister(page);
+      await fillForm(page, { fullName: 'Faulty Answer', email, password: 'pass-1234' });
+      await failEndpoint(page, 'POST /clients/user/register', answer, { times: 1 });
+      await page.getByTestId('register-sign-up').click();
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Your account could not be registered');
+      await expect(page.getByTestId('error-dialog-description')).toHaveText(description);
+      await expect(page.getByTestId('register-success-alert')).toHaveCount(0);
+      await page.getByTestId('error-dialog-close').click();
+      await expect(page.getByTestId('page-RegisterWidget')).toBeVisible();
+      await expect(page.getByTestId('register-full-name')).toHaveValue('Faulty Answer');
+      await expect(page.getByTestId('register-email')).toHaveValue(email);
     });
   }
 

@@ -1,6 +1,7 @@
-import { expect, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 const kFailedTitle = 'The username or password you entered is incorrect. Please try again.';
+const kUnreachableTitle = 'The server could not be reached. Please check your connection and try again.';
 
 async function fillAndSignIn(page, email, password) {
   await page.getByTestId('login-email').fill(email);
@@ -65,6 +66,36 @@ test.describe('signing in with e-mail', () => {
     await page.goBack();
     await expect(page.getByTestId('page-LoginWidget')).toBeVisible();
   });
+
+  for (const [name, breakBackend, title] of [
+    ['a server fault', (page) => failEndpoint(page, 'POST /token/pair', '500', { times: 1 }), kUnreachableTitle],
+    [
+      'an unreachable server',
+      (page) => page.route(`${backendUrl}/api/token/pair`, (route) => route.abort('connectionrefused'), { times: 1 }),
+      kUnreachableTitle,
+    ],
+    // A 2xx answer that is no JSON object, or whose record has a field of the wrong type, signs nobody in.
+    ['an HTML page with a 200 status', (page) => failEndpoint(page, 'POST /token/pair', 'html', { times: 1 }), kFailedTitle],
+    ['a record with a wrong-type field', (page) => failEndpoint(page, 'POST /token/pair', 'wrong-type', { times: 1 }), kFailedTitle],
+  ]) {
+    test(`${name} is told as such, and the page keeps the address for the next try`, async ({ page }) => {
+      await page.goto('/loginEmail');
+      await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+      await breakBackend(page);
+      await fillAndSignIn(page, 'patient@example.com', 'demo-password');
+      await expect(page.getByTestId('error-dialog-title')).toHaveText(title);
+      await page.getByTestId('error-dialog-close').click();
+      await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue('patient@example.com');
+      expect(await page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_'))).toBeNull();
+
+      // The fault was for one request: the next try signs in.
+      await page.getByTestId('login-password').fill('demo-password');
+      await page.getByTestId('login-sign-in').click();
+      await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
+    });
+  }
 
   test('the form checks its fields only when Sign In is tapped', async ({ page }) => {
     await page.goto('/loginEmail');
