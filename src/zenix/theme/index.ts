@@ -1,3 +1,4 @@
+export * from './contrast';
 export * from './fonts';
 export * from './icon_fonts';
 export * from './theme_provider';
