@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { kFormSendUnavailableDescription, kNotAvailableTitle } from '../commons/not_available_notice';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -58,32 +59,25 @@ describe('HelpCenterContactUsWidget fields', () => {
 });
 
 describe('HelpCenterContactUsWidget actions', () => {
-  it('"Send request" with every field cleared shows the success dialog, sends nothing and keeps the fields', async () => {
+  it('"Send request" says that sending is not available, sends nothing, stays and keeps every field', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('no')));
     renderPage();
     act(() => jest.advanceTimersByTime(20));
-    for (const id of fields) fireEvent.changeText(screen.getByTestId(id), '');
+    fireEvent.changeText(screen.getByTestId('tour-message'), 'Mornings suit me');
 
     fireEvent.press(screen.getByTestId('tour-send'));
     await act(async () => {});
 
-    expect(screen.getByTestId('success-dialog-title')).toHaveTextContent('Successfully Sent');
-    expect(screen.getByTestId('success-dialog-description')).toHaveTextContent(
-      'Your request has been successfully submitted. Our partner will contact you shortly.',
-    );
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kNotAvailableTitle);
+    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(kFormSendUnavailableDescription);
+    expect(screen.queryByText(/Successfully Sent/)).toBeNull();
+    fireEvent.press(screen.getByTestId('error-dialog-close'));
+    await act(async () => {});
+
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(safePop).not.toHaveBeenCalled();
-    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
-  });
-
-  it('the dialog\'s Close leaves the page as well', async () => {
-    renderPage();
-    fireEvent.press(screen.getByTestId('tour-send'));
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('success-dialog-close'));
-    await act(async () => {});
-    expect(screen.queryByTestId('success-dialog')).toBeNull();
-    expect(safePop).toHaveBeenCalledTimes(1);
+    expect(fields.map(valueOf)).toEqual(['John Carter', 'john.carter@example.com', '+66 81 234 5678', 'Mornings suit me']);
   });
 
   it('a tap on the "As soon as possible" card leaves the page', () => {

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showSuccessDialog } from '../commons/success_dialog_widget';
+import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { ContactTextField } from '../provider/contact_text_field';
 import { type ZXTextController } from '../register/text_controller';
 import { useLocalizations } from '../zenix/internationalization';
@@ -16,9 +16,6 @@ import { useSafeSetState } from '../zenix/zenix_util';
 import { HelpAppBar } from './help_app_bar';
 import { HelpCenterContactUsModel, kTourMessageMaxLength, limitTourMessage } from './help_center_contact_us_model';
 
-const kSentTitle = 'Successfully Sent';
-const kSentDescription = 'Your request has been successfully submitted. Our partner will contact you shortly.';
-
 interface FieldRow {
   id: string;
   label: CatalogueKey;
@@ -28,7 +25,10 @@ interface FieldRow {
   multiline: boolean;
 }
 
-/** "Request a tour": a visit request form; sending only confirms with the success dialog. */
+/**
+ * "Request a tour": a visit request form. The backend has no endpoint for it, so "Send request"
+ * says that sending is not available yet and keeps every field; nothing is sent.
+ */
 export function HelpCenterContactUsWidget() {
   const model = useCreateModel(HelpCenterContactUsModel, () => new HelpCenterContactUsModel());
   const l10n = useLocalizations();
@@ -78,7 +78,7 @@ export function HelpCenterContactUsWidget() {
   ];
 
   const send = async () => {
-    await showSuccessDialog({ title: kSentTitle, description: kSentDescription });
+    await showFormSendUnavailableNotice();
   };
 
   return (

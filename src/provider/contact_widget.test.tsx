@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { kFormSendUnavailableDescription, kNotAvailableTitle } from '../commons/not_available_notice';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -64,22 +65,25 @@ describe('ContactWidget fields', () => {
 });
 
 describe('ContactWidget send', () => {
-  it('shows the success dialog even with empty fields, sends nothing and keeps the texts', async () => {
+  it('says that sending is not available, sends nothing, stays and keeps every field', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('no')));
     const safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
     renderPage();
     act(() => jest.advanceTimersByTime(20));
-    for (const id of fields) fireEvent.changeText(screen.getByTestId(id), '');
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Do you treat knees?');
 
     fireEvent.press(screen.getByTestId('contact-send'));
     await act(async () => {});
 
-    expect(screen.getByTestId('success-dialog-title')).toHaveTextContent('Successfully Sent');
-    expect(screen.getByTestId('success-dialog-description')).toHaveTextContent(
-      'Your message has been successfully submitted. Our provider will contact you shortly.',
-    );
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kNotAvailableTitle);
+    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(kFormSendUnavailableDescription);
+    expect(screen.queryByText(/Successfully Sent/)).toBeNull();
+    fireEvent.press(screen.getByTestId('error-dialog-close'));
+    await act(async () => {});
+
+    expect(screen.queryByTestId('error-dialog')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(safePop).not.toHaveBeenCalled();
-    expect(fields.map(valueOf)).toEqual(['', '', '', '']);
+    expect(fields.map(valueOf)).toEqual(['John Carter', 'john.carter@example.com', '+66 81 234 5678', 'Do you treat knees?']);
   });
 });

@@ -2,7 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showSuccessDialog } from '../commons/success_dialog_widget';
+import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { type ZXTextController } from '../register/text_controller';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
@@ -15,9 +15,6 @@ import { CentredTitleBar } from './centred_title_bar';
 import { ContactModel, kMessageMaxLength, limitMessage } from './contact_model';
 import { ContactTextField } from './contact_text_field';
 
-const kSentTitle = 'Successfully Sent';
-const kSentDescription = 'Your message has been successfully submitted. Our provider will contact you shortly.';
-
 interface FieldRow {
   id: string;
   label: CatalogueKey;
@@ -27,7 +24,10 @@ interface FieldRow {
   multiline: boolean;
 }
 
-/** "Contact": a form for writing to a provider; sending only confirms with the success dialog. */
+/**
+ * "Contact": a form for writing to a provider. The backend has no endpoint for it, so "Send" says
+ * that sending is not available yet and keeps every field; nothing is sent.
+ */
 export function ContactWidget() {
   const model = useCreateModel(ContactModel, () => new ContactModel());
   const l10n = useLocalizations();
@@ -77,7 +77,7 @@ export function ContactWidget() {
   ];
 
   const send = async () => {
-    await showSuccessDialog({ title: kSentTitle, description: kSentDescription });
+    await showFormSendUnavailableNotice();
   };
 
   return (

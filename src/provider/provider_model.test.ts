@@ -45,21 +45,23 @@ describe('ProviderModel.loadDetail', () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['an empty about text', { name: 'Clinic', about_us: '' }, true],
-    ['a body that is no object', [1, 2], false],
-  ])('keeps the loading view for %s, without a notice', async (_name, body, read) => {
-    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(ok(body));
+  it('keeps the loading view in "About Us" for an empty about text, without a notice', async () => {
+    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(ok({ name: 'Clinic', about_us: '' }));
     const { model, view } = setUp();
     const onFailed = jest.fn();
     await model.loadDetail('s', view, onFailed);
-    expect(model.provider != null).toBe(read);
+    expect(model.provider?.name).toBe('Clinic');
     expect(model.aboutMarkdown ?? '').toBe('');
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it.each([404, -1])('on status %d leaves the page, shows the notice, then rebuilds', async (status) => {
-    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(ok(null, status));
+  it.each([
+    ['status 404', ok(null, 404)],
+    ['no answer', ok(null, -1)],
+    ['a body that is no object', ok([1, 2])],
+    ['a field of the wrong type', ok({ name: 'Clinic', view_count: '12' })],
+  ])('on %s leaves the page, shows the notice, then rebuilds', async (_name, answer) => {
+    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(answer);
     const { model, view, rebuilds } = setUp();
     const onFailed = jest.fn(async () => {
       expect(rebuilds).toHaveLength(1);
@@ -89,7 +91,7 @@ describe('ProviderModel.sendMessage', () => {
   it('refuses an empty field without a request and marks it invalid until the next send', async () => {
     const room = jest.spyOn(TavrinGroup.createRoomCall, 'call');
     const { model, view } = setUp('');
-    await model.sendMessage('s', view, jest.fn());
+    await model.sendMessage('s', view, jest.fn(), jest.fn());
     expect(room).not.toHaveBeenCalled();
     expect(model.formValid).toBe(false);
     expect(model.messageError).toBe('Field is required');
@@ -104,26 +106,69 @@ describe('ProviderModel.sendMessage', () => {
     const onSent = jest.fn(async () => {
       expect(model.textController?.text).toBe('Hi "you"');
     });
-    await model.sendMessage('clinic-a', view, onSent);
+    const onFailed = jest.fn();
+    await model.sendMessage('clinic-a', view, onSent, onFailed);
     expect(TavrinGroup.createRoomCall.call).toHaveBeenCalledWith({ accessToken: 'user-token', slug: 'clinic-a' });
     expect(append).toHaveBeenCalledWith({ accessToken: 'user-token', room: 'ROOM1', sender: 'user-1', message: 'Hi "you"' });
     expect(onSent).toHaveBeenCalledTimes(1);
+    expect(onFailed).not.toHaveBeenCalled();
     expect(model.textController?.text).toBe('');
     expect(model.messageError).toBeNull();
   });
 
   it.each([
-    ['the room is refused', ok({ detail: 'no' }, 401), ok({}, 201), false],
-    ['the append is refused', ok({ room: 'R' }), ok({}, 403), true],
-  ])('shows nothing and empties the field when %s', async (_name, roomAnswer, appendAnswer, appended) => {
+    ['the room is refused', ok({ detail: 'no' }, 401), false],
+    ['no answer came for the room', ok(null, -1), false],
+    ['the room answer names no room', ok({ status: true }), false],
+    ['the room answer has a blank room', ok({ room: '  ' }), false],
+    ['the room answer is no object', ok('<html></html>'), false],
+    ['the room is of the wrong type', ok({ room: 7 }), false],
+    ['the append is refused', ok({ room: 'R' }), true],
+  ])('keeps the text and reports the failure when %s', async (_name, roomAnswer, appended) => {
     jest.spyOn(TavrinGroup.createRoomCall, 'call').mockResolvedValue(roomAnswer);
-    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(appendAnswer);
+    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(ok({}, 403));
     const { model, view } = setUp('Hello');
     const onSent = jest.fn();
-    await model.sendMessage('s', view, onSent);
+    const onFailed = jest.fn();
+    await model.sendMessage('s', view, onSent, onFailed);
     expect(append).toHaveBeenCalledTimes(appended ? 1 : 0);
     expect(onSent).not.toHaveBeenCalled();
-    expect(model.textController?.text).toBe('');
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(model.textController?.text).toBe('Hello');
+    expect(model.sending).toBe(false);
+  });
+
+  it('runs one send at a time: a second send while one runs makes no request', async () => {
+    let answer!: (r: ApiCallResponse) => void;
+    const room = jest
+      .spyOn(TavrinGroup.createRoomCall, 'call')
+      .mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
+    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(ok({}, 201));
+    const { model, view } = setUp('Hello');
+    const onSent = jest.fn();
+    const first = model.sendMessage('s', view, onSent, jest.fn());
+    expect(model.sending).toBe(true);
+    await model.sendMessage('s', view, onSent, jest.fn());
+    answer(ok({ room: 'R' }));
+    await first;
+    expect(room).toHaveBeenCalledTimes(1);
+    expect(append).toHaveBeenCalledTimes(1);
+    expect(onSent).toHaveBeenCalledTimes(1);
+    expect(model.sending).toBe(false);
+  });
+
+  it('shows nothing when the page has gone before the answer', async () => {
+    let answer!: (r: ApiCallResponse) => void;
+    jest
+      .spyOn(TavrinGroup.createRoomCall, 'call')
+      .mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
+    const { model, view, unmount } = setUp('Hello');
+    const onFailed = jest.fn();
+    const send = model.sendMessage('s', view, jest.fn(), onFailed);
+    unmount();
+    answer(ok({}, 500));
+    await send;
+    expect(onFailed).not.toHaveBeenCalled();
   });
 });
 
@@ -134,15 +179,20 @@ describe('ProviderModel.contactRoom', () => {
     const model = setUp().model;
     const result = await model.contactRoom('s');
     expect(get).toHaveBeenCalledWith({ accessToken: 'user-token', room: 'ROOM1' });
-    expect(result?.room?.code).toBe('ROOM1');
+    expect(result?.room.code).toBe('ROOM1');
   });
 
   it.each([
-    ['the room request', ok({}, 401), ok({ room: {} })],
-    ['the room record request', ok({ room: 'R' }), ok({}, 404)],
-  ])('gives none when %s is refused', async (_name, roomAnswer, getAnswer) => {
+    ['the room request is refused', ok({}, 401), ok({ room: {} }), false],
+    ['the room answer names no room', ok({}), ok({ room: {} }), false],
+    ['the room answer is of the wrong type', ok({ room: ['R'] }), ok({ room: {} }), false],
+    ['the room record request is refused', ok({ room: 'R' }), ok({}, 404), true],
+    ['the room record is of the wrong type', ok({ room: 'R' }), ok({ room: { code: 5 } }), true],
+    ['the room record answer is no object', ok({ room: 'R' }), ok('nope'), true],
+  ])('gives none when %s', async (_name, roomAnswer, getAnswer, asked) => {
     jest.spyOn(TavrinGroup.createRoomCall, 'call').mockResolvedValue(roomAnswer);
-    jest.spyOn(TavrinGroup.messageCall, 'call').mockResolvedValue(getAnswer);
+    const get = jest.spyOn(TavrinGroup.messageCall, 'call').mockResolvedValue(getAnswer);
     expect(await setUp().model.contactRoom('s')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

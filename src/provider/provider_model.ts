@@ -4,6 +4,7 @@ import { htmlToMarkdownAction } from '../actions/actions';
 import { currentAuthenticationToken, currentUserUid } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { ChatRoomCreatedStruct } from '../backend/schema/structs/chat_room_created_struct';
 import { ChatRoomGetStruct } from '../backend/schema/structs/chat_room_get_struct';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
@@ -17,8 +18,16 @@ import { ZenixModel } from '../zenix/zenix_model';
 export const kProviderLoadFailedText = 'Oops! We couldn’t load the provider’s info. Please try again soon.';
 export const kMessageSentTitle = 'Message sent';
 export const kMessageSentText = 'Your mesage has been sent. Please check message tab.';
+export const kMessageNotSentTitle = 'Message not sent';
+export const kMessageNotSentText = 'We couldn’t send your message. Your text is kept; please try again.';
+export const kContactFailedTitle = 'Chat not opened';
+export const kContactFailedText = 'We couldn’t open the chat with this provider. Please try again.';
 
-const succeeded = (response: ApiCallResponse) => response.statusCode >= 200 && response.statusCode < 300;
+/** The room's uuid from a create-room answer; none when the answer failed, is unreadable or names no room. */
+function roomOf(response: ApiCallResponse, context: string): string | null {
+  const room = readAnswer(ChatRoomCreatedStruct, response, context)?.room ?? '';
+  return room.trim() === '' ? null : room;
+}
 
 /** The message field's text, kept outside the view so that it survives rebuilds. */
 export class MessageTextController {
@@ -84,18 +93,19 @@ export class ProviderModel extends ZenixModel {
   messageError: string | null = null;
 
   /**
-   * Loads the provider by slug with the built-in token. On a refusal the page leaves itself and
-   * `onFailed` shows the notice, unless the page has already gone.
+   * Loads the provider by slug with the built-in token. On a refusal, or an answer that holds no
+   * readable provider, the page leaves itself and `onFailed` shows the notice, unless the page has
+   * already gone.
    */
   async loadDetail(slug: string, view: ProviderView, onFailed: () => Promise<void>): Promise<void> {
     const response = await TavrinGroup.providerDetailCall.call({ slug });
     this.providerDetailResponse = response;
-    if (succeeded(response)) {
+    const provider = readAnswer(ProviderStruct, response, 'Provider detail');
+    if (provider) {
       view.rebuild(() => {
-        this.provider = ProviderStruct.maybeFromMap(response.jsonBody ?? '');
+        this.provider = provider;
       });
-      if (!this.provider) return;
-      this.convertedMarkdown = await htmlToMarkdownAction(this.provider.aboutUs);
+      this.convertedMarkdown = await htmlToMarkdownAction(provider.aboutUs);
       view.rebuild(() => {
         this.aboutMarkdown = this.convertedMarkdown;
       });
@@ -109,11 +119,22 @@ export class ProviderModel extends ZenixModel {
     view.rebuild();
   }
 
+  /** True while a send runs: the button shows it is busy and further sends are refused. */
+  sending = false;
+
   /**
-   * Validates the field, then appends its text to the user's room with the provider. The field
-   * is emptied whatever the backend answered; `onSent` shows the success dialog.
+   * Validates the field, then appends its text to the user's room with the provider, one send at
+   * a time. After a 2xx answer to both requests `onSent` shows the success dialog and the field is
+   * emptied; any failure (a refused request, or a room answer without a readable room) keeps the
+   * text and `onFailed` says so.
    */
-  async sendMessage(slug: string, view: ProviderView, onSent: () => Promise<void>): Promise<void> {
+  async sendMessage(
+    slug: string,
+    view: ProviderView,
+    onSent: () => Promise<void>,
+    onFailed: () => Promise<void>,
+  ): Promise<void> {
+    if (this.sending) return;
     this.formValid = true;
     const error = this.textControllerValidator?.(this.textController?.text) ?? null;
     this.messageError = error;
@@ -123,31 +144,50 @@ export class ProviderModel extends ZenixModel {
       });
       return;
     }
-    const token = currentAuthenticationToken();
-    this.messageRoomResponse = await TavrinGroup.createRoomCall.call({ accessToken: token, slug });
-    if (succeeded(this.messageRoomResponse)) {
-      const room = ChatRoomCreatedStruct.maybeFromMap(this.messageRoomResponse.jsonBody ?? '')?.room ?? null;
-      this.newMessageResponse = await TavrinGroup.newMessageCall.call({
-        accessToken: token,
-        room,
-        sender: currentUserUid(),
-        message: this.textController?.text ?? '',
-      });
-      if (succeeded(this.newMessageResponse)) await onSent();
-    }
-    view.rebuild(() => this.textController?.clear());
+    this.sending = true;
     view.rebuild();
+    try {
+      const sent = await this.appendMessage(slug);
+      if (!view.mounted()) return;
+      if (sent) {
+        await onSent();
+        view.rebuild(() => this.textController?.clear());
+      } else {
+        await onFailed();
+      }
+    } finally {
+      this.sending = false;
+      view.rebuild();
+    }
   }
 
-  /** The user's room with the provider, for the chat room page; none when the backend refuses. */
-  async contactRoom(slug: string): Promise<{ room: ChatRoomStruct | null } | null> {
+  /** Asks for the room and appends the field's text; true only after a 2xx answer to both. */
+  private async appendMessage(slug: string): Promise<boolean> {
+    const token = currentAuthenticationToken();
+    this.messageRoomResponse = await TavrinGroup.createRoomCall.call({ accessToken: token, slug });
+    const room = roomOf(this.messageRoomResponse, 'Provider message room');
+    if (room == null) return false;
+    this.newMessageResponse = await TavrinGroup.newMessageCall.call({
+      accessToken: token,
+      room,
+      sender: currentUserUid(),
+      message: this.textController?.text ?? '',
+    });
+    return this.newMessageResponse.succeeded;
+  }
+
+  /**
+   * The user's room with the provider, for the chat room page; none when a request is refused or
+   * an answer holds no readable room.
+   */
+  async contactRoom(slug: string): Promise<{ room: ChatRoomStruct } | null> {
     const token = currentAuthenticationToken();
     this.contactRoomResponse = await TavrinGroup.createRoomCall.call({ accessToken: token, slug });
-    if (!succeeded(this.contactRoomResponse)) return null;
-    const room = ChatRoomCreatedStruct.maybeFromMap(this.contactRoomResponse.jsonBody ?? '')?.room ?? null;
-    this.contactRoomDetailResponse = await TavrinGroup.messageCall.call({ accessToken: token, room });
-    if (!succeeded(this.contactRoomDetailResponse)) return null;
-    return { room: ChatRoomGetStruct.maybeFromMap(this.contactRoomDetailResponse.jsonBody ?? '')?.room ?? null };
+    const roomId = roomOf(this.contactRoomResponse, 'Provider contact room');
+    if (roomId == null) return null;
+    this.contactRoomDetailResponse = await TavrinGroup.messageCall.call({ accessToken: token, room: roomId });
+    const room = readAnswer(ChatRoomGetStruct, this.contactRoomDetailResponse, 'Provider contact room record')?.room;
+    return room ? { room } : null;
   }
 
   override dispose(): void {

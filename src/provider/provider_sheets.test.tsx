@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderStaffStruct } from '../backend/schema/structs/provider_staff_struct';
+import { contrastRatio, ZenixTheme } from '../zenix/theme';
 import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
 import { dismissAllOverlays } from '../zenix/widgets/overlay/overlay_store';
 
 import { showProviderOptions } from './provider_options_widget';
 import { showSnackBarNotice } from './snack_bar_widget';
+import { dismissButtonColors } from './staff_dialog_model';
 import { showStaffDialog } from './staff_dialog_widget';
 
 // A staff record as the backend sends it.
@@ -100,4 +102,16 @@ describe('provider options sheet', () => {
       expect(screen.queryByTestId('provider-options')).toBeNull();
     },
   );
+});
+
+describe('staff dialog Dismiss colours', () => {
+  it('keeps the light palette as given: white on the primary text colour', () => {
+    const light = ZenixTheme.of('light');
+    expect(dismissButtonColors(light)).toEqual({ fill: light.primaryText, label: 0xffffffff });
+  });
+
+  it.each(['light', 'dark'] as const)('the label is readable on its fill in the %s palette', (mode) => {
+    const { fill, label } = dismissButtonColors(ZenixTheme.of(mode));
+    expect(contrastRatio(label, fill)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { showErrorDialog } from '../commons/error_dialog_widget';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { productSiteUrl } from '../config';
@@ -48,6 +49,10 @@ import { launchURL, maybeHandleOverflow, useMountedRef, useSafeSetState, valueOr
 
 import { FallbackImage } from './fallback_image';
 import {
+  kContactFailedText,
+  kContactFailedTitle,
+  kMessageNotSentText,
+  kMessageNotSentTitle,
   kMessageSentText,
   kMessageSentTitle,
   kProviderLoadFailedText,
@@ -137,13 +142,25 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
   }, []);
 
   const onSend = () =>
-    model.sendMessage(slug, view, async () => {
-      await showSuccessDialog({ title: kMessageSentTitle, description: kMessageSentText });
-    });
+    model.sendMessage(
+      slug,
+      view,
+      async () => {
+        await showSuccessDialog({ title: kMessageSentTitle, description: kMessageSentText });
+      },
+      async () => {
+        await showErrorDialog({ title: kMessageNotSentTitle, description: kMessageNotSentText, leavePage: false });
+      },
+    );
 
   const onContact = async () => {
     const result = await model.contactRoom(slug);
-    if (result) pushNamed('MessageDetail', withoutNulls({ data: serializeParam(result.room, ParamType.DataStruct) }));
+    if (!mounted.current) return;
+    if (result) {
+      pushNamed('MessageDetail', withoutNulls({ data: serializeParam(result.room, ParamType.DataStruct) }));
+    } else {
+      await showErrorDialog({ title: kContactFailedTitle, description: kContactFailedText, leavePage: false });
+    }
     safeSetState();
   };
 
@@ -465,7 +482,6 @@ function MessageForm({ model, onSend }: { model: ProviderModel; onSend: () => Pr
         testID="provider-message-send"
         accessibilityLabel="Send"
         onPressed={onSend}
-        showLoadingIndicator={false}
         icon={<ZXIcon font="TablerIcons" codePoint={0xea81} size={25} color={theme.css.secondaryBackground} />}
         options={{ width: 50, height: 50, color: kBrandColor, borderRadius: 8, elevation: 0 }}
       />

@@ -1,5 +1,6 @@
 import { type ProviderServiceStruct } from '../backend/schema/structs';
 import { getDateTimeFromString, getImageURL } from '../zenix/custom_functions';
+import { type ZenixTheme, type ZXColor } from '../zenix/theme';
 import { ZenixModel } from '../zenix/zenix_model';
 import { dateTimeFormat } from '../zenix/zenix_util';
 
@@ -7,6 +8,18 @@ import { dateTimeFormat } from '../zenix/zenix_util';
 export class ServiceDetailCardModel extends ZenixModel {}
 
 export type ServiceStatus = 'active' | 'inactive';
+
+const kChipFill: Record<ServiceStatus, ZXColor> = { active: 0x3b00af59, inactive: 0x3baf0000 };
+const kLightChipText: ZXColor = 0xff06542a;
+
+/**
+ * The status chip's colours: a translucent green or red fill over the card, with dark green text
+ * in the light palette and the palette's primary text in the dark one, where dark green would be
+ * unreadable.
+ */
+export function statusChipColors(theme: ZenixTheme, status: ServiceStatus): { fill: ZXColor; text: ZXColor } {
+  return { fill: kChipFill[status], text: theme.mode === 'dark' ? theme.primaryText : kLightChipText };
+}
 
 export interface ServiceCardContent {
   imageUrl: string;

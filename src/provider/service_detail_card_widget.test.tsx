@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderServiceStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
+import { blendOver, contrastRatio, ZenixTheme } from '../zenix/theme';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 import { dateTimeFormat } from '../zenix/zenix_util';
 
-import { serviceCardContent, ServiceDetailCardWidget } from './service_detail_card_widget';
+import { serviceCardContent, ServiceDetailCardWidget, statusChipColors } from './service_detail_card_widget';
 
 const service = (json: Record<string, unknown>) => ProviderServiceStruct.fromMap(json);
 
@@ -71,5 +72,19 @@ describe('ServiceDetailCardWidget', () => {
     );
     fireEvent.press(screen.getByTestId('service-detail-card-image'));
     expect(await screen.findByTestId(`expanded-image-${backendBaseUrl}/media/s.png`)).toBeTruthy();
+  });
+});
+
+describe('status chip colours', () => {
+  it('keeps the light palette as given', () => {
+    const light = ZenixTheme.of('light');
+    expect(statusChipColors(light, 'active')).toEqual({ fill: 0x3b00af59, text: 0xff06542a });
+    expect(statusChipColors(light, 'inactive')).toEqual({ fill: 0x3baf0000, text: 0xff06542a });
+  });
+
+  it.each(['active', 'inactive'] as const)('%s text is readable on its fill over the dark card', (status) => {
+    const theme = ZenixTheme.of('dark');
+    const { fill, text } = statusChipColors(theme, status);
+    expect(contrastRatio(text, blendOver(fill, theme.secondaryBackground))).toBeGreaterThanOrEqual(4.5);
   });
 });

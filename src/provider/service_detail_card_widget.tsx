@@ -7,16 +7,9 @@ import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { showExpandedImage } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { ServiceDetailCardModel, serviceCardContent, type ServiceStatus } from './service_detail_card_model';
+import { ServiceDetailCardModel, serviceCardContent, statusChipColors } from './service_detail_card_model';
 
-export { ServiceDetailCardModel, serviceCardContent } from './service_detail_card_model';
-
-// The status chip's fixed colours, the same in both appearances.
-const kChipFill: Record<ServiceStatus, string> = {
-  active: colorToCss(0x3b00af59),
-  inactive: colorToCss(0x3baf0000),
-};
-const kChipText = colorToCss(0xff06542a);
+export { ServiceDetailCardModel, serviceCardContent, statusChipColors } from './service_detail_card_model';
 
 /**
  * One provider service as a list row: thumbnail (opens full screen), last update, status chip,
@@ -34,6 +27,7 @@ export function ServiceDetailCardWidget({
   const l10n = useLocalizations();
   const content = serviceCardContent(service, l10n.languageCode);
   const secondary = { color: theme.css.secondaryText };
+  const chip = content.status ? statusChipColors(theme, content.status) : null;
 
   const openImage = () =>
     showExpandedImage(
@@ -64,9 +58,9 @@ export function ServiceDetailCardWidget({
               <Text style={[theme.titleSmall, secondary]}>{l10n.getText('gzynu4bs')}</Text>
               {content.updatedText}
             </Text>
-            {content.status ? (
-              <View testID={`${testID}-status`} style={[styles.chip, { backgroundColor: kChipFill[content.status] }]}>
-                <Text style={overrideTextStyle(theme.labelSmall, { fontWeight: 500, color: kChipText })}>
+            {content.status && chip ? (
+              <View testID={`${testID}-status`} style={[styles.chip, { backgroundColor: colorToCss(chip.fill) }]}>
+                <Text style={overrideTextStyle(theme.labelSmall, { fontWeight: 500, color: chip.text })}>
                   {l10n.getText(content.status === 'active' ? 'ta68woux' : '859jxrc2')}
                 </Text>
               </View>

@@ -9,7 +9,7 @@ import { showBottomSheet, useOverlayEntry, type OverlayPromise, ZXButtonWidget }
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { FallbackImage } from './fallback_image';
-import { StaffDialogModel } from './staff_dialog_model';
+import { dismissButtonColors, StaffDialogModel } from './staff_dialog_model';
 
 /** One team member at a larger size; any tap in the sheet closes it. */
 export function StaffDialogWidget({ staff }: { staff: ProviderStaffStruct }) {
@@ -19,6 +19,7 @@ export function StaffDialogWidget({ staff }: { staff: ProviderStaffStruct }) {
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const close = () => entry?.close();
+  const dismiss = dismissButtonColors(theme);
 
   return (
     <Pressable accessible={false} onPress={close} style={styles.area} testID="staff-dialog">
@@ -49,8 +50,8 @@ export function StaffDialogWidget({ staff }: { staff: ProviderStaffStruct }) {
               width: 'fill',
               height: 52,
               padding: { left: 20, right: 20 },
-              color: theme.css.primaryText,
-              textStyle: overrideTextStyle(theme.titleSmall, { fontWeight: 500, color: '#ffffff' }),
+              color: dismiss.fill,
+              textStyle: overrideTextStyle(theme.titleSmall, { fontWeight: 500, color: dismiss.label }),
               elevation: 0,
               borderRadius: 12,
             }}
