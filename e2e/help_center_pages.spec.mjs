@@ -37,7 +37,10 @@ test.describe('help centre and support', () => {
 });
 
 test.describe('tour request page', () => {
-  test('shows the samples, confirms Send request and Close leaves the page', async ({ page, consoleErrors }) => {
+  test('shows the samples; Send request says sending is not available, sends nothing and keeps the fields', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/helpCenterContactUs');
     await expect(page.getByTestId('page-HelpCenterContactUsWidget')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('heading', { name: 'Request a tour' })).toBeVisible();
@@ -51,11 +54,21 @@ test.describe('tour request page', () => {
     await page.getByTestId('tour-message').fill('z'.repeat(3100));
     await expect(page.getByTestId('tour-message')).toHaveValue('z'.repeat(3000));
 
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(backendUrl)) requests.push(request.url());
+    });
     await page.getByTestId('tour-send').click();
-    await expect(page.getByTestId('success-dialog-title')).toHaveText('Successfully Sent');
-    await page.getByTestId('success-dialog-close').click();
-    await expect(page.getByTestId('page-HelpCenterContactUsWidget')).toHaveCount(0);
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Not available yet');
+    await expect(page.getByTestId('error-dialog-description')).toContainText('Sending this form is not available');
+    await expect(page.getByText('Successfully Sent')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-HelpCenterContactUsWidget')).toBeVisible();
+    await expect(page.getByTestId('tour-full-name')).toHaveValue('John Carter');
+    await expect(page.getByTestId('tour-email')).toHaveValue('');
+    await expect(page.getByTestId('tour-message')).toHaveValue('z'.repeat(3000));
+    expect(requests).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -88,7 +88,9 @@ test.describe('provider page', () => {
     await expect(page.getByTestId('snack-bar-notice')).toHaveCount(0, { timeout: 3_000 });
   });
 
-  test('signed out, an empty send outlines the field and a refused send empties it', async ({ page }) => {
+  test('signed out, an empty send outlines the field and a refused send keeps the text and the page', async ({
+    page,
+  }) => {
     await openFirstProvider(page);
     const field = page.getByTestId('provider-message-field');
     await page.getByTestId('provider-message-send').click();
@@ -98,8 +100,22 @@ test.describe('provider page', () => {
     const room = page.waitForResponse((r) => r.url().includes('/consultation/room/'));
     await page.getByTestId('provider-message-send').click();
     expect((await room).status()).toBe(401);
-    await expect(field).toHaveValue('');
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent');
     await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    await expect(field).toHaveValue('Hello');
+  });
+
+  test('signed out, "Contact this provider" says the chat could not be opened and stays', async ({ page }) => {
+    await openFirstProvider(page);
+    await page.getByTestId('provider-contact').click();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Chat not opened');
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    await expect(page.getByTestId('page-MessageDetailWidget')).toHaveCount(0);
   });
 
   test('signed in, a message is appended and the success dialog closes the page', async ({ page }) => {

@@ -1,7 +1,10 @@
-import { expect, test } from './fixtures.mjs';
+import { backendUrl, expect, test } from './fixtures.mjs';
 
 test.describe('contact page', () => {
-  test('shows the sample texts, and Close of the sent notice leaves the page', async ({ page, consoleErrors }) => {
+  test('shows the sample texts; Send says sending is not available, sends nothing and keeps the fields', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('/contact');
     await expect(page.getByTestId('page-ContactWidget')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('Contact Agent')).toBeVisible();
@@ -12,14 +15,24 @@ test.describe('contact page', () => {
 
     await page.getByTestId('contact-full-name').fill('');
     await expect(page.getByTestId('contact-full-name')).toHaveAttribute('placeholder', 'Enter your full name');
+    await page.getByTestId('contact-message').fill('Do you treat knees?');
 
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(backendUrl)) requests.push(request.url());
+    });
     await page.getByTestId('contact-send').click();
-    await expect(page.getByTestId('success-dialog-title')).toHaveText('Successfully Sent');
-    // The only page on the stack: Close goes to the start location.
-    await page.getByTestId('success-dialog-close').click();
-    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
-    await expect(page.getByTestId('page-ContactWidget')).toHaveCount(0);
-    await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Not available yet');
+    await expect(page.getByTestId('error-dialog-description')).toContainText('Sending this form is not available');
+    await expect(page.getByText('Successfully Sent')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ContactWidget')).toBeVisible();
+    await expect(page).toHaveURL(/\/contact$/);
+    await expect(page.getByTestId('contact-full-name')).toHaveValue('');
+    await expect(page.getByTestId('contact-email')).toHaveValue('john.carter@example.com');
+    await expect(page.getByTestId('contact-message')).toHaveValue('Do you treat knees?');
+    expect(requests).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
