@@ -1,40 +1,22 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ArticleStruct } from '../backend/schema/structs';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
+import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXBackButton } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
-import { launchURL, useSafeSetState } from '../zenix/zenix_util';
+import { useSafeSetState } from '../zenix/zenix_util';
 
 import { BlogDetailModel, articlePageTitle, articleTexts } from './blog_detail_model';
 
 const kChipBackground = 'rgba(56, 128, 120, 0.16)';
 const kChipText = '#388078';
-
-/** Opens a body link outside the app; one that cannot be opened is dropped without a message. */
-export function openBodyLink(url: string): boolean {
-  if (url !== '') launchURL(url).catch(() => undefined);
-  // The renderer must not open the link a second time on its own.
-  return false;
-}
-
-const kBodyRules: RenderRules = {
-  // The whole body can be selected and copied.
-  textgroup: (node, children, _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup} selectable>
-      {children}
-    </Text>
-  ),
-  // A single line break inside a paragraph joins the lines.
-  softbreak: (node) => <Text key={node.key}> </Text>,
-};
 
 /** One article or news item: header image, title, category, byline and the body as Markdown. */
 export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
@@ -56,13 +38,11 @@ export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
   return (
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <View style={styles.appBar}>
-          <ZXBackButton />
-          <Text testID="blog-detail-app-bar-title" role="heading" style={[theme.titleMedium, styles.appBarTitle]} numberOfLines={1}>
-            {articlePageTitle(data)}
-          </Text>
-          <View style={styles.appBarEnd} />
-        </View>
+        <CentredTitleBar
+          title={articlePageTitle(data)}
+          titleTestID="blog-detail-app-bar-title"
+          backgroundColor="transparent"
+        />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={[styles.image, { backgroundColor: theme.css.accent1 }]}>
             <Image
@@ -94,18 +74,7 @@ export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
           <View testID="blog-detail-body" style={[styles.body, { backgroundColor: theme.css.secondaryBackground }]}>
             {model.hasBody ? (
               <View style={styles.markdown}>
-                <Markdown
-                  rules={kBodyRules}
-                  onLinkPress={openBodyLink}
-                  style={{
-                    body: { ...theme.bodyMedium, color: theme.css.primaryText },
-                    // List markers are drawn apart from the text and do not take the body's colour.
-                    bullet_list_icon: { color: theme.css.primaryText },
-                    ordered_list_icon: { color: theme.css.primaryText },
-                  }}
-                >
-                  {model.bodyMarkdown ?? ''}
-                </Markdown>
+                <SelectableMarkdown markdown={model.bodyMarkdown ?? ''} joinLines />
               </View>
             ) : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>
@@ -119,9 +88,6 @@ export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8 },
-  appBarTitle: { flex: 1, textAlign: 'center' },
-  appBarEnd: { width: 42 },
   content: { paddingBottom: 15 },
   image: { width: '100%', height: 220, overflow: 'hidden' },
   title: { marginHorizontal: 15, marginTop: 15 },

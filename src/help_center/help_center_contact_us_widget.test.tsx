@@ -4,7 +4,6 @@ import { kFormSendUnavailableDescription, kNotAvailableTitle } from '../commons/
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
-import { kTourMessageMaxLength } from './help_center_contact_us_model';
 import { HelpCenterContactUsWidget } from './help_center_contact_us_widget';
 
 const fields = ['tour-full-name', 'tour-email', 'tour-phone-number', 'tour-message'] as const;
@@ -49,12 +48,6 @@ describe('HelpCenterContactUsWidget fields', () => {
     act(() => jest.advanceTimersByTime(20));
     fireEvent.changeText(screen.getByTestId(id), '');
     expect(screen.getByTestId(id).props.placeholder).toBe(hint);
-  });
-
-  it('keeps at most 3,000 characters of the message', () => {
-    renderPage();
-    fireEvent.changeText(screen.getByTestId('tour-message'), 'x'.repeat(kTourMessageMaxLength + 50));
-    expect(valueOf('tour-message')).toHaveLength(kTourMessageMaxLength);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { useZenixTheme } from '../zenix/theme';
@@ -8,7 +9,6 @@ import { type ZXIconName } from '../zenix/theme/icon_fonts';
 import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { HelpAppBar } from './help_app_bar';
 import { HelpCenterSupportModel } from './help_center_support_model';
 import { kSupportLinks, openOutsideLink } from './help_links';
 
@@ -35,7 +35,7 @@ export function HelpCenterSupportWidget() {
       style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
     >
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <HelpAppBar title={l10n.getText('2mxxw9br')} />
+        <CentredTitleBar title={l10n.getText('2mxxw9br')} backgroundColor="transparent" />
         <ScrollView contentContainerStyle={styles.list}>
           {kSupportLinks.map((link) => {
             const look = kCardLooks[link.id];

@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
@@ -8,7 +9,6 @@ import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { HelpAppBar } from './help_app_bar';
 import { HelpCenterModel } from './help_center_model';
 import { kPrivacyUrl, kWebsiteUrl, openOutsideLink } from './help_links';
 
@@ -33,7 +33,7 @@ export function HelpCenterWidget() {
   return (
     <SafeAreaView testID="page-HelpCenterWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <HelpAppBar title={l10n.getText('3f28rayo')} />
+        <CentredTitleBar title={l10n.getText('3f28rayo')} backgroundColor="transparent" />
         <ScrollView contentContainerStyle={styles.list}>
           {kRows.map((row) => (
             <Pressable

@@ -1,11 +1,11 @@
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { useZenixTheme } from '../zenix/theme';
 
-import { HelpAppBar } from './help_app_bar';
 
 export interface LegalTextPageProps {
   testID: string;
@@ -20,7 +20,7 @@ export function LegalTextPage({ testID, title, body }: LegalTextPageProps) {
   return (
     <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <HelpAppBar title={l10n.getText(title)} />
+        <CentredTitleBar title={l10n.getText(title)} backgroundColor="transparent" />
         <ScrollView contentContainerStyle={styles.body}>
           <Text testID="legal-text" style={theme.titleSmall}>
             {l10n.getText(body)}

@@ -2,13 +2,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { HelpAppBar } from './help_app_bar';
 import { QuestionsAnswersModel } from './questions_answers_model';
 
 /** "Questions & Answers": the built-in questions as an accordion with exactly one entry open. */
@@ -22,7 +22,7 @@ export function QuestionsAnswersWidget() {
   return (
     <SafeAreaView testID="page-QuestionsAnswersWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <HelpAppBar title={l10n.getText('1kkd2l7z')} />
+        <CentredTitleBar title={l10n.getText('1kkd2l7z')} backgroundColor="transparent" />
         <ScrollView contentContainerStyle={styles.list}>
           {faqList.map((faq, index) => {
             const open = index === model.openIndex;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type TailoredMarketOfferStruct } from '../backend/schema/structs';
-import { CentredTitleBar } from '../provider/centred_title_bar';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';

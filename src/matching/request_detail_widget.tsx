@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type TailoredMarketOfferStruct, type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
-import { CentredTitleBar } from '../provider/centred_title_bar';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
-import { CentredTitleBar } from '../provider/centred_title_bar';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';

@@ -5,10 +5,10 @@ import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState, ZXAppState } from '../app_state';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { showErrorDialog } from '../commons/error_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
-import { CentredTitleBar } from '../provider/centred_title_bar';
 import { ZXTextController } from '../register/text_controller';
 import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
 import { debugPrint, errorText } from '../zenix/debug';

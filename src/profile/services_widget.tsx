@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { WaveSpinner } from '../home/wave_spinner';
-import { CentredTitleBar } from '../provider/centred_title_bar';
 import { ServiceDetailCardWidget } from '../provider/service_detail_card_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';

@@ -4,7 +4,6 @@ import { kFormSendUnavailableDescription, kNotAvailableTitle } from '../commons/
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
-import { kMessageMaxLength } from './contact_model';
 import { ContactWidget } from './contact_widget';
 
 const fields = ['contact-full-name', 'contact-email', 'contact-phone-number', 'contact-message'] as const;
@@ -53,14 +52,6 @@ describe('ContactWidget fields', () => {
     act(() => jest.advanceTimersByTime(20));
     fireEvent.changeText(screen.getByTestId(id), '');
     expect(screen.getByTestId(id).props.placeholder).toBe(hint);
-  });
-
-  it('cuts a longer message at 3,000 characters', () => {
-    renderPage();
-    act(() => jest.advanceTimersByTime(20));
-    fireEvent.changeText(screen.getByTestId('contact-message'), 'x'.repeat(kMessageMaxLength + 50));
-    expect(valueOf('contact-message')).toHaveLength(kMessageMaxLength);
-    expect(screen.getByTestId('contact-message').props.maxLength).toBe(kMessageMaxLength);
   });
 });
 

@@ -1,14 +1,12 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FormPage } from '../commons/form_page';
 import { debugPrint } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXButtonWidget } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { CentredTitleBar } from './centred_title_bar';
 import { dayStripDates, RequestOffersModel } from './request_offers_model';
 
 const kSlotRows: readonly (readonly [CatalogueKey, CatalogueKey])[] = [
@@ -24,85 +22,69 @@ export function RequestOffersWidget() {
   const slotText = overrideTextStyle(theme.titleSmall, { color: theme.secondaryBackground });
 
   return (
-    <SafeAreaView
+    <FormPage
       testID="page-RequestOffersWidget"
-      style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}
+      title={l10n.getText('b2pupjga')}
+      contentStyle={styles.body}
+      button={{
+        testID: 'request-offers-button',
+        text: l10n.getText('9f516dzs'),
+        textStyle: overrideTextStyle(theme.titleSmall, { color: theme.info, fontSize: 17, fontWeight: 400 }),
+        onPressed: () => debugPrint('Button pressed ...'),
+      }}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={l10n.getText('b2pupjga')} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={theme.titleSmall}>{l10n.getText('u40gq4x7')}</Text>
-          <Text style={[theme.headlineSmall, styles.gap15]}>{l10n.getText('8ffkme6l')}</Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.gap15}
-            contentContainerStyle={styles.dayStrip}
-          >
-            {dayStripDates().map((_date, index) => (
-              // Every tile shows the same sample day, whatever its date.
-              <View
-                key={`dayTile_${index}`}
-                testID={`request-offers-day-${index}`}
-                style={[styles.dayTile, { backgroundColor: theme.css.accent1 }]}
-              >
-                <Text style={theme.bodyLarge}>{l10n.getText('hfi884pe')}</Text>
-                <Text style={[theme.titleLarge, styles.dayNumber]}>{l10n.getText('yt7jr6ed')}</Text>
-                <Text style={theme.bodyLarge}>{l10n.getText('jtktkld4')}</Text>
-              </View>
-            ))}
-          </ScrollView>
-          <Text style={[theme.titleLarge, styles.gap25]}>{l10n.getText('rjj4qv9z')}</Text>
+      <Text style={theme.titleSmall}>{l10n.getText('u40gq4x7')}</Text>
+      <Text style={[theme.headlineSmall, styles.gap15]}>{l10n.getText('8ffkme6l')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.gap15}
+        contentContainerStyle={styles.dayStrip}
+      >
+        {dayStripDates().map((_date, index) => (
+          // Every tile shows the same sample day, whatever its date.
           <View
-            testID="request-offers-anytime"
-            style={[styles.tile, styles.gap15, styles.fullWidth, { backgroundColor: theme.css.accent1 }]}
+            key={`dayTile_${index}`}
+            testID={`request-offers-day-${index}`}
+            style={[styles.dayTile, { backgroundColor: theme.css.accent1 }]}
           >
-            <Text style={theme.titleSmall}>{l10n.getText('ahjzq2on')}</Text>
+            <Text style={theme.bodyLarge}>{l10n.getText('hfi884pe')}</Text>
+            <Text style={[theme.titleLarge, styles.dayNumber]}>{l10n.getText('yt7jr6ed')}</Text>
+            <Text style={theme.bodyLarge}>{l10n.getText('jtktkld4')}</Text>
           </View>
-          {kSlotRows.map((row) => (
-            <View key={row[0]} style={[styles.slotRow, styles.gap15]}>
-              {row.map((slot) => (
-                <View key={slot} testID={`request-offers-slot-${slot}`} style={[styles.tile, styles.slot, { backgroundColor: theme.css.primary }]}>
-                  <Text style={slotText}>{l10n.getText(slot)}</Text>
-                </View>
-              ))}
+        ))}
+      </ScrollView>
+      <Text style={[theme.titleLarge, styles.gap25]}>{l10n.getText('rjj4qv9z')}</Text>
+      <View
+        testID="request-offers-anytime"
+        style={[styles.tile, styles.gap15, styles.fullWidth, { backgroundColor: theme.css.accent1 }]}
+      >
+        <Text style={theme.titleSmall}>{l10n.getText('ahjzq2on')}</Text>
+      </View>
+      {kSlotRows.map((row) => (
+        <View key={row[0]} style={[styles.slotRow, styles.gap15]}>
+          {row.map((slot) => (
+            <View key={slot} testID={`request-offers-slot-${slot}`} style={[styles.tile, styles.slot, { backgroundColor: theme.css.primary }]}>
+              <Text style={slotText}>{l10n.getText(slot)}</Text>
             </View>
           ))}
-          <Text
-            style={[
-              overrideTextStyle(theme.titleSmall, { color: theme.secondaryText }),
-              styles.gap25,
-              styles.centred,
-            ]}
-          >
-            {l10n.getText('x9wdljs5')}
-          </Text>
-        </ScrollView>
-        <View style={styles.buttonArea}>
-          <ZXButtonWidget
-            testID="request-offers-button"
-            text={l10n.getText('9f516dzs')}
-            showLoadingIndicator={false}
-            onPressed={() => debugPrint('Button pressed ...')}
-            options={{
-              width: 'fill',
-              height: 52,
-              color: theme.primary,
-              elevation: 0,
-              padding: { horizontal: 16 },
-              textStyle: overrideTextStyle(theme.titleSmall, { color: theme.info, fontSize: 17, fontWeight: 400 }),
-              borderRadius: 12,
-            }}
-          />
         </View>
-      </Pressable>
-    </SafeAreaView>
+      ))}
+      <Text
+        style={[
+          overrideTextStyle(theme.titleSmall, { color: theme.secondaryText }),
+          styles.gap25,
+          styles.centred,
+        ]}
+      >
+        {l10n.getText('x9wdljs5')}
+      </Text>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { padding: 15, alignItems: 'flex-start' },
+  body: { alignItems: 'flex-start' },
   gap15: { marginTop: 15 },
   gap25: { marginTop: 25 },
   dayStrip: { gap: 8 },
@@ -113,5 +95,4 @@ const styles = StyleSheet.create({
   slotRow: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   slot: { flex: 1 },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  buttonArea: { padding: 15 },
 });

@@ -2,15 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ProviderServiceStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
-import { launchURL } from '../zenix/zenix_util';
 
 import { ServiceModel } from './service_model';
-import { openDescriptionLink, ServiceWidget } from './service_widget';
-
-jest.mock('../zenix/zenix_util', () => ({
-  ...jest.requireActual('../zenix/zenix_util'),
-  launchURL: jest.fn(() => Promise.resolve()),
-}));
+import { ServiceWidget } from './service_widget';
 
 const service = (json: Record<string, unknown>) => ProviderServiceStruct.fromMap(json);
 
@@ -62,19 +56,5 @@ describe('ServiceWidget', () => {
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
     expect(screen.getByTestId('service-app-bar-title')).toHaveTextContent('Service title');
     expect(screen.getByTestId('service-title')).toHaveTextContent('Service title');
-  });
-});
-
-describe('openDescriptionLink', () => {
-  beforeEach(() => jest.mocked(launchURL).mockClear());
-
-  it('opens a link through the launcher and keeps the renderer from opening it again', () => {
-    expect(openDescriptionLink('https://example.com/a')).toBe(false);
-    expect(launchURL).toHaveBeenCalledWith('https://example.com/a');
-  });
-
-  it('does nothing for a link without a target', () => {
-    expect(openDescriptionLink('')).toBe(false);
-    expect(launchURL).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { launchURL } from '../zenix/zenix_util';
+
+import { openMarkdownLink, SelectableMarkdown } from './selectable_markdown';
+
+jest.mock('../zenix/zenix_util', () => ({
+  ...jest.requireActual('../zenix/zenix_util'),
+  launchURL: jest.fn(() => Promise.resolve()),
+}));
+
+describe('openMarkdownLink', () => {
+  beforeEach(() => jest.mocked(launchURL).mockClear());
+
+  it('opens a link through the launcher and keeps the renderer from opening it again', () => {
+    expect(openMarkdownLink('https://example.com/a')).toBe(false);
+    expect(launchURL).toHaveBeenCalledWith('https://example.com/a');
+  });
+
+  it('does nothing for a link without a target', () => {
+    expect(openMarkdownLink('')).toBe(false);
+    expect(launchURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('SelectableMarkdown', () => {
+  it.each([
+    [false, 'one\ntwo'],
+    [true, 'one two'],
+  ])('joins the lines of a paragraph only when asked (%s)', (joinLines, shown) => {
+    render(<SelectableMarkdown markdown={'one\ntwo'} joinLines={joinLines} />);
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+});

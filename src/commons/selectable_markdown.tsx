@@ -1,0 +1,53 @@
+import { Text } from 'react-native';
+import Markdown, { type RenderRules } from 'react-native-markdown-display';
+
+import { debugPrint, errorText } from '../zenix/debug';
+import { useZenixTheme } from '../zenix/theme';
+import { launchURL } from '../zenix/zenix_util';
+
+/**
+ * Opens a link of a Markdown text outside the app: a link without a target does nothing, one that
+ * cannot be opened is dropped (with the reason in the debug output). Gives false, so that the
+ * renderer does not open the link a second time on its own.
+ */
+export function openMarkdownLink(url: string): boolean {
+  if (url !== '') launchURL(url).catch((error: unknown) => debugPrint(errorText(error)));
+  return false;
+}
+
+// The whole text can be selected and copied.
+const kSelectableRules: RenderRules = {
+  textgroup: (node, children, _parent, styles) => (
+    <Text key={node.key} style={styles.textgroup} selectable>
+      {children}
+    </Text>
+  ),
+};
+
+// As above, and a single line break inside a paragraph joins the lines.
+const kJoinedLinesRules: RenderRules = {
+  ...kSelectableRules,
+  softbreak: (node) => <Text key={node.key}> </Text>,
+};
+
+/**
+ * A Markdown text of a detail page in the `bodyMedium` style and the primary text colour,
+ * selectable, its links opened outside the app.
+ */
+export function SelectableMarkdown({ markdown, joinLines = false }: { markdown: string; joinLines?: boolean }) {
+  const theme = useZenixTheme();
+  return (
+    <Markdown
+      rules={joinLines ? kJoinedLinesRules : kSelectableRules}
+      onLinkPress={openMarkdownLink}
+      style={{
+        body: { ...theme.bodyMedium, color: theme.css.primaryText },
+        // List markers are drawn apart from the text and do not take the body's colour.
+        bullet_list_icon: { color: theme.css.primaryText },
+        ordered_list_icon: { color: theme.css.primaryText },
+      }}
+    >
+      {markdown}
+    </Markdown>
+  );
+}
