@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { useLocalizations } from '../zenix/internationalization';
+import { useZenixTheme } from '../zenix/theme';
+import { ZXIcon } from '../zenix/widgets';
+
+/** The numbers of the provider's services, doctors and views, each after its icon. */
+export function ProviderCounts({ provider }: { provider: ProviderStruct }) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.counts} testID="provider-counts">
+      <Count icon="medicalServices" text={`${provider.services.length}${l10n.getText('b0lw8j2r')}`} />
+      <Count icon="people" text={`${provider.staff.length}${l10n.getText('zqeltyzy')}`} />
+      <Count icon="eye" text={`${provider.viewCount}${l10n.getText('mxtp51fd')}`} />
+    </View>
+  );
+}
+
+function Count({ icon, text }: { icon: 'medicalServices' | 'people' | 'eye'; text: string }) {
+  const theme = useZenixTheme();
+  return (
+    <View style={styles.count}>
+      <ZXIcon name={icon} size={16} color={theme.css.secondaryText} />
+      <Text style={theme.labelSmall}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
