@@ -1,13 +1,12 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ArticleStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
+import { DetailHeaderImage } from '../commons/detail_header_image';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
-import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
@@ -44,15 +43,12 @@ export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
           backgroundColor="transparent"
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={[styles.image, { backgroundColor: theme.css.accent1 }]}>
-            <Image
-              testID="blog-detail-image"
-              source={{ uri: getImageURL(data?.featuredImage ?? '') }}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+          <DetailHeaderImage
+            testID="blog-detail-image"
+            path={data?.featuredImage ?? ''}
+            height={220}
+            placeholderColor={theme.css.accent1}
+          />
           <Text testID="blog-detail-title" style={[overrideTextStyle(theme.titleLarge, { fontWeight: 600 }), styles.title]}>
             {texts.title}
           </Text>
@@ -89,7 +85,6 @@ export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 15 },
-  image: { width: '100%', height: 220, overflow: 'hidden' },
   title: { marginHorizontal: 15, marginTop: 15 },
   chipRow: { flexDirection: 'row', marginHorizontal: 15, marginTop: 12 },
   chip: { height: 25, borderRadius: 6, paddingHorizontal: 10, justifyContent: 'center' },

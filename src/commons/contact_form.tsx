@@ -1,7 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
+import { useSafeSetState } from '../zenix/zenix_util';
 
 import { type ContactFieldId, type ContactFormModel, kMessageMaxLength, limitMessage } from './contact_form_model';
 import { ContactTextField } from './contact_text_field';
@@ -20,6 +22,17 @@ export interface ContactFormFieldsProps {
   testIDPrefix: string;
   /** The space above the label of the field at `index` of `count`. */
   labelMarginTop: (index: number, count: number) => number;
+}
+
+/** Puts the form's sample texts into its fields once, after the first frame has shown the hints. */
+export function useContactFormSamples(model: ContactFormModel): void {
+  const l10n = useLocalizations();
+  const safeSetState = useSafeSetState();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => safeSetState(() => model.prefill(l10n)));
+    return () => cancelAnimationFrame(frame);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page, after its first frame
+  }, []);
 }
 
 /**

@@ -1,12 +1,11 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
 import { type ZXTapHandler } from '../zenix/widgets/use_busy_handler';
 
-import { CentredTitleBar } from './centred_title_bar';
+import { TitledPage } from './titled_page';
 
 export interface FormPageButton {
   testID: string;
@@ -26,19 +25,16 @@ export interface FormPageProps {
   children: ReactNode;
 }
 
-/**
- * A page of a form: the centred title bar, the content in one vertical scroll and a wide button
- * beneath it, on the secondary background. A tap that no control takes puts the keyboard away.
- */
+/** A page of a form: the titled page with its content padded and a wide button beneath the scroll. */
 export function FormPage({ testID, title, titleBarColor, contentStyle, button, children }: FormPageProps) {
   const theme = useZenixTheme();
   return (
-    <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={title} backgroundColor={titleBarColor} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, contentStyle]}>
-          {children}
-        </ScrollView>
+    <TitledPage
+      testID={testID}
+      title={title}
+      titleBarColor={titleBarColor}
+      contentStyle={[styles.content, contentStyle]}
+      footer={
         <View style={styles.buttonArea}>
           <ZXButtonWidget
             testID={button.testID}
@@ -56,13 +52,14 @@ export function FormPage({ testID, title, titleBarColor, contentStyle, button, c
             }}
           />
         </View>
-      </Pressable>
-    </SafeAreaView>
+      }
+    >
+      {children}
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 15 },
   buttonArea: { padding: 15 },
 });

@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ContactFormFields } from '../commons/contact_form';
+import { ContactFormFields, useContactFormSamples } from '../commons/contact_form';
 import { FormPage } from '../commons/form_page';
 import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { useLocalizations } from '../zenix/internationalization';
@@ -9,7 +8,6 @@ import { safePop } from '../zenix/nav/nav';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
-import { useSafeSetState } from '../zenix/zenix_util';
 
 import { HelpCenterContactUsModel } from './help_center_contact_us_model';
 
@@ -21,14 +19,7 @@ export function HelpCenterContactUsWidget() {
   const model = useCreateModel(HelpCenterContactUsModel, () => new HelpCenterContactUsModel());
   const l10n = useLocalizations();
   const theme = useZenixTheme();
-  const safeSetState = useSafeSetState();
-
-  // The samples replace the fields' texts once, after the first frame has shown the hints.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => safeSetState(() => model.prefill(l10n)));
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page, after its first frame
-  }, []);
+  useContactFormSamples(model);
 
   return (
     <FormPage

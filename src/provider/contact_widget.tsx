@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ContactFormFields } from '../commons/contact_form';
+import { ContactFormFields, useContactFormSamples } from '../commons/contact_form';
 import { FormPage } from '../commons/form_page';
 import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel } from '../zenix/zenix_model';
-import { useSafeSetState } from '../zenix/zenix_util';
 
 import { ContactModel } from './contact_model';
 
@@ -19,14 +17,7 @@ export function ContactWidget() {
   const model = useCreateModel(ContactModel, () => new ContactModel());
   const l10n = useLocalizations();
   const theme = useZenixTheme();
-  const safeSetState = useSafeSetState();
-
-  // The samples replace the fields' texts once, after the first frame has shown the hints.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => safeSetState(() => model.prefill(l10n)));
-    return () => cancelAnimationFrame(frame);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page, after its first frame
-  }, []);
+  useContactFormSamples(model);
 
   return (
     <FormPage

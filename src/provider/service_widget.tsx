@@ -1,13 +1,11 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type ProviderServiceStruct } from '../backend/schema/structs';
-import { CentredTitleBar } from '../commons/centred_title_bar';
+import { DetailHeaderImage } from '../commons/detail_header_image';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
-import { getImageURL } from '../zenix/custom_functions';
+import { TitledPage } from '../commons/titled_page';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
@@ -36,43 +34,32 @@ export function ServiceWidget({ data }: { data: ProviderServiceStruct | null }) 
   }, [model, safeSetState]);
 
   return (
-    <SafeAreaView
+    <TitledPage
       testID="page-ServiceWidget"
+      title={title}
+      titleTestID="service-app-bar-title"
       edges={['top', 'left', 'right']}
-      style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}
+      contentStyle={styles.content}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={title} titleTestID="service-app-bar-title" />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Image
-            testID="service-image"
-            source={{ uri: getImageURL(data?.featuredImage ?? '') }}
-            contentFit="cover"
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-          />
-          <View style={styles.details}>
-            <Text testID="service-title" style={overrideTextStyle(theme.titleMedium, { fontWeight: 600 })}>
-              {title}
-            </Text>
-            <View style={styles.description} testID="service-description">
-              {model.hasMarkdown ? (
-                <SelectableMarkdown markdown={model.descriptionMarkdown ?? ''} />
-              ) : (
-                wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)
-              )}
-            </View>
-          </View>
-        </ScrollView>
-      </Pressable>
-    </SafeAreaView>
+      <DetailHeaderImage testID="service-image" path={data?.featuredImage ?? ''} height={250} />
+      <View style={styles.details}>
+        <Text testID="service-title" style={overrideTextStyle(theme.titleMedium, { fontWeight: 600 })}>
+          {title}
+        </Text>
+        <View style={styles.description} testID="service-description">
+          {model.hasMarkdown ? (
+            <SelectableMarkdown markdown={model.descriptionMarkdown ?? ''} />
+          ) : (
+            wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)
+          )}
+        </View>
+      </View>
+    </TitledPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { alignItems: 'stretch', paddingBottom: 20 },
-  image: { width: '100%', height: 250 },
   details: { marginTop: 15, paddingHorizontal: 15, paddingTop: 12, alignItems: 'flex-start' },
   description: { marginTop: 6, alignSelf: 'stretch' },
 });

@@ -1,0 +1,53 @@
+import { type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
+
+import { useZenixTheme } from '../zenix/theme';
+
+import { CentredTitleBar } from './centred_title_bar';
+
+export interface TitledPageProps {
+  testID: string;
+  title: string;
+  titleTestID?: string;
+  /** The title bar's fill (see `CentredTitleBar`). */
+  titleBarColor?: string;
+  /** The safe-area edges the page keeps clear; by default all four. */
+  edges?: readonly Edge[];
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the scrolling content, outside the scroll. */
+  footer?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A page of the centred title bar over one vertical scroll, on the secondary background. A tap
+ * that no control takes puts the keyboard away.
+ */
+export function TitledPage({
+  testID,
+  title,
+  titleTestID,
+  titleBarColor,
+  edges,
+  contentStyle,
+  footer,
+  children,
+}: TitledPageProps) {
+  const theme = useZenixTheme();
+  return (
+    <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+        <CentredTitleBar title={title} titleTestID={titleTestID} backgroundColor={titleBarColor} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+          {children}
+        </ScrollView>
+        {footer}
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
