@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 // The stand-in's public token, as the build reads it; never printed.
 function fixedToken() {
@@ -144,5 +144,74 @@ test.describe('provider page', () => {
     expect(new URL(page.url()).searchParams.get('data')).toContain('"code"');
     await page.goBack();
     await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+  });
+
+  for (const [name, endpoint, answer, appended] of [
+    ['the room request fails', 'GET /consultation/room/*', '500', false],
+    ['the room answer names no room', 'GET /consultation/room/*', 'empty-object', false],
+    ['the append fails', 'POST /consultation/room/chat/append', '500', true],
+  ]) {
+    test(`signed in, when ${name} the text stays and Close shuts only the dialog`, async ({ page, consoleErrors }) => {
+      await signIn(page);
+      await openFirstProvider(page);
+      await failEndpoint(page, endpoint, answer);
+      const appends = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/consultation/room/chat/append')) appends.push(r.url());
+      });
+      const field = page.getByTestId('provider-message-field');
+      await field.fill('Do you treat knees?');
+      await page.getByTestId('provider-message-send').click();
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent');
+      await expect(page.getByTestId('success-dialog')).toHaveCount(0);
+      expect(appends).toHaveLength(appended ? 1 : 0);
+      await page.getByTestId('error-dialog-close').click();
+      await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+      await expect(field).toHaveValue('Do you treat knees?');
+      // Only the stand-in's failing answer itself is logged by the browser.
+      expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+    });
+  }
+
+  test('a double tap on send makes one request while the button is busy', async ({ page }) => {
+    await signIn(page);
+    await openFirstProvider(page);
+    await failEndpoint(page, 'GET /consultation/room/*', 'delay', { ms: 1500, times: 1 });
+    const rooms = [];
+    page.on('request', (r) => {
+      if (/\/consultation\/room\/[^/]+$/.test(new URL(r.url()).pathname)) rooms.push(r.url());
+    });
+    await page.getByTestId('provider-message-field').fill('Hello once');
+    const send = page.getByTestId('provider-message-send');
+    await send.click();
+    await expect(send).toHaveAttribute('aria-busy', 'true');
+    await send.click({ force: true });
+    await expect(page.getByText('Message sent')).toBeVisible({ timeout: 10_000 });
+    expect(rooms).toHaveLength(1);
+  });
+
+  test('a provider detail with a field of the wrong type closes the page with the notice', async ({ page }) => {
+    await page.goto('/search');
+    await expect(page.getByTestId('page-SearchWidget')).toBeVisible({ timeout: 10_000 });
+    await failEndpoint(page, 'GET /provider/detail', 'wrong-type', { seed: 3 });
+    await page.getByTestId('search-result-0').click();
+    await expect(page.getByTestId('snack-bar-notice')).toHaveText(
+      'Oops! We couldn’t load the provider’s info. Please try again soon.',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByTestId('page-ProviderWidget')).toHaveCount(0);
+    await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
+  });
+
+  test('signed in, "Contact this provider" with a room record of the wrong type says so and stays', async ({ page }) => {
+    await signIn(page);
+    await openFirstProvider(page);
+    await failEndpoint(page, 'GET /consultation/room/get/*', 'wrong-type', { seed: 2 });
+    await page.getByTestId('provider-contact').click();
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Chat not opened', { timeout: 10_000 });
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    await expect(page.getByTestId('page-MessageDetailWidget')).toHaveCount(0);
   });
 });
