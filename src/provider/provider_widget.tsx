@@ -107,7 +107,10 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
         </View>
         {provider ? (
           <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="provider-scroll">
-            <ProviderBody model={model} provider={provider} logoImage={data?.logoImage ?? ''}
+            <ProviderBody
+              model={model}
+              provider={provider}
+              logoImage={data?.logoImage ?? ''}
               onSend={onSend}
               rebuild={() => safeSetState()}
             />
