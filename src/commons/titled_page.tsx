@@ -10,6 +10,8 @@ export interface TitledPageProps {
   testID: string;
   title: string;
   titleTestID?: string;
+  /** The page's fill; by default the theme's secondary background. */
+  backgroundColor?: string;
   /** The title bar's fill (see `CentredTitleBar`). */
   titleBarColor?: string;
   /** The safe-area edges the page keeps clear; by default all four. */
@@ -28,6 +30,7 @@ export function TitledPage({
   testID,
   title,
   titleTestID,
+  backgroundColor,
   titleBarColor,
   edges,
   contentStyle,
@@ -36,7 +39,7 @@ export function TitledPage({
 }: TitledPageProps) {
   const theme = useZenixTheme();
   return (
-    <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+    <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor: backgroundColor ?? theme.css.secondaryBackground }]}>
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
         <CentredTitleBar title={title} titleTestID={titleTestID} backgroundColor={titleBarColor} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>

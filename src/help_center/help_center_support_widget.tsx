@@ -1,7 +1,5 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { useZenixTheme } from '../zenix/theme';
@@ -11,6 +9,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 
 import { HelpCenterSupportModel } from './help_center_support_model';
 import { kSupportLinks, openOutsideLink } from './help_links';
+import { HelpPage } from './help_page';
 
 type SupportLinkId = (typeof kSupportLinks)[number]['id'];
 
@@ -30,39 +29,30 @@ export function HelpCenterSupportWidget() {
   const theme = useZenixTheme();
 
   return (
-    <SafeAreaView
-      testID="page-HelpCenterSupportWidget"
-      style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
-    >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={l10n.getText('2mxxw9br')} backgroundColor="transparent" />
-        <ScrollView contentContainerStyle={styles.list}>
-          {kSupportLinks.map((link) => {
-            const look = kCardLooks[link.id];
-            return (
-              <Pressable
-                key={link.id}
-                testID={`support-${link.id}`}
-                role="link"
-                accessibilityLabel={l10n.getText(look.label)}
-                onPress={() => void openOutsideLink(link.url)}
-                style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
-              >
-                <View style={[styles.tile, { backgroundColor: theme.css.accent1 }]}>
-                  <ZXIcon name={look.icon} size={27} color={theme.css.primary} />
-                </View>
-                <Text style={[theme.titleSmall, styles.label]}>{l10n.getText(look.label)}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Pressable>
-    </SafeAreaView>
+    <HelpPage testID="page-HelpCenterSupportWidget" title={l10n.getText('2mxxw9br')} contentStyle={styles.list}>
+      {kSupportLinks.map((link) => {
+        const look = kCardLooks[link.id];
+        return (
+          <Pressable
+            key={link.id}
+            testID={`support-${link.id}`}
+            role="link"
+            accessibilityLabel={l10n.getText(look.label)}
+            onPress={() => void openOutsideLink(link.url)}
+            style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
+          >
+            <View style={[styles.tile, { backgroundColor: theme.css.accent1 }]}>
+              <ZXIcon name={look.icon} size={27} color={theme.css.primary} />
+            </View>
+            <Text style={[theme.titleSmall, styles.label]}>{l10n.getText(look.label)}</Text>
+          </Pressable>
+        );
+      })}
+    </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingVertical: 15, paddingHorizontal: 15, gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 12 },
   tile: { width: 45, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,5 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
@@ -11,6 +9,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 
 import { HelpCenterModel } from './help_center_model';
 import { kPrivacyUrl, kWebsiteUrl, openOutsideLink } from './help_links';
+import { HelpPage } from './help_page';
 
 interface HelpRow {
   id: string;
@@ -31,31 +30,25 @@ export function HelpCenterWidget() {
   const theme = useZenixTheme();
 
   return (
-    <SafeAreaView testID="page-HelpCenterWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={l10n.getText('3f28rayo')} backgroundColor="transparent" />
-        <ScrollView contentContainerStyle={styles.list}>
-          {kRows.map((row) => (
-            <Pressable
-              key={row.id}
-              testID={`help-center-${row.id}`}
-              role="button"
-              accessibilityLabel={l10n.getText(row.label)}
-              onPress={row.onTap}
-              style={[styles.row, { borderBottomColor: theme.css.border }]}
-            >
-              <Text style={[theme.titleSmall, styles.label]}>{l10n.getText(row.label)}</Text>
-              <ZXIcon name="chevronRight" size={22} color={theme.css.secondaryText} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Pressable>
-    </SafeAreaView>
+    <HelpPage testID="page-HelpCenterWidget" title={l10n.getText('3f28rayo')} contentStyle={styles.list}>
+      {kRows.map((row) => (
+        <Pressable
+          key={row.id}
+          testID={`help-center-${row.id}`}
+          role="button"
+          accessibilityLabel={l10n.getText(row.label)}
+          onPress={row.onTap}
+          style={[styles.row, { borderBottomColor: theme.css.border }]}
+        >
+          <Text style={[theme.titleSmall, styles.label]}>{l10n.getText(row.label)}</Text>
+          <ZXIcon name="chevronRight" size={22} color={theme.css.secondaryText} />
+        </Pressable>
+      ))}
+    </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingVertical: 15 },
   row: {
     flexDirection: 'row',

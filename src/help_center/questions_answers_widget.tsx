@@ -1,14 +1,13 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState } from '../app_state';
-import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
+import { HelpPage } from './help_page';
 import { QuestionsAnswersModel } from './questions_answers_model';
 
 /** "Questions & Answers": the built-in questions as an accordion with exactly one entry open. */
@@ -20,52 +19,46 @@ export function QuestionsAnswersWidget() {
   const faqList = [...useAppState().faqList];
 
   return (
-    <SafeAreaView testID="page-QuestionsAnswersWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
-        <CentredTitleBar title={l10n.getText('1kkd2l7z')} backgroundColor="transparent" />
-        <ScrollView contentContainerStyle={styles.list}>
-          {faqList.map((faq, index) => {
-            const open = index === model.openIndex;
-            return (
-              <Pressable
-                // The built-in list never changes while the page is shown, so a position is a stable key.
-                key={index}
-                testID={`faq-${index}`}
-                role="button"
-                aria-expanded={open}
-                onPress={() => safeSetState(() => (model.openIndex = index))}
-                style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
-              >
-                <View style={styles.header}>
-                  <Text style={[overrideTextStyle(theme.titleLarge, { fontSize: 17 }), styles.question]}>
-                    {faq.question}
-                  </Text>
-                  <ZXIcon
-                    testID={`faq-${index}-${open ? 'open' : 'closed'}`}
-                    name={open ? 'chevronUp' : 'chevronDown'}
-                    size={22}
-                    color={theme.css.secondaryText}
-                  />
-                </View>
-                {open ? (
-                  <>
-                    <View style={[styles.divider, { backgroundColor: theme.css.border }]} />
-                    <Text testID={`faq-${index}-answer`} style={[theme.titleSmall, styles.answer]}>
-                      {faq.answer}
-                    </Text>
-                  </>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </Pressable>
-    </SafeAreaView>
+    <HelpPage testID="page-QuestionsAnswersWidget" title={l10n.getText('1kkd2l7z')} contentStyle={styles.list}>
+      {faqList.map((faq, index) => {
+        const open = index === model.openIndex;
+        return (
+          <Pressable
+            // The built-in list never changes while the page is shown, so a position is a stable key.
+            key={index}
+            testID={`faq-${index}`}
+            role="button"
+            aria-expanded={open}
+            onPress={() => safeSetState(() => (model.openIndex = index))}
+            style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
+          >
+            <View style={styles.header}>
+              <Text style={[overrideTextStyle(theme.titleLarge, { fontSize: 17 }), styles.question]}>
+                {faq.question}
+              </Text>
+              <ZXIcon
+                testID={`faq-${index}-${open ? 'open' : 'closed'}`}
+                name={open ? 'chevronUp' : 'chevronDown'}
+                size={22}
+                color={theme.css.secondaryText}
+              />
+            </View>
+            {open ? (
+              <>
+                <View style={[styles.divider, { backgroundColor: theme.css.border }]} />
+                <Text testID={`faq-${index}-answer`} style={[theme.titleSmall, styles.answer]}>
+                  {faq.answer}
+                </Text>
+              </>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </HelpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingVertical: 15, gap: 15 },
   card: { marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
