@@ -1,9 +1,11 @@
 import { htmlToMarkdownAction } from '../actions/actions';
 import { BlogDetailCall, TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { type ArticleStruct } from '../backend/schema/structs';
+import { readRecord } from '../backend/api_requests/read_answer';
+import { ArticleStruct } from '../backend/schema/structs';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
 import { getDateTimeFromString } from '../zenix/custom_functions';
+import { isAddressOnly } from '../zenix/nav/record_handover';
 import { ZenixModel } from '../zenix/zenix_model';
 import { dateTimeFormat } from '../zenix/zenix_util';
 
@@ -35,11 +37,29 @@ export function articleTexts(data: ArticleStruct | null, languageCode: string) {
   };
 }
 
+/** Whether the page has nothing to show or ask for: no record, or one with neither body nor uuid. */
+export function articleMissing(data: ArticleStruct | null): boolean {
+  return data == null || (!('body' in data.toMap()) && data.uuid === '');
+}
+
+/** The passed record's fields over the fetched article's: an address carries only the ids. */
+function withFetchedFields(data: ArticleStruct, fetched: ArticleStruct): ArticleStruct {
+  return readRecord(ArticleStruct, { ...fetched.toMap(), ...data.toMap() }, 'Article page') ?? data;
+}
+
+function readArticle(body: unknown): ArticleStruct | null {
+  return readRecord({ structName: 'ArticleStruct', maybeFromMap: BlogDetailCall.article }, body, 'Article page');
+}
+
 export class BlogDetailModel extends ZenixModel {
   /** The body as Markdown; null until converted (and for an empty body). */
   bodyMarkdown: string | null = null;
   detailResponse: ApiCallResponse | null = null;
   loadingDialogModel!: LoadingDialogModel;
+  /** The record shown once the article was fetched: the passed one completed by the fetched one. */
+  shown: ArticleStruct | null = null;
+  /** The page was opened by its address alone and the backend knows no such article. */
+  notFound = false;
 
   constructor(private readonly deps: BlogDetailDeps = kDefaultDeps) {
     super();
@@ -59,7 +79,7 @@ export class BlogDetailModel extends ZenixModel {
    */
   async loadBody(data: ArticleStruct | null): Promise<boolean> {
     // Nothing to show or ask for without a record.
-    if (data == null) return false;
+    if (data == null || articleMissing(data)) return false;
     // A body that is present counts even when empty: the record is not fetched then.
     if ('body' in data.toMap()) {
       this.bodyMarkdown = await this.deps.htmlToMarkdown(data.body);
@@ -67,9 +87,14 @@ export class BlogDetailModel extends ZenixModel {
     }
     const response = await this.deps.blogDetail(data.uuid);
     this.detailResponse = response;
-    if (!response.succeeded) return false;
-    const article = BlogDetailCall.article(response.jsonBody);
-    this.bodyMarkdown = await this.deps.htmlToMarkdown(article?.body ?? '');
+    const article = response.succeeded ? readArticle(response.jsonBody) : null;
+    if (article === null) {
+      // Opened by its address alone, an article the backend does not know (or no article) is not found.
+      this.notFound = isAddressOnly(data) && (response.succeeded || response.statusCode === 404);
+      return this.notFound;
+    }
+    this.shown = withFetchedFields(data, article);
+    this.bodyMarkdown = await this.deps.htmlToMarkdown(article.body);
     return true;
   }
 }

@@ -88,9 +88,39 @@ describe('body', () => {
     ['an answer without an article', new ApiCallResponse({ prev: {} }, 200)],
   ])('keeps the placeholder after %s', async (_name, response) => {
     blogDetail.mockResolvedValue(response);
-    render(<BlogDetailWidget data={article({ uuid: 'u3' })} />);
+    render(<BlogDetailWidget data={article({ uuid: 'u3', type: 'a' })} />);
     await waitFor(() => expect(blogDetail).toHaveBeenCalled());
     await act(async () => {});
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+  });
+});
+
+describe('opened by its address alone', () => {
+  it('shows the fetched article under the title the address carries', async () => {
+    blogDetail.mockResolvedValue(
+      new ApiCallResponse(
+        { current: { uuid: 'u4', title: 'Fetched title', type: 'a', category: { name: 'Wellness' }, body: '<p>Body text</p>' } },
+        200,
+      ),
+    );
+    render(<BlogDetailWidget data={article({ uuid: 'u4', title: 'Address title' })} />);
+    await waitFor(() => expect(screen.getByText('Body text')).toBeTruthy());
+    expect(blogDetail).toHaveBeenCalledWith({ articleUuid: 'u4' });
+    expect(screen.getByText('Address title')).toBeTruthy();
+    expect(screen.getByText('Wellness')).toBeTruthy();
+    expect(screen.getByText('Tavrin Article')).toBeTruthy();
+  });
+
+  it.each([
+    ['no record', null, null],
+    ['a record with neither body nor uuid', article({ title: 'T' }), null],
+    ['an unknown uuid', article({ uuid: 'gone' }), new ApiCallResponse({ detail: 'Not found.' }, 404)],
+    ['an answer without an article', article({ uuid: 'u5' }), new ApiCallResponse({ prev: {} }, 200)],
+  ])('shows the not-found view for %s', async (_name, data, response) => {
+    if (response) blogDetail.mockResolvedValue(response);
+    render(<BlogDetailWidget data={data} />);
+    await waitFor(() => expect(screen.getByTestId('not-found-note')).toHaveTextContent('This article could not be found.'));
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 });

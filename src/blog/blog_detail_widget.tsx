@@ -6,33 +6,41 @@ import { type ArticleStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { DetailHeaderImage } from '../commons/detail_header_image';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
+import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { BlogDetailModel, articlePageTitle, articleTexts } from './blog_detail_model';
+import { BlogDetailModel, articleMissing, articlePageTitle, articleTexts } from './blog_detail_model';
 
 const kChipBackground = 'rgba(56, 128, 120, 0.16)';
 const kChipText = '#388078';
 
 /** One article or news item: header image, title, category, byline and the body as Markdown. */
-export function BlogDetailWidget({ data }: { data: ArticleStruct | null }) {
+export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null }) {
   const model = useCreateModel(BlogDetailModel, () => new BlogDetailModel());
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const safeSetState = useSafeSetState();
+  const data = model.shown ?? passed;
   const texts = articleTexts(data, l10n.languageCode);
 
   useEffect(() => {
     // Loaded once, after the first frame; the record the page was opened with does not change.
     const frame = requestAnimationFrame(() => {
-      void model.loadBody(data).then((changed) => changed && safeSetState());
+      void model.loadBody(passed).then((changed) => changed && safeSetState());
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, safeSetState]);
+
+  if (articleMissing(passed) || model.notFound) {
+    return (
+      <NotFoundView testID="page-BlogDetailWidget" title={articlePageTitle(passed)} text="This article could not be found." />
+    );
+  }
 
   return (
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>

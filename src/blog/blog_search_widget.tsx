@@ -22,7 +22,8 @@ import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { recordParam } from '../zenix/nav/record_handover';
+import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, overrideTextStyle, useZenixTheme, type ZXIconName } from '../zenix/theme';
 import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
@@ -259,7 +260,7 @@ function ResultRow({ item, index }: { item: ArticleStruct; index: number }) {
       testID={`blog-search-row-${index}`}
       role="link"
       accessibilityLabel={item.title}
-      onPress={() => pushNamed('BlogDetail', withoutNulls({ data: serializeParam(item, ParamType.DataStruct) }))}
+      onPress={() => pushNamed('BlogDetail', withoutNulls({ data: recordParam(item) }))}
       style={[styles.row, { backgroundColor: theme.css.secondaryBackground }]}
     >
       <Image

@@ -24,6 +24,7 @@ import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
+import { recordParam } from '../zenix/nav/record_handover';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXIcon } from '../zenix/widgets';
@@ -78,7 +79,7 @@ function openSearch(startType: BlogTypes): void {
 }
 
 function openArticle(article: ArticleStruct): void {
-  pushNamed('BlogDetail', withoutNulls({ data: serializeParam(article, ParamType.DataStruct) }));
+  pushNamed('BlogDetail', withoutNulls({ data: recordParam(article) }));
 }
 
 function openProductSite(path: string): void {

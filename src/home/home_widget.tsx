@@ -25,7 +25,8 @@ import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { goNamed, pushNamed } from '../zenix/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { type HandoverRecord, recordParam } from '../zenix/nav/record_handover';
+import { withoutNulls } from '../zenix/nav/serialization_util';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { type ZenixDynamicModels, useCreateModel, wrapWithModel } from '../zenix/zenix_model';
@@ -86,8 +87,8 @@ function openProductSite(path: string): void {
   launchURL(`${productSiteUrl}${path}`).catch((error: unknown) => debugPrint(errorText(error)));
 }
 
-function dataParam(record: { serialize(): string }) {
-  return withoutNulls({ data: serializeParam(record, ParamType.DataStruct) });
+function dataParam(record: HandoverRecord) {
+  return withoutNulls({ data: recordParam(record) });
 }
 
 /** The landing page: search box, banner, category tiles, recent providers, about cards, articles, news. */

@@ -21,7 +21,8 @@ import { touchAreaAround } from '../commons/touch_area';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { recordParam } from '../zenix/nav/record_handover';
+import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, showBottomSheet, ZXIcon } from '../zenix/widgets';
@@ -185,7 +186,7 @@ export function SearchWidget() {
               role="link"
               accessibilityLabel={item.provider.name}
               onPress={() =>
-                pushNamed('Provider', withoutNulls({ data: serializeParam(item.provider, ParamType.DataStruct) }))
+                pushNamed('Provider', withoutNulls({ data: recordParam(item.provider) }))
               }
               style={styles.resultRow}
             >

@@ -1,6 +1,7 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { type TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -15,7 +16,8 @@ export function shownOffer(
   index: number | null,
   offerUuid: string,
 ): TailoredMarketOfferStruct | null {
-  const offers = TailoredMarketRequestDetailStruct.maybeFromMap(response?.jsonBody)?.offers ?? [];
+  const enquiry = response ? readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'Offer page') : null;
+  const offers = enquiry?.offers ?? [];
   const atIndex = index != null && index >= 0 ? offers[index] : undefined;
   if (atIndex) return atIndex;
   if (offerUuid === '') return null;
@@ -31,11 +33,14 @@ export class OfferDetailModel extends ZenixModel {
   private latest: Promise<ApiCallResponse> | null = null;
   private disposed = false;
 
-  /** Asks for the offer's enquiry; `onAnswer` runs when this is still the latest request. */
-  load(offerUuid: string, onAnswer: () => void): void {
+  /**
+   * Asks for the offer's enquiry: the one its address names, else the one noted when the offer
+   * was opened; `onAnswer` runs when this is still the latest request.
+   */
+  load(offerUuid: string, enquiryUuid: string | null, onAnswer: () => void): void {
     const pending = TavrinGroup.requestDetailCall.call({
       accessToken: currentAuthenticationToken(),
-      uuid: enquiryUuidForOffer(offerUuid),
+      uuid: enquiryUuid || enquiryUuidForOffer(offerUuid),
     });
     this.latest = pending;
     void pending.then((response) => {

@@ -63,6 +63,18 @@ describe('OfferDetailWidget', () => {
     expect(screen.queryByText(/price|accept|decline/i)).toBeNull();
   });
 
+  it.each([
+    ['the address names it', 'e9', true, 'e9'],
+    ['an older address names none but it was noted', null, true, 'e1'],
+    ['neither the address nor a note names it', null, false, 'o1'],
+  ])('asks for the enquiry that %s', async (_name, request, noted, expected) => {
+    if (noted) rememberOfferEnquiry('o1', 'e1');
+    const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
+    render(<OfferDetailWidget data={routeOffer('o1')} index={0} request={request} />);
+    await settle();
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ uuid: expected }));
+  });
+
   it('shows the hint for a provider without a name', async () => {
     jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
     render(<OfferDetailWidget data={routeOffer('o2')} index={1} />);
@@ -99,8 +111,8 @@ describe('OfferDetailModel', () => {
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const model = new OfferDetailModel();
     const onAnswer = jest.fn();
-    model.load('o1', onAnswer);
-    model.load('o1', onAnswer);
+    model.load('o1', null, onAnswer);
+    model.load('o1', null, onAnswer);
     const latest = new ApiCallResponse({ offers: [] }, 200);
     answers[1]!(latest);
     answers[0]!(new ApiCallResponse(null, -1));

@@ -17,7 +17,16 @@ import { OfferDetailModel, shownOffer } from './offer_detail_model';
 const kPageTestID = 'page-OfferDetailWidget';
 
 /** One provider's offer on an enquiry: who made it, its text and its attachments. */
-export function OfferDetailWidget({ data, index }: { data: TailoredMarketOfferStruct | null; index: number | null }) {
+export function OfferDetailWidget({
+  data,
+  index,
+  request = null,
+}: {
+  data: TailoredMarketOfferStruct | null;
+  index: number | null;
+  /** The uuid of the offer's enquiry; older addresses lack it. */
+  request?: string | null;
+}) {
   const model = useCreateModel(OfferDetailModel, () => new OfferDetailModel());
   const safeSetState = useSafeSetState();
   const l10n = useLocalizations();
@@ -26,8 +35,8 @@ export function OfferDetailWidget({ data, index }: { data: TailoredMarketOfferSt
 
   // A new request whenever the page is given another offer; the latest answer is the one shown.
   useEffect(() => {
-    model.load(offerUuid, () => safeSetState());
-  }, [model, offerUuid, index, safeSetState]);
+    model.load(offerUuid, request, () => safeSetState());
+  }, [model, offerUuid, index, request, safeSetState]);
 
   if (!model.response) return <DetailSpinnerPage testID={kPageTestID} />;
 

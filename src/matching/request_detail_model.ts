@@ -1,6 +1,7 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
@@ -15,6 +16,8 @@ export class RequestDetailModel extends ZenixModel {
   requestDetailCompleter: Promise<ApiCallResponse> | null = null;
   /** The answer to the latest request, once one has arrived; earlier answers stay until then. */
   response: ApiCallResponse | null = null;
+  /** The enquiry read from `response`; none before an answer or when the answer holds no enquiry. */
+  loaded: TailoredMarketRequestDetailStruct | null = null;
   offerCardModels!: ZenixDynamicModels<OfferCardModel>;
   private disposed = false;
 
@@ -31,13 +34,9 @@ export class RequestDetailModel extends ZenixModel {
       // A superseded request's answer is dropped.
       if (this.disposed || this.requestDetailCompleter !== pending) return;
       this.response = response;
+      this.loaded = readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'Request detail');
       onAnswer();
     });
-  }
-
-  /** The loaded enquiry; none before an answer or when the answer is not an enquiry object. */
-  get loaded(): TailoredMarketRequestDetailStruct | null {
-    return this.response ? TailoredMarketRequestDetailStruct.maybeFromMap(this.response.jsonBody) : null;
   }
 
   /** Resolves at the first 50 ms step at which a request is held again. */

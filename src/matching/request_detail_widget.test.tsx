@@ -4,7 +4,7 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
-import { pushNamed } from '../zenix/nav/nav';
+import { pushNamed, ZXParameters } from '../zenix/nav/nav';
 
 import { offerCardContent } from './offer_card_model';
 import { enquiryUuidForOffer, forgetOfferEnquiries } from './offer_enquiries';
@@ -86,7 +86,7 @@ describe('RequestDetailWidget', () => {
 
   it('shows no heading for a route record without offers, even when the loaded one has some', async () => {
     answerWith({ offers: [offer('o1')] });
-    render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
+    render(<RequestDetailWidget data={enquiry({ uuid: 'e1', description: 'Knee check' })} />);
     await settle();
     expect(screen.queryByTestId('request-offers-heading')).toBeNull();
     expect(screen.getByTestId('offer-card-0')).toBeTruthy();
@@ -108,9 +108,10 @@ describe('RequestDetailWidget', () => {
     render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
     await settle();
     fireEvent.press(screen.getByTestId('offer-cell-0'));
-    expect(pushNamed).toHaveBeenCalledWith('OfferDetail', { data: expect.any(String), index: '0' });
-    const sent = JSON.parse(jest.mocked(pushNamed).mock.calls[0]![1]!.data!) as Record<string, unknown>;
-    expect(sent).toMatchObject({ uuid: 'o1', description: 'Offer o1', price: '100' });
+    expect(pushNamed).toHaveBeenCalledWith('OfferDetail', { data: '{"uuid":"o1"}', index: '0', request: 'e1' });
+    // The address names the offer only; the whole offer is handed over in memory.
+    const sent = new ZXParameters(jest.mocked(pushNamed).mock.calls[0]![1]!);
+    expect(sent.getParam('data', 'DataStruct', TailoredMarketOfferStruct.fromSerializableMap)?.price).toBe('100');
     expect(enquiryUuidForOffer('o1')).toBe('e1');
   });
 
@@ -144,6 +145,27 @@ describe('RequestDetailWidget', () => {
     expect(call).toHaveBeenCalledTimes(3);
     await act(async () => answerFirst(new ApiCallResponse({ offers: [offer('stale')] }, 200)));
     expect(screen.getByTestId('offer-card-0-description')).toHaveTextContent('Offer new');
+  });
+
+  it('opened by its address alone, takes the description and the heading from the loaded enquiry', async () => {
+    const call = answerWith({ uuid: 'e1', description: 'Loaded text', offers: [offer('o1'), offer('o2')] });
+    render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
+    await settle();
+    expect(call).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'e1' }));
+    expect(screen.getByTestId('request-detail-description').props.value).toBe('Loaded text');
+    expect(screen.getByTestId('request-offers-heading')).toHaveTextContent('Offers (2)');
+  });
+
+  it.each([
+    ['an unknown enquiry', new ApiCallResponse({ detail: 'Not found.' }, 404)],
+    ['an unreadable answer', new ApiCallResponse({ uuid: 7 }, 200)],
+  ])('opened by its address alone, tells of %s', async (_name, response) => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(response);
+    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
+    await settle();
+    expect(screen.getByTestId('request-detail-missing')).toHaveTextContent('This request could not be found.');
+    debug.mockRestore();
   });
 
   it('shows a note and asks nothing without a route record', async () => {

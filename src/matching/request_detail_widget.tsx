@@ -5,6 +5,7 @@ import { type TailoredMarketOfferStruct, type TailoredMarketRequestDetailStruct 
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
+import { isAddressOnly, recordParam } from '../zenix/nav/record_handover';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
 import { useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
@@ -25,8 +26,9 @@ export function openOffer(offer: TailoredMarketOfferStruct, index: number, enqui
   pushNamed(
     'OfferDetail',
     withoutNulls({
-      data: serializeParam(offer, ParamType.DataStruct),
+      data: recordParam(offer),
       index: serializeParam(index, ParamType.int),
+      request: serializeParam(enquiryUuid || null, ParamType.String),
     }),
   );
 }
@@ -37,7 +39,9 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
   const safeSetState = useSafeSetState();
   const l10n = useLocalizations();
   const theme = useZenixTheme();
-  model.descriptionText ??= data?.description ?? '';
+  // Opened by its address alone, the page has the enquiry's uuid only: the rest comes loaded.
+  const addressOnly = isAddressOnly(data);
+  if (!addressOnly) model.descriptionText ??= data?.description ?? '';
 
   const [refreshing, setRefreshing] = useState(false);
 
@@ -47,7 +51,8 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
     if (data) model.ensureRequest(uuid, () => safeSetState());
   });
 
-  if (!data) {
+  // Opened by its address alone, a failed load leaves nothing of the enquiry to show.
+  if (!data || (addressOnly && model.response && (!model.response.succeeded || !model.loaded))) {
     return (
       <DetailPageFrame testID={kPageTestID}>
         <CentredTitleBar title={l10n.getText('xvjis4oe')} />
@@ -60,7 +65,8 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
   const loaded = model.loaded;
   const attachments = loaded?.attachments ?? [];
   const offers = loaded?.offers ?? [];
-  const routeOfferCount = data.offers.length;
+  if (addressOnly) model.descriptionText ??= loaded?.description ?? '';
+  const routeOfferCount = addressOnly ? offers.length : data.offers.length;
 
   const refresh = async () => {
     safeSetState(() => {
@@ -101,7 +107,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
         <DetailLabel text={l10n.getText('01s27bjl')} />
         <ReadOnlyField
           testID="request-detail-description"
-          value={model.descriptionText}
+          value={model.descriptionText ?? ''}
           hint={l10n.getText('uxm31t3l')}
           lines={5}
         />

@@ -9,6 +9,7 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+import { NotFoundView } from '../commons/not_found_view';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getBoolean, getCounterpartName } from '../zenix/chat_functions';
 import { useLocalizations } from '../zenix/internationalization';
@@ -30,6 +31,11 @@ const kScrollMs = 100;
 export function counterpartTitle(data: ChatRoomStruct | null, role: string): string {
   const name = getCounterpartName(data?.members ?? [], role);
   return name == null || name === '' ? 'error getCounterpart' : name;
+}
+
+/** A room the page can open: one with its key. */
+export function roomMissing(data: ChatRoomStruct | null): boolean {
+  return data == null || data.code === '';
 }
 
 function ProgressRing({ fraction, color, track }: { fraction: number; color: string; track: string }) {
@@ -61,6 +67,17 @@ function ProgressRing({ fraction, color, track }: { fraction: number; color: str
 
 /** One conversation: its messages, the message field with attachments, and the chat options. */
 export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
+  const l10n = useLocalizations();
+  // Without a room key there is nothing to read or write to.
+  if (roomMissing(data)) {
+    return (
+      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
+    );
+  }
+  return <MessageDetailPage data={data} />;
+}
+
+function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   const model = useCreateModel(MessageDetailModel, () => new MessageDetailModel());
   useAppState();
   const theme = useZenixTheme();
@@ -166,6 +183,13 @@ export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
 
   const showsConversation = model.showsConversation;
 
+  // A room key the backend does not know (an old or mistyped address).
+  if (model.room == null && model.roomResponse?.statusCode === 404) {
+    return (
+      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
+    );
+  }
+
   return (
     <SafeAreaView
       testID="page-MessageDetailWidget"
@@ -180,7 +204,8 @@ export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
           <View style={styles.titleBox}>
             {showsConversation ? (
               <Text role="heading" numberOfLines={1} style={theme.titleMedium} testID="chat-title">
-                {counterpartTitle(data, model.role ?? '')}
+                {/* A room opened by its address brings no members: the read room names them. */}
+                {counterpartTitle(data?.members.length ? data : model.room, model.role ?? '')}
               </Text>
             ) : null}
           </View>

@@ -9,7 +9,8 @@ import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct'
 import { NavbarWidget } from '../commons/navbar_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { recordParam } from '../zenix/nav/record_handover';
+import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
@@ -21,7 +22,7 @@ import { MessagesModel } from './messages_model';
 export const kNoMessagesText = 'You have no messages. You can start conversation at Provider page.';
 
 function openRoom(room: ChatRoomStruct): void {
-  pushNamed('MessageDetail', withoutNulls({ data: serializeParam(room, ParamType.DataStruct) }));
+  pushNamed('MessageDetail', withoutNulls({ data: recordParam(room) }));
 }
 
 /** The signed-in user's chat rooms, read again every minute while the page is shown. */

@@ -15,6 +15,7 @@ import { GoogleMapStyle } from '../zenix/map/map_styles';
 import { GoogleMarkerColor, ZenixMarker } from '../zenix/map/map_types';
 import { ZenixGoogleMap } from '../zenix/map/zenix_google_map';
 import { pushNamed } from '../zenix/nav/nav';
+import { recordParam } from '../zenix/nav/record_handover';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
 import { useZenixTheme } from '../zenix/theme';
 import { ShrinkToFitText, ZXIcon } from '../zenix/widgets';
@@ -128,7 +129,12 @@ export function ProviderBody({
                   testID={`provider-service-${index}`}
                   role="link"
                   accessibilityLabel={service.title}
-                  onPress={() => pushNamed('Service', withoutNulls({ data: serializeParam(service, ParamType.DataStruct) }))}
+                  onPress={() =>
+                    pushNamed(
+                      'Service',
+                      withoutNulls({ data: recordParam(service), provider: serializeParam(provider.slug || null, ParamType.String) }),
+                    )
+                  }
                   style={[styles.serviceRow, { backgroundColor: theme.css.secondaryBackground }]}
                 >
                   <Image source={{ uri: getImageURL(service.featuredImage) }} contentFit="cover" style={styles.serviceImage} />

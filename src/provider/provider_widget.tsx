@@ -9,7 +9,8 @@ import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed, safePop } from '../zenix/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
+import { recordParam } from '../zenix/nav/record_handover';
+import { withoutNulls } from '../zenix/nav/serialization_util';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
@@ -84,7 +85,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
     const result = await model.contactRoom(slug);
     if (!mounted.current) return;
     if (result) {
-      pushNamed('MessageDetail', withoutNulls({ data: serializeParam(result.room, ParamType.DataStruct) }));
+      pushNamed('MessageDetail', withoutNulls({ data: recordParam(result.room) }));
     } else {
       await showErrorDialog({ title: kContactFailedTitle, description: kContactFailedText, leavePage: false });
     }
@@ -110,7 +111,8 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
             <ProviderBody
               model={model}
               provider={provider}
-              logoImage={data?.logoImage ?? ''}
+              // A provider opened by its address alone brings no logo: the loaded one has it.
+              logoImage={data?.logoImage || provider.logoImage}
               onSend={onSend}
               rebuild={() => safeSetState()}
             />

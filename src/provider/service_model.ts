@@ -1,6 +1,16 @@
 import { htmlToMarkdownAction } from '../actions/actions';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
+import { type ProviderServiceStruct, ProviderStruct } from '../backend/schema/structs';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
+import { isAddressOnly } from '../zenix/nav/record_handover';
 import { ZenixModel } from '../zenix/zenix_model';
+
+/** Loads a provider by its slug; tests pass their own. */
+export type ProviderDetailLoader = (slug: string) => Promise<ApiCallResponse>;
+
+const loadProviderDetail: ProviderDetailLoader = (slug) => TavrinGroup.providerDetailCall.call({ slug });
 
 /** The service page's model: the description's Markdown, once converted, and the loading view's model. */
 export class ServiceModel extends ZenixModel {
@@ -9,6 +19,33 @@ export class ServiceModel extends ZenixModel {
   /** The conversion's result. */
   convertedMarkdown: string | null = null;
   loadingDialogModel!: LoadingDialogModel;
+  /** The service as found among its provider's services, when the page had only its ids. */
+  shown: ProviderServiceStruct | null = null;
+  /** The page has no service to show: none passed, or its ids lead to none. */
+  notFound = false;
+
+  constructor(private readonly loadProvider: ProviderDetailLoader = loadProviderDetail) {
+    super();
+  }
+
+  /**
+   * The service to show. A page opened by its address alone has the service's ids only; its
+   * provider's page lists the whole service, so it is looked up there by uuid.
+   */
+  async resolveService(data: ProviderServiceStruct | null, providerSlug: string | null): Promise<ProviderServiceStruct | null> {
+    if (data == null) {
+      this.notFound = true;
+      return null;
+    }
+    if (!isAddressOnly(data)) return data;
+    const provider =
+      providerSlug && data.uuid !== ''
+        ? readAnswer(ProviderStruct, await this.loadProvider(providerSlug), 'Service page')
+        : null;
+    this.shown = provider?.services.find((service) => service.uuid === data.uuid) ?? null;
+    this.notFound = this.shown === null;
+    return this.shown;
+  }
 
   override initState(): void {
     this.loadingDialogModel = new LoadingDialogModel();

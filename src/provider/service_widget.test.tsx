@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ProviderServiceStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
 
@@ -46,15 +48,40 @@ describe('ServiceWidget', () => {
     ]);
   });
 
-  it.each([
-    ['without a service', null],
-    ['with an empty title and description', service({ title: '', description: '' })],
-  ])('%s keeps the loading view and the stand-in title', async (_name, data) => {
-    render(<ServiceWidget data={data} />);
+  it('with an empty title and description keeps the loading view and the stand-in title', async () => {
+    render(<ServiceWidget data={service({ title: '', description: '' })} />);
     // Let the after-first-frame conversion run out.
     await waitFor(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
     expect(screen.getByTestId('service-app-bar-title')).toHaveTextContent('Service title');
     expect(screen.getByTestId('service-title')).toHaveTextContent('Service title');
+  });
+});
+
+describe('ServiceWidget without its whole record', () => {
+  const providerDetail = jest.spyOn(TavrinGroup.providerDetailCall, 'call');
+  afterEach(() => providerDetail.mockReset());
+  const provider = {
+    slug: 'siam',
+    services: [{ uuid: 's1', title: 'Dental check', description: '<p>Teeth <i>cleaned</i></p>' }],
+  };
+
+  it("finds a service opened by its address among its provider's services", async () => {
+    providerDetail.mockResolvedValue(new ApiCallResponse(provider, 200));
+    render(<ServiceWidget data={service({ uuid: 's1', title: 'Dental check' })} provider="siam" />);
+    expect(await screen.findByText('cleaned')).toBeTruthy();
+    expect(providerDetail).toHaveBeenCalledWith({ slug: 'siam' });
+  });
+
+  it.each([
+    ['no record', null, 'siam', 200],
+    ['an address without the provider', service({ uuid: 's1', title: 'Dental check' }), null, 200],
+    ['a service its provider no longer lists', service({ uuid: 's9', title: 'Old' }), 'siam', 200],
+    ['an unknown provider', service({ uuid: 's1' }), 'gone', 404],
+  ])('shows the not-found view for %s', async (_name, data, slug, status) => {
+    providerDetail.mockResolvedValue(new ApiCallResponse(status === 200 ? provider : { detail: 'Not found.' }, status));
+    render(<ServiceWidget data={data} provider={slug} />);
+    expect(await screen.findByTestId('not-found-note')).toHaveTextContent('This service could not be found.');
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 });

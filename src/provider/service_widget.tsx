@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type ProviderServiceStruct } from '../backend/schema/structs';
 import { DetailHeaderImage } from '../commons/detail_header_image';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
+import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { TitledPage } from '../commons/titled_page';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -18,20 +19,35 @@ export function serviceTitle(service: ProviderServiceStruct | null | undefined):
 }
 
 /** One service of a provider: its picture, title and description (HTML shown as Markdown). */
-export function ServiceWidget({ data }: { data: ProviderServiceStruct | null }) {
+export function ServiceWidget({
+  data: passed,
+  provider = null,
+}: {
+  data: ProviderServiceStruct | null;
+  /** The slug of the service's provider, by which a page opened from its address finds the service. */
+  provider?: string | null;
+}) {
   const model = useCreateModel(ServiceModel, () => new ServiceModel());
   const theme = useZenixTheme();
   const safeSetState = useSafeSetState();
+  const data = model.shown ?? passed;
   const title = serviceTitle(data);
 
   useEffect(() => {
     // Converted once, after the first frame; the record the page was opened with does not change.
     const frame = requestAnimationFrame(() => {
-      void model.convertDescription(data?.description ?? '').then(() => safeSetState());
+      void model
+        .resolveService(passed, provider)
+        .then((service) => (service ? model.convertDescription(service.description) : undefined))
+        .then(() => safeSetState());
     });
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, safeSetState]);
+
+  if (passed == null || model.notFound) {
+    return <NotFoundView testID="page-ServiceWidget" title={title} text="This service could not be found." />;
+  }
 
   return (
     <TitledPage

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -12,11 +13,20 @@ import { type EnumType } from '../../backend/schema/enums/enums';
 import { deserializeParam, type StructBuilder } from '../nav/serialization_util';
 
 import { AppStateNotifier } from './app_state_notifier';
+import { handedOverRecord } from './record_handover';
 import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
 
 export type ZXParamList = Record<string, Record<string, unknown> | undefined>;
 
 export const navigationRef = createNavigationContainerRef<ZXParamList>();
+
+/**
+ * A parameter's single value: a query key given more than once (which the address parser turns
+ * into a list of texts) takes its first value.
+ */
+export function singleValue(value: unknown): unknown {
+  return Array.isArray(value) ? (value[0] as unknown) : value;
+}
 
 /** The parameters of one navigation: query texts, and extra-map values passed through undecoded. */
 export class ZXParameters {
@@ -29,9 +39,11 @@ export class ZXParameters {
   getParam<E extends EnumType>(name: string, kind: 'Enum', enumType: E): E[keyof E] | null;
   getParam(name: string, kind: 'bool' | 'int' | 'String' | 'DataStruct' | 'Enum', reader?: unknown): unknown {
     if (!(name in this.all)) return null;
-    const value = this.all[name];
+    const value = singleValue(this.all[name]);
     if (typeof value !== 'string') return value ?? null;
-    return deserializeParam(value, kind, false, reader as StructBuilder<unknown> | EnumType | undefined);
+    const decoded = deserializeParam(value, kind, false, reader as StructBuilder<unknown> | EnumType | undefined);
+    // A record opened in the app arrives whole from memory; its address holds only its ids.
+    return kind === 'DataStruct' ? handedOverRecord(decoded, value) : decoded;
   }
 }
 
@@ -93,6 +105,20 @@ function withoutExtras(state: AnyState): AnyState {
   } as AnyState;
 }
 
+// Every query parameter reaches the pages as one value, the first of a repeated key.
+function withSingleValues(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((r) => {
+      const params = r.params as Record<string, unknown> | undefined;
+      const single = params
+        ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, singleValue(v)]))
+        : undefined;
+      return { ...r, params: single, state: r.state ? withSingleValues(r.state) : undefined };
+    }),
+  } as AnyState;
+}
+
 export const linking: LinkingOptions<ZXParamList> = {
   // The app's own scheme (app.json); on the web the page's origin is used.
   prefixes: ['tavrin://'],
@@ -102,6 +128,10 @@ export const linking: LinkingOptions<ZXParamList> = {
       ...(process.env.EXPO_PUBLIC_E2E_ROUTES === '1' ? { [kOverlayTestRoute]: '__overlay-test' } : {}),
       [kNotFoundRoute]: '*',
     },
+  },
+  getStateFromPath: (path, options) => {
+    const state = defaultGetStateFromPath(path, options);
+    return state ? (withSingleValues(state) as ReturnType<typeof defaultGetStateFromPath>) : state;
   },
   getPathFromState: (state, options) => defaultGetPathFromState(withoutExtras(state), options),
 };

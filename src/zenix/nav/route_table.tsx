@@ -61,7 +61,10 @@ export const kPageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   QuestionsAnswers: () => <QuestionsAnswersWidget />,
   SingleGuides: () => <SingleGuidesWidget />,
   Service: (p) => (
-    <ServiceWidget data={p.getParam('data', 'DataStruct', ProviderServiceStruct.fromSerializableMap)} />
+    <ServiceWidget
+      data={p.getParam('data', 'DataStruct', ProviderServiceStruct.fromSerializableMap)}
+      provider={p.getParam('provider', 'String')}
+    />
   ),
   HelpCenterContactUs: () => <HelpCenterContactUsWidget />,
   Contact: () => <ContactWidget />,
@@ -86,6 +89,7 @@ export const kPageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
     <OfferDetailWidget
       data={p.getParam('data', 'DataStruct', TailoredMarketOfferStruct.fromSerializableMap)}
       index={p.getParam('index', 'int')}
+      request={p.getParam('request', 'String')}
     />
   ),
 };

@@ -50,7 +50,8 @@ export const kRouteDefs = [
   route('RequestOffers'),
   route('QuestionsAnswers'),
   route('SingleGuides'),
-  route('Service', [data]),
+  // The provider's slug lets a service opened by its address be found among its provider's services.
+  route('Service', [data, { name: 'provider', kind: 'String' }]),
   route('HelpCenterContactUs'),
   route('Contact'),
   route('SearchFilter'),
@@ -64,7 +65,8 @@ export const kRouteDefs = [
   route('Request'),
   route('Languages'),
   route('RequestDetail', [data]),
-  route('OfferDetail', [data, { name: 'index', kind: 'int' }]),
+  // `request`: the uuid of the offer's enquiry, which the offer record does not name.
+  route('OfferDetail', [data, { name: 'index', kind: 'int' }, { name: 'request', kind: 'String' }]),
 ] as const satisfies readonly ZXRouteDef[];
 
 export type RouteName = (typeof kRouteDefs)[number]['name'];
