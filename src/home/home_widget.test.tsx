@@ -4,6 +4,7 @@ import { authVerify, userMe } from '../actions/session_check';
 import { ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ArticleStruct, ProviderStruct } from '../backend/schema/structs';
 import { HomeStruct } from '../backend/schema/structs/home_struct';
 import { textF8t9lncd } from '../walkthroughs/home';
 import { TourController } from '../walkthroughs/tour_controller';
@@ -91,16 +92,17 @@ describe('navigation', () => {
     expect(ZXAppState.instance().selectedProviderTypeList).toEqual(selection);
   });
 
-  it('passes the tapped record as its serialised form', async () => {
+  it('hands the tapped record over, its address naming it by its ids', async () => {
     render(<HomeWidget fromRegister={false} />);
     fireEvent.press(screen.getByTestId('home-provider-0'));
     fireEvent.press(screen.getByTestId('home-article-0'));
     const home = ZXAppState.instance().Home;
-    expect(goNamed.mock.calls).toEqual([
-      ['Provider', { data: home.recentProviders[0].serialize() }],
-      ['BlogDetail', { data: home.articles[0].serialize() }],
-    ]);
+    expect(goNamed.mock.calls.map((call) => call[0])).toEqual(['Provider', 'BlogDetail']);
+    const provider = new nav.ZXParameters(goNamed.mock.calls[0][1] ?? {});
+    expect(provider.getParam('data', 'DataStruct', ProviderStruct.fromSerializableMap)).toBe(home.recentProviders[0]);
     expect(JSON.parse(goNamed.mock.calls[0][1]?.data ?? '')).toEqual(expect.objectContaining({ slug: 'sunrise' }));
+    const article = new nav.ZXParameters(goNamed.mock.calls[1][1] ?? {});
+    expect(article.getParam('data', 'DataStruct', ArticleStruct.fromSerializableMap)).toBe(home.articles[0]);
     await waitFor(() => expect(homeCall).toHaveBeenCalled());
   });
 });

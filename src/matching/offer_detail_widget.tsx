@@ -34,13 +34,15 @@ export function OfferDetailWidget({
   const offerUuid = data?.uuid ?? '';
 
   // A new request whenever the page is given another offer; the latest answer is the one shown.
+  // Without an offer or its enquiry there is nothing to ask for.
+  const missing = offerUuid === '' && !request;
   useEffect(() => {
-    model.load(offerUuid, request, () => safeSetState());
-  }, [model, offerUuid, index, request, safeSetState]);
+    if (!missing) model.load(offerUuid, request, () => safeSetState());
+  }, [model, offerUuid, index, request, missing, safeSetState]);
 
-  if (!model.response) return <DetailSpinnerPage testID={kPageTestID} />;
+  if (!missing && !model.response) return <DetailSpinnerPage testID={kPageTestID} />;
 
-  const offer = shownOffer(model.response, index, offerUuid);
+  const offer = missing ? null : shownOffer(model.response, index, offerUuid);
   if (!offer) {
     return (
       <DetailPageFrame testID={kPageTestID}>
