@@ -42,11 +42,11 @@ test.describe('article page', () => {
     await expect(page.getByTestId('blog-detail-app-bar-title')).toHaveText('Tavrin Article');
   });
 
-  test('keeps the loading view when the fetch fails, and the back arrow leads home', async ({ page }) => {
+  test('says an unknown article could not be found, and the back arrow leads home', async ({ page }) => {
     await page.goto(detailUrl({ uuid: 'no-such-article', title: 'Lonely' }));
     await expect(page.getByTestId('page-BlogDetailWidget')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Loading ...')).toBeVisible();
-    await expect(page.getByTestId('blog-detail-author')).toHaveText('By author_name');
+    await expect(page.getByText('This article could not be found.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Loading ...')).toHaveCount(0);
     await page.getByTestId('back-button').click();
     await expect(page).not.toHaveURL(/blogDetail/);
   });

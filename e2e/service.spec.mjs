@@ -40,11 +40,11 @@ test.describe('service page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('without a service it keeps the loading view, and back from the only route goes to "/"', async ({ page }) => {
+  test('without a service it says so, and back from the only route goes to "/"', async ({ page }) => {
     await page.goto('/service');
     await expect(page.getByTestId('page-ServiceWidget')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('service-app-bar-title')).toHaveText('Service title');
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(page.getByText('This service could not be found.')).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
   });
