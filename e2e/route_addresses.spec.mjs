@@ -81,6 +81,31 @@ test.describe('record addresses', () => {
     expect(realErrors(consoleErrors)).toEqual([]);
   });
 
+  test('an old address carrying the whole enquiry still opens, and the address is cut to its id', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    const list = await (
+      await request.get(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, { headers: auth })
+    ).json();
+    const enquiry = list.items.find((r) => r.offers.length > 0);
+    const old = JSON.stringify({
+      uuid: enquiry.uuid,
+      description: enquiry.description,
+      offers: JSON.stringify(enquiry.offers.map((o) => JSON.stringify({ uuid: o.uuid, description: o.description }))),
+    });
+    await page.goto(`/requestDetail?data=${encodeURIComponent(old)}`);
+    await expect(page.getByTestId('request-detail-description')).toHaveValue(enquiry.description, { timeout: 10_000 });
+    await expect(page.getByTestId('request-offers-heading')).toHaveText(`Offers (${enquiry.offers.length})`);
+    await expect.poll(() => decodedUrl(page)).toContain(`data={"uuid":"${enquiry.uuid}"}`);
+    expect(decodedUrl(page)).not.toContain(enquiry.description);
+    await page.reload();
+    await expect(page.getByTestId('request-detail-description')).toHaveValue(enquiry.description, { timeout: 10_000 });
+    expect(realErrors(consoleErrors)).toEqual([]);
+  });
+
   test('an article opened from the hub survives a reload', async ({ page, consoleErrors }) => {
     await page.goto('/blog');
     const card = page.getByTestId(/^blog-article-\d+$/).first();
@@ -132,6 +157,13 @@ test.describe('record addresses', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('a room address with an unknown key says so', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`/messageDetail?data=${encodeURIComponent('{"code":"no-such-room"}')}`);
+    await expect(page.getByText('This conversation could not be found.')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('back-button')).toBeVisible();
+  });
 
   test('a repeated flag takes its first value', async ({ page, consoleErrors }) => {
     await signIn(page);

@@ -13,7 +13,7 @@ import { type EnumType } from '../../backend/schema/enums/enums';
 import { deserializeParam, type StructBuilder } from '../nav/serialization_util';
 
 import { AppStateNotifier } from './app_state_notifier';
-import { handedOverRecord } from './record_handover';
+import { expandedParamText, handedOverRecord, shortenedParamText } from './record_handover';
 import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
 
 export type ZXParamList = Record<string, Record<string, unknown> | undefined>;
@@ -41,9 +41,10 @@ export class ZXParameters {
     if (!(name in this.all)) return null;
     const value = singleValue(this.all[name]);
     if (typeof value !== 'string') return value ?? null;
-    const decoded = deserializeParam(value, kind, false, reader as StructBuilder<unknown> | EnumType | undefined);
+    const builder = reader as StructBuilder<unknown> | EnumType | undefined;
+    if (kind !== 'DataStruct') return deserializeParam(value, kind, false, builder);
     // A record opened in the app arrives whole from memory; its address holds only its ids.
-    return kind === 'DataStruct' ? handedOverRecord(decoded, value) : decoded;
+    return handedOverRecord(deserializeParam(expandedParamText(value), kind, false, builder), value);
   }
 }
 
@@ -105,16 +106,36 @@ function withoutExtras(state: AnyState): AnyState {
   } as AnyState;
 }
 
-// Every query parameter reaches the pages as one value, the first of a repeated key.
-function withSingleValues(state: AnyState): AnyState {
+const kRecordParams: ReadonlyMap<string, readonly string[]> = new Map(
+  kRouteDefs.map((r) => [r.name, r.params.filter((p) => p.kind === 'DataStruct').map((p) => p.name)]),
+);
+
+/**
+ * An opened address as the pages get it: every query parameter one value (the first of a
+ * repeated key), and a record parameter that carries a whole record (an old address) cut to the
+ * record's ids, so that the address shown, kept in the history and sent on a reload stays short.
+ */
+function asOpened(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((r) => {
       const params = r.params as Record<string, unknown> | undefined;
+      const recordNames = kRecordParams.get(r.name) ?? [];
+      let shortened = false;
       const single = params
-        ? Object.fromEntries(Object.entries(params).map(([k, v]) => [k, singleValue(v)]))
+        ? Object.fromEntries(
+            Object.entries(params).map(([k, v]) => {
+              const value = singleValue(v);
+              if (typeof value !== 'string' || !recordNames.includes(k)) return [k, value];
+              const short = shortenedParamText(value);
+              shortened ||= short !== value;
+              return [k, short];
+            }),
+          )
         : undefined;
-      return { ...r, params: single, state: r.state ? withSingleValues(r.state) : undefined };
+      // Without the opened path the router writes the address anew from the short parameters.
+      const path = shortened ? undefined : r.path;
+      return { ...r, params: single, path, state: r.state ? asOpened(r.state) : undefined };
     }),
   } as AnyState;
 }
@@ -131,7 +152,7 @@ export const linking: LinkingOptions<ZXParamList> = {
   },
   getStateFromPath: (path, options) => {
     const state = defaultGetStateFromPath(path, options);
-    return state ? (withSingleValues(state) as ReturnType<typeof defaultGetStateFromPath>) : state;
+    return state ? (asOpened(state) as ReturnType<typeof defaultGetStateFromPath>) : state;
   },
   getPathFromState: (state, options) => defaultGetPathFromState(withoutExtras(state), options),
 };

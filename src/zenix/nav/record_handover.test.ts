@@ -106,6 +106,27 @@ describe('addresses', () => {
     expect(params(path)?.[name]).toEqual(value);
   });
 
+  it('cut an old address that carries the whole room to its ids, the page still reading the whole room', () => {
+    const state = linking.getStateFromPath!(`/messageDetail?data=${encodeURIComponent(room.serialize())}`, linking.config);
+    const route = state?.routes[0];
+    expect(route?.params).toEqual({ data: '{"uuid":"r1","code":"room-1"}' });
+    // Without its opened path, the router writes the short address.
+    expect(route?.path).toBeUndefined();
+    const opened = new ZXParameters((route?.params ?? {}) as Record<string, unknown>).getParam('data', 'DataStruct', ChatRoomStruct.fromSerializableMap);
+    expect(opened?.chats).toHaveLength(8);
+    expect(opened?.members[0]?.user.email).toBe('pat@example.com');
+  });
+
+  it.each([
+    ['a short record address', '/blogDetail?data=%7B%22uuid%22%3A%22a1%22%7D', { data: '{"uuid":"a1"}' }],
+    ['a text that is no record', '/blogDetail?data=%5B%5D', { data: '[]' }],
+    ['a parameter that is no record', '/services?slug=%7B%22a%22%3A1%7D', { slug: '{"a":1}' }],
+  ])('keep %s as it is', (_name, path, params) => {
+    const route = linking.getStateFromPath!(path, linking.config)?.routes[0];
+    expect(route?.params).toEqual(params);
+    expect(route?.path).toBe(path);
+  });
+
   it.each([
     ['a repeated record', 'data', ['{"uuid":"a1"}', '{"uuid":"a2"}'], 'DataStruct', 'a1'],
     ['a repeated flag', 'fromRegister', ['true', 'false'], 'bool', true],

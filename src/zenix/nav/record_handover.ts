@@ -23,23 +23,53 @@ export const kMaxAddressTextLength = 1_000;
 /** How many handed-over records are kept; the oldest goes first. */
 export const kHandoverCapacity = 40;
 
-const held = new Map<string, HandoverRecord>();
+/** A map that keeps its most recently set entries only. */
+class RecentMap<V> {
+  private readonly entries = new Map<string, V>();
+
+  get(key: string): V | undefined {
+    return this.entries.get(key);
+  }
+
+  set(key: string, value: V): void {
+    // Re-inserted, so that the most recent entries are the ones kept.
+    this.entries.delete(key);
+    this.entries.set(key, value);
+    while (this.entries.size > kHandoverCapacity) {
+      const oldest = this.entries.keys().next().value;
+      if (oldest === undefined) break;
+      this.entries.delete(oldest);
+    }
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+const held = new RecentMap<HandoverRecord>();
+// Texts of old addresses that carried a whole record, under the short text that replaced them.
+const longTexts = new RecentMap<string>();
 
 function handoverKey(structName: string, addressText: string): string {
   return `${structName}\n${addressText}`;
 }
 
-/** The address text of a record: the JSON text of its identifying fields that fit. */
-export function addressText(record: HandoverRecord): string {
-  const all = record.toSerializableMap();
+/** The JSON text of the identifying fields of a serialisable map that fit into an address. */
+function addressTextOfMap(all: Readonly<Record<string, unknown>>): string {
   const kept: Record<string, string> = {};
   for (const key of kAddressFieldKeys) {
     const value = all[key];
-    if (value === undefined) continue;
+    if (typeof value !== 'string') continue;
     kept[key] = value;
     if (encodeURIComponent(JSON.stringify(kept)).length > kMaxAddressTextLength) delete kept[key];
   }
   return JSON.stringify(kept);
+}
+
+/** The address text of a record: the JSON text of its identifying fields that fit. */
+export function addressText(record: HandoverRecord): string {
+  return addressTextOfMap(record.toSerializableMap());
 }
 
 /**
@@ -49,15 +79,7 @@ export function addressText(record: HandoverRecord): string {
 export function recordParam(record: HandoverRecord | null | undefined): string | null {
   if (record == null || typeof record.toSerializableMap !== 'function') return null;
   const text = addressText(record);
-  const key = handoverKey(record.structName, text);
-  // Re-inserted, so that the most recent hand-overs are the ones kept.
-  held.delete(key);
-  held.set(key, record);
-  while (held.size > kHandoverCapacity) {
-    const oldest = held.keys().next().value;
-    if (oldest === undefined) break;
-    held.delete(oldest);
-  }
+  held.set(handoverKey(record.structName, text), record);
   return text;
 }
 
@@ -85,7 +107,38 @@ export function isAddressOnly(record: HandoverRecord | null | undefined): boolea
   return Object.keys(map).every((key) => (kAddressFieldKeys as readonly string[]).includes(key));
 }
 
+/**
+ * The text that a record parameter of an opened address stands for. An old address that carries
+ * the whole record is read as before, but the address itself is shortened to the record's ids
+ * (`shortenedParamText`), so the page finds the whole text here under the short one.
+ */
+export function expandedParamText(text: string): string {
+  return longTexts.get(text) ?? text;
+}
+
+/**
+ * The short text for a record parameter of an opened address: its identifying fields only, the
+ * whole text kept for the page. A text that is already short, or no JSON object, stays as it is.
+ */
+export function shortenedParamText(text: string): string {
+  if (!text.startsWith('{')) return text;
+  let map: unknown;
+  try {
+    map = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) return text;
+  const short = addressTextOfMap(map as Record<string, unknown>);
+  if (short === text || Object.keys(map).every((key) => (kAddressFieldKeys as readonly string[]).includes(key))) {
+    return text;
+  }
+  longTexts.set(short, text);
+  return short;
+}
+
 /** Drops every hand-over. */
 export function forgetHandovers(): void {
   held.clear();
+  longTexts.clear();
 }
