@@ -97,9 +97,8 @@ export function handedOverRecord<T>(partial: T, text: string): T {
 }
 
 /**
- * Whether a record parameter text is an address text only: a JSON object of identifying fields.
- * An old address carrying the whole record is not. Pages use it to know that the rest must be
- * loaded.
+ * Whether a record holds nothing but identifying fields, as one read from an address opened by
+ * itself does (an old address carrying the whole record does not): the page loads the rest.
  */
 export function isAddressOnly(record: HandoverRecord | null | undefined): boolean {
   if (record == null) return false;
