@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { showNotAvailableNotice } from '../commons/not_available_notice';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -20,9 +21,9 @@ interface ChatConfirmTexts {
   testID: string;
 }
 
-// Neither dialog performs anything: both buttons only close it.
+// Each dialog closes with true on Confirm and with no value on Cancel or a tap on the barrier.
 function ChatConfirmCard({ title, message, cancel, confirm, testID }: ChatConfirmTexts) {
-  const entry = useOverlayEntry();
+  const entry = useOverlayEntry<boolean>();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const { width } = useWindowDimensions();
@@ -54,7 +55,7 @@ function ChatConfirmCard({ title, message, cancel, confirm, testID }: ChatConfir
         <ZXButtonWidget
           testID={`${testID}-confirm`}
           text={l10n.getText(confirm)}
-          onPressed={close}
+          onPressed={() => entry?.close(true)}
           showLoadingIndicator={false}
           options={{
             height: 40,
@@ -69,7 +70,7 @@ function ChatConfirmCard({ title, message, cancel, confirm, testID }: ChatConfir
   );
 }
 
-/** Asks whether to clear the chat's history; either answer only closes it. */
+/** Asks whether to clear the chat's history. */
 export function DialogClearMesageWidget() {
   useCreateModel(DialogClearMesageModel, () => new DialogClearMesageModel());
   return (
@@ -77,7 +78,7 @@ export function DialogClearMesageWidget() {
   );
 }
 
-/** Asks whether to delete the chat's other party; either answer only closes it. */
+/** Asks whether to delete the chat. */
 export function DialogDeleteMessageWidget() {
   useCreateModel(DialogDeleteMessageModel, () => new DialogDeleteMessageModel());
   return (
@@ -85,12 +86,31 @@ export function DialogDeleteMessageWidget() {
   );
 }
 
-export function showDialogClearMesage(): OverlayPromise<void> {
-  return showDialog<void>(() => <DialogClearMesageWidget />, { testID: 'dialog-clear-message-overlay' });
+export function showDialogClearMesage(): OverlayPromise<boolean> {
+  return showDialog<boolean>(() => <DialogClearMesageWidget />, { testID: 'dialog-clear-message-overlay' });
 }
 
-export function showDialogDeleteMessage(): OverlayPromise<void> {
-  return showDialog<void>(() => <DialogDeleteMessageWidget />, { testID: 'dialog-delete-message-overlay' });
+export function showDialogDeleteMessage(): OverlayPromise<boolean> {
+  return showDialog<boolean>(() => <DialogDeleteMessageWidget />, { testID: 'dialog-delete-message-overlay' });
+}
+
+export const kClearHistoryUnavailable = 'Clearing the chat history is not available in the app yet. Nothing was changed.';
+export const kDeleteChatUnavailable = 'Deleting a chat is not available in the app yet. Nothing was changed.';
+
+// The backend has no endpoint for either action: after Confirm the user is told so, and the
+// chat stays as it is. Close on the notice shuts only the notice; the chat room stays beneath it.
+async function confirmThenTellUnavailable(ask: () => Promise<boolean | undefined>, description: string): Promise<void> {
+  if ((await ask()) === true) await showNotAvailableNotice(description);
+}
+
+/** "Clear Chat History": asks, and after Confirm says that it cannot be done in the app yet. */
+export function runClearHistory(): Promise<void> {
+  return confirmThenTellUnavailable(showDialogClearMesage, kClearHistoryUnavailable);
+}
+
+/** "Delete Chat": asks, and after Confirm says that it cannot be done in the app yet. */
+export function runDeleteChat(): Promise<void> {
+  return confirmThenTellUnavailable(showDialogDeleteMessage, kDeleteChatUnavailable);
 }
 
 const styles = StyleSheet.create({

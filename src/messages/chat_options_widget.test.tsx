@@ -1,17 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pushNamed } from '../zenix/nav/nav';
+import { pushNamed, safePop } from '../zenix/nav/nav';
 import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
 import { dismissAllOverlays, overlayStore } from '../zenix/widgets/overlay/overlay_store';
 
+import { kClearHistoryUnavailable, kDeleteChatUnavailable } from './chat_confirm_dialogs';
 import { type ChatOptionsResult } from './chat_options_models';
 import { showChatOptions } from './chat_options_widget';
 
-jest.mock('../zenix/nav/nav', () => ({ pushNamed: jest.fn() }));
+jest.mock('../zenix/nav/nav', () => ({ pushNamed: jest.fn(), safePop: jest.fn() }));
 
 afterEach(() => {
   act(() => dismissAllOverlays());
   jest.mocked(pushNamed).mockClear();
+  jest.mocked(safePop).mockClear();
 });
 
 async function chooseOption(testID: string): Promise<ChatOptionsResult | undefined> {
@@ -59,20 +61,42 @@ describe('chat options sheet', () => {
 });
 
 describe('chat confirm dialogs', () => {
-  it.each([
-    ['chat-options-clear-history', 'dialog-clear-message', 'Clear history', 'Are you sure you want to clear the history of chat?'],
-    ['chat-options-delete-chat', 'dialog-delete-message', 'Delete User', 'Are you sure you want to delete this user?'],
-  ])('%s shows its texts, and each button only closes it', async (row, dialog, title, message) => {
-    for (const button of ['cancel', 'confirm']) {
-      await chooseOption(row);
-      expect(screen.getByTestId(`${dialog}-title`)).toHaveTextContent(title);
-      expect(screen.getByTestId(`${dialog}-message`)).toHaveTextContent(message);
-      await act(async () => {
-        fireEvent.press(screen.getByTestId(`${dialog}-${button}`));
-        await Promise.resolve();
-      });
-      expect(screen.queryByTestId(dialog)).toBeNull();
-      expect(overlayStore.hasModal()).toBe(false);
-    }
+  const cases = [
+    ['chat-options-clear-history', 'dialog-clear-message', 'Clear history', 'Are you sure you want to clear the history of chat?', kClearHistoryUnavailable],
+    ['chat-options-delete-chat', 'dialog-delete-message', 'Delete chat', 'Are you sure you want to delete this chat?', kDeleteChatUnavailable],
+  ] as const;
+
+  it.each(cases)('%s shows texts about the chat; Cancel only closes it', async (row, dialog, title, message) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await chooseOption(row);
+    expect(screen.getByTestId(`${dialog}-title`)).toHaveTextContent(title);
+    expect(screen.getByTestId(`${dialog}-message`)).toHaveTextContent(message);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${dialog}-cancel`));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(overlayStore.hasModal()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it.each(cases)('%s: Confirm says it is not available yet, and its Close leaves the room open', async (row, dialog, _t, _m, notice) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await chooseOption(row);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${dialog}-confirm`));
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId(dialog)).toBeNull();
+    expect(await screen.findByTestId('error-dialog-description')).toHaveTextContent(notice);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('error-dialog-close'));
+      await Promise.resolve();
+    });
+    expect(overlayStore.hasModal()).toBe(false);
+    expect(safePop).not.toHaveBeenCalled();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 });

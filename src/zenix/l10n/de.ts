@@ -470,8 +470,8 @@ export const de: LanguageTexts = {
   g6544jl4: 'Nachricht zurückziehen',
   zdsmmnmw: 'Abbrechen',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Nutzer löschen',
-  hia5oo6y: 'Möchten Sie diesen Nutzer wirklich löschen?',
+  a1ydr26a: 'Chat löschen',
+  hia5oo6y: 'Möchten Sie diesen Chat wirklich löschen?',
   h3or5vxt: 'Abbrechen',
   '6898lxdb': 'Bestätigen',
   // DialogClearMesageWidget

@@ -466,8 +466,8 @@ export const en = {
   g6544jl4: 'Unsent message',
   zdsmmnmw: 'Cancel',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Delete User',
-  hia5oo6y: 'Are you sure you want to delete this user?',
+  a1ydr26a: 'Delete chat',
+  hia5oo6y: 'Are you sure you want to delete this chat?',
   h3or5vxt: 'Cancel',
   '6898lxdb': 'Confirm',
   // DialogClearMesageWidget

@@ -471,8 +471,8 @@ export const fr: LanguageTexts = {
   g6544jl4: "Annuler l'envoi du message",
   zdsmmnmw: 'Annuler',
   // DialogDeleteMessageWidget
-  a1ydr26a: "Supprimer l'utilisateur",
-  hia5oo6y: 'Êtes-vous sûr de vouloir supprimer cet utilisateur ?',
+  a1ydr26a: 'Supprimer la discussion',
+  hia5oo6y: 'Êtes-vous sûr de vouloir supprimer cette discussion ?',
   h3or5vxt: 'Annuler',
   '6898lxdb': 'Confirmer',
   // DialogClearMesageWidget

@@ -471,8 +471,8 @@ export const it: LanguageTexts = {
   g6544jl4: 'Annulla invio messaggio',
   zdsmmnmw: 'Annulla',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Elimina utente',
-  hia5oo6y: 'Sei sicuro di voler eliminare questo utente?',
+  a1ydr26a: 'Elimina chat',
+  hia5oo6y: 'Sei sicuro di voler eliminare questa chat?',
   h3or5vxt: 'Annulla',
   '6898lxdb': 'Conferma',
   // DialogClearMesageWidget

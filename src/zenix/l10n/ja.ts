@@ -468,8 +468,8 @@ export const ja: LanguageTexts = {
   g6544jl4: '送信を取り消す',
   zdsmmnmw: 'キャンセル',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'ユーザーを削除',
-  hia5oo6y: 'このユーザーを削除してもよろしいですか？',
+  a1ydr26a: 'チャットを削除',
+  hia5oo6y: 'このチャットを削除してもよろしいですか？',
   h3or5vxt: 'キャンセル',
   '6898lxdb': '確定',
   // DialogClearMesageWidget

@@ -465,8 +465,8 @@ export const ko: LanguageTexts = {
   g6544jl4: '메시지 전송 취소',
   zdsmmnmw: '취소',
   // DialogDeleteMessageWidget
-  a1ydr26a: '사용자 삭제',
-  hia5oo6y: '이 사용자를 삭제하시겠습니까?',
+  a1ydr26a: '채팅 삭제',
+  hia5oo6y: '이 채팅을 삭제하시겠습니까?',
   h3or5vxt: '취소',
   '6898lxdb': '확인',
   // DialogClearMesageWidget

@@ -468,8 +468,8 @@ export const ms: LanguageTexts = {
   g6544jl4: 'Tarik balik mesej',
   zdsmmnmw: 'Batal',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Padam Pengguna',
-  hia5oo6y: 'Adakah anda pasti mahu memadam pengguna ini?',
+  a1ydr26a: 'Padam sembang',
+  hia5oo6y: 'Adakah anda pasti mahu memadam sembang ini?',
   h3or5vxt: 'Batal',
   '6898lxdb': 'Sahkan',
   // DialogClearMesageWidget

@@ -474,8 +474,8 @@ export const my: LanguageTexts = {
   g6544jl4: 'မက်ဆေ့ချ်ကို ပြန်ရုပ်သိမ်းရန်',
   zdsmmnmw: 'မလုပ်တော့ပါ',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'အသုံးပြုသူကို ဖျက်ရန်',
-  hia5oo6y: 'ဤအသုံးပြုသူကို ဖျက်လိုသည်မှာ သေချာပါသလား။',
+  a1ydr26a: 'ချက်တင်ကို ဖျက်ရန်',
+  hia5oo6y: 'ဤချက်တင်ကို ဖျက်လိုသည်မှာ သေချာပါသလား။',
   h3or5vxt: 'မလုပ်တော့ပါ',
   '6898lxdb': 'အတည်ပြုရန်',
   // DialogClearMesageWidget

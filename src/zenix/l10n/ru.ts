@@ -469,8 +469,8 @@ export const ru: LanguageTexts = {
   g6544jl4: 'Отозвать сообщение',
   zdsmmnmw: 'Отмена',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Удалить пользователя',
-  hia5oo6y: 'Вы уверены, что хотите удалить этого пользователя?',
+  a1ydr26a: 'Удалить чат',
+  hia5oo6y: 'Вы уверены, что хотите удалить этот чат?',
   h3or5vxt: 'Отмена',
   '6898lxdb': 'Подтвердить',
   // DialogClearMesageWidget

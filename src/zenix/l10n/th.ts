@@ -466,8 +466,8 @@ export const th: LanguageTexts = {
   g6544jl4: 'ยกเลิกการส่งข้อความ',
   zdsmmnmw: 'ยกเลิก',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'ลบผู้ใช้',
-  hia5oo6y: 'คุณแน่ใจว่าต้องการลบผู้ใช้นี้หรือไม่?',
+  a1ydr26a: 'ลบแชท',
+  hia5oo6y: 'คุณแน่ใจว่าต้องการลบแชทนี้หรือไม่?',
   h3or5vxt: 'ยกเลิก',
   '6898lxdb': 'ยืนยัน',
   // DialogClearMesageWidget

@@ -470,8 +470,8 @@ export const vi: LanguageTexts = {
   g6544jl4: 'Thu hồi tin nhắn',
   zdsmmnmw: 'Hủy',
   // DialogDeleteMessageWidget
-  a1ydr26a: 'Xóa người dùng',
-  hia5oo6y: 'Bạn có chắc chắn muốn xóa người dùng này không?',
+  a1ydr26a: 'Xóa cuộc trò chuyện',
+  hia5oo6y: 'Bạn có chắc chắn muốn xóa cuộc trò chuyện này không?',
   h3or5vxt: 'Hủy',
   '6898lxdb': 'Xác nhận',
   // DialogClearMesageWidget

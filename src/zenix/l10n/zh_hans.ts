@@ -465,8 +465,8 @@ export const zhHans: LanguageTexts = {
   g6544jl4: '撤回消息',
   zdsmmnmw: '取消',
   // DialogDeleteMessageWidget
-  a1ydr26a: '删除用户',
-  hia5oo6y: '您确定要删除此用户吗？',
+  a1ydr26a: '删除聊天',
+  hia5oo6y: '您确定要删除此聊天吗？',
   h3or5vxt: '取消',
   '6898lxdb': '确认',
   // DialogClearMesageWidget

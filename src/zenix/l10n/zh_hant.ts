@@ -465,8 +465,8 @@ export const zhHant: LanguageTexts = {
   g6544jl4: '收回訊息',
   zdsmmnmw: '取消',
   // DialogDeleteMessageWidget
-  a1ydr26a: '刪除使用者',
-  hia5oo6y: '您確定要刪除這位使用者嗎？',
+  a1ydr26a: '刪除聊天',
+  hia5oo6y: '您確定要刪除這個聊天嗎？',
   h3or5vxt: '取消',
   '6898lxdb': '確認',
   // DialogClearMesageWidget
