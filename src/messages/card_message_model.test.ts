@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./jest.time_zone_env.js
+ * @jest-environment-options {"timeZone": "Asia/Bangkok"}
+ */
 import { ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
 
 import { cardMessageContent, roomUpdatedAtText } from './card_message_model';
@@ -60,12 +64,20 @@ describe('cardMessageContent', () => {
 });
 
 describe('roomUpdatedAtText', () => {
+  // The file runs for a reader in Bangkok (UTC+7, no daylight-saving time).
+  it('runs in the reader zone of the test', () => {
+    expect(new Date(Date.UTC(2025, 2, 5, 20, 30)).getHours()).toBe(3);
+  });
+
   it.each([
+    // Without a zone a time reads as written.
     ['2024-12-12T09:05:00', '12/12 9:05'],
     ['2024-03-05 14:07:00', '5/3 14:07'],
-    // A zoned text shows its UTC time, whatever the device's zone.
-    ['2024-03-05T14:07:00Z', '5/3 14:07'],
-    ['2024-03-05T20:07:00+06:00', '5/3 14:07'],
+    // A zoned time is shown in the reader's zone.
+    ['2025-03-05T20:30:00Z', '6/3 3:30'],
+    ['2025-03-05T20:30:00.123456+00:00', '6/3 3:30'],
+    ['2025-03-06T05:30:00+09:00', '6/3 3:30'],
+    ['2025-03-06T03:30:00+07:00', '6/3 3:30'],
   ])('%s shows %s', (text, shown) => {
     expect(roomUpdatedAtText(text, 'en')).toBe(shown);
   });

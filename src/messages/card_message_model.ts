@@ -42,24 +42,11 @@ export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): Ca
   };
 }
 
-// A time after the date part with "Z" or an offset at the end.
-const kZoneDesignator = /[T ]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
-
 /**
- * The room's update time as "d/M H:mm": a text without zone reads as written, one with a zone
- * is shown in UTC rather than the device's zone; a text that does not parse gives now.
+ * The room's update time as "d/M H:mm" in the reader's time zone: a text with a zone designator
+ * is that instant in local time, one without a zone reads as written; a text that does not parse
+ * gives now.
  */
 export function roomUpdatedAtText(updatedAt: string, locale: string): string {
-  const date = getDateTimeFromString(updatedAt);
-  const shown = kZoneDesignator.test(updatedAt.trim())
-    ? new Date(
-        date.getUTCFullYear(),
-        date.getUTCMonth(),
-        date.getUTCDate(),
-        date.getUTCHours(),
-        date.getUTCMinutes(),
-        date.getUTCSeconds(),
-      )
-    : date;
-  return dateTimeFormat('d/M H:mm', shown, locale);
+  return dateTimeFormat('d/M H:mm', getDateTimeFromString(updatedAt), locale);
 }

@@ -6,24 +6,25 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ConfirmTypes } from '../backend/schema/enums/enums';
 import { ConfirmDialogWidget } from '../commons/confirm_dialog_widget';
-import { ErrorDialogWidget } from '../commons/error_dialog_widget';
+import { showErrorDialog } from '../commons/error_dialog_widget';
 import { getImageURL } from '../zenix/custom_functions';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, type SelectedFile, showUploadMessage, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { hideCurrentSnackBar, showDialog, showExpandedImage, ZenixIconButton, ZXIcon } from '../zenix/widgets';
 
-import { kMaxShownAttachments, type MessageDetailModel } from './message_detail_model';
+import {
+  kMaxAttachmentsPerMessage,
+  type MessageDetailModel,
+  roomForAttachments,
+  type UploadOutcome,
+} from './message_detail_model';
 
-/** More draft attachments than this refuses a new pick. */
-export const kMaxAttachmentsBeforePick = 5;
-/** More picked files than this are not uploaded. */
-export const kMaxPickedFiles = 6;
 const kRed = colorToCss(0xffe53935);
 
-/** The add button is enabled while the draft holds at most this many attachments. */
+/** The add button is enabled while the draft can take another file. */
 export function canAddAttachments(model: MessageDetailModel): boolean {
-  return model.attachments.length <= kMaxShownAttachments;
+  return roomForAttachments(model.attachments.length) > 0;
 }
 
 /** A picked file as it is uploaded: named after the last part of its storage path. */
@@ -32,57 +33,98 @@ export function toUploadedFile(file: SelectedFile): ZXUploadedFile {
   return new ZXUploadedFile({ name, bytes: file.bytes });
 }
 
-export function showTooManyFilesDialog(): Promise<unknown> {
-  return showDialog(
-    () => (
-      <ErrorDialogWidget
-        title="Too Many Files Uploaded"
-        description={`You can upload up to ${kMaxAttachmentsBeforePick} files at a time. Please remove some files before proceeding.`}
-      />
-    ),
-    { testID: 'too-many-files-overlay' },
-  );
+export const kTooManyFilesTitle = 'Too Many Files Uploaded';
+export const kTooManyFilesText = `A message can carry up to ${kMaxAttachmentsPerMessage} files. Please remove some files before adding more.`;
+
+/** The text when a pick went beyond the limit: only the first files of it are added. */
+export function keptFirstText(kept: number, picked: number): string {
+  return `A message can carry up to ${kMaxAttachmentsPerMessage} files: only the first ${kept} of the ${picked} files you picked will be added.`;
+}
+
+export const kUploadFailedTitle = 'Upload failed';
+
+/** The text after a batch of which no file could be added. */
+export function uploadFailedText(failed: number): string {
+  return failed === 1
+    ? 'The file could not be uploaded. Please try again.'
+    : `None of the ${failed} files could be uploaded. Please try again.`;
+}
+
+/** The notice after a batch of which at least one file was added. */
+export function uploadAddedText({ added, failed }: UploadOutcome): string {
+  if (failed === 0) return 'Success!';
+  return `Success! ${added} of ${added + failed} files were added; ${failed} could not be uploaded.`;
+}
+
+// Every dialog here is opened over a draft: Close shuts only the dialog, the room and draft stay.
+function showDraftDialog(title: string, description: string): Promise<unknown> {
+  return showErrorDialog({ title, description, leavePage: false });
+}
+
+/** Tells the user how the batch went; only a batch that added a file is called a success. */
+export async function reportUploads(outcome: UploadOutcome): Promise<void> {
+  if (outcome.added > 0) {
+    showUploadMessage(uploadAddedText(outcome));
+    return;
+  }
+  hideCurrentSnackBar();
+  if (outcome.failed > 0) await showDraftDialog(kUploadFailedTitle, uploadFailedText(outcome.failed));
 }
 
 export interface AddAttachmentsDeps {
   pick: () => Promise<SelectedFile[] | null>;
   upload: (file: ZXUploadedFile) => Promise<ApiCallResponse>;
+  /** The draft is full: nothing is picked. */
   tooMany: () => Promise<unknown>;
+  /** The pick went beyond the limit: only the first `kept` of the `picked` files are added. */
+  keptFirst: (kept: number, picked: number) => Promise<unknown>;
+  /** The batch's uploads have started. */
+  uploading: () => void;
+  report: (outcome: UploadOutcome) => Promise<void>;
 }
 
 const defaultDeps: AddAttachmentsDeps = {
   pick: () => selectMedia({ imageQuality: 75, mediaSource: MediaSource.photoGallery, multiImage: true }),
   upload: (file) => TavrinGroup.uploadAttachmentCall.call({ accessToken: currentAuthenticationToken(), file }),
-  tooMany: showTooManyFilesDialog,
+  tooMany: () => showDraftDialog(kTooManyFilesTitle, kTooManyFilesText),
+  keptFirst: (kept, picked) => showDraftDialog(kTooManyFilesTitle, keptFirstText(kept, picked)),
+  uploading: () => showUploadMessage('Uploading file...', { showLoading: true }),
+  report: reportUploads,
 };
 
-/** The add button's flow: check the draft, pick, convert, then upload each picked file in turn. */
+/**
+ * The add button's flow: check the draft, pick, keep what fits in the draft, upload each kept
+ * file in turn, then say how it went.
+ */
 export async function addAttachments(
   model: MessageDetailModel,
   rebuild: () => void,
-  deps: AddAttachmentsDeps = defaultDeps,
+  replaced: Partial<AddAttachmentsDeps> = {},
 ): Promise<void> {
-  if (model.attachments.length > kMaxAttachmentsBeforePick) {
+  const deps: AddAttachmentsDeps = { ...defaultDeps, ...replaced };
+  if (roomForAttachments(model.attachments.length) === 0) {
     await deps.tooMany();
     return;
   }
   const picked = await deps.pick();
-  if (picked !== null && picked.length > 0 && picked.every((file) => validateFileFormat(file.storagePath))) {
-    showUploadMessage('Uploading file...', { showLoading: true });
-    const converted = picked.map(toUploadedFile);
-    hideCurrentSnackBar();
-    model.pickedFiles = converted;
-    rebuild();
-    showUploadMessage('Success!');
-  }
-  if (model.pickedFiles.length > kMaxPickedFiles) {
+  if (picked === null || picked.length === 0 || !picked.every((file) => validateFileFormat(file.storagePath))) return;
+  // Read again after the pick: the draft may have changed while the picker was open.
+  const room = roomForAttachments(model.attachments.length);
+  if (room === 0) {
     await deps.tooMany();
-    // The batch is dropped, so a later pick starts from an empty list.
-    model.pickedFiles = [];
-    rebuild();
     return;
   }
-  await model.uploadPickedFiles(deps.upload, rebuild);
+  const kept = picked.slice(0, room).map(toUploadedFile);
+  if (kept.length < picked.length) await deps.keptFirst(kept.length, picked.length);
+  model.pickedFiles = kept;
+  rebuild();
+  deps.uploading();
+  const outcome = await model.uploadPickedFiles(deps.upload, rebuild);
+  if (model.isDisposed) {
+    hideCurrentSnackBar();
+    return;
+  }
+  await deps.report(outcome);
 }
 
 /** The add-circle button left of the message field. */
@@ -121,9 +163,9 @@ function confirmRemoval(model: MessageDetailModel, index: number, rebuild: () =>
   );
 }
 
-/** The first draft attachments as small thumbnails, each with its remove badge. */
+/** The draft attachments as small thumbnails, each with its remove badge. */
 export function DraftThumbnails({ model, rebuild }: { model: MessageDetailModel; rebuild: () => void }) {
-  const shown = model.attachments.slice(0, kMaxShownAttachments);
+  const shown = model.attachments;
   if (shown.length === 0) return null;
   return (
     <View style={styles.wrap} testID="chat-draft-thumbnails">

@@ -4,7 +4,8 @@ import { SelectedFile } from '../zenix/upload_data';
 import { type ZXUploadedFile } from '../zenix/uploaded_file';
 
 import { addAttachments } from './chat_attachments';
-import { type DraftAttachment, kRoomReadIntervalMs, MessageDetailModel } from './message_detail_model';
+import { type DraftAttachment, kRoomReadIntervalMs, MessageDetailModel, type UploadOutcome } from './message_detail_model';
+import { runTranslationPass } from './message_translation';
 
 const ok = (body: unknown) => new ApiCallResponse(body, 200);
 const failed = (status = 500) => new ApiCallResponse(null, status);
@@ -106,14 +107,50 @@ describe('sending', () => {
     const model = newModel();
     model.setMessageText(text);
     model.attachments = attachments as DraftAttachment[];
-    model.loopIndex = 4;
     const call = jest.fn(() => Promise.resolve(answer ?? ok({})));
     expect(await model.send(call)).toBe(sent);
     expect(call).toHaveBeenCalledTimes(answer === null ? 0 : 1);
     if (answer !== null) expect(call).toHaveBeenCalledWith(text, attachments);
     expect(model.messageText).toBe(sent ? '' : text);
     expect(model.attachments).toEqual(sent ? [] : attachments);
-    expect(model.loopIndex).toBe(sent ? 0 : 4);
+  });
+
+  it('scrolls to the end once, after the list answer that follows the send is drawn', async () => {
+    const model = newModel();
+    model.scrollToEndAfterNextList();
+    expect(model.takeScrollOnLayout()).toBe(false);
+    const request = model.ensureListRequest(() => Promise.resolve(roomBody('t2', 'Client', [{ message: 'new' }])), () => undefined);
+    await request.future;
+    await Promise.resolve();
+    expect(model.takeScrollOnLayout()).toBe(true);
+    expect(model.takeScrollOnLayout()).toBe(false);
+  });
+});
+
+describe('coming back from the translation-language page', () => {
+  it.each([
+    ['another language runs the pass', 'th', 'ja', true],
+    ['the same language runs nothing', 'th', 'th', false],
+    ['no choice awaited runs nothing', null, 'ja', false],
+  ])('%s', (_name, before, after, runs) => {
+    const model = newModel();
+    if (before !== null) model.expectLanguageChange(before);
+    expect(model.takeLanguageChange(after)).toBe(runs);
+    // The wait ends at the first return.
+    expect(model.takeLanguageChange('ko')).toBe(false);
+  });
+
+  it('a second pass asked for while one runs waits for it instead of starting', async () => {
+    const model = newModel();
+    let finish!: () => void;
+    const run = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const first = model.translationPassOnce(run);
+    const second = model.translationPassOnce(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.all([first, second]);
+    await model.translationPassOnce(() => Promise.resolve());
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -121,45 +158,113 @@ describe('attachments', () => {
   const png = (i: number) => new SelectedFile(`dir/${i}.png`, new Uint8Array([i]));
   const uploaded = (uuid: string) => ok({ detail: 'ok', data: { uuid, owner: 'u1', url: `/m/${uuid}` } });
 
-  function deps(picked: SelectedFile[] | null, answers: ((file: ZXUploadedFile) => ApiCallResponse) = (f) => uploaded(f.name!)) {
+  function deps(picked: SelectedFile[] | null, answers: (file: ZXUploadedFile) => ApiCallResponse = (f) => uploaded(f.name!)) {
     return {
       pick: jest.fn(() => Promise.resolve(picked)),
       upload: jest.fn((file: ZXUploadedFile) => Promise.resolve(answers(file))),
       tooMany: jest.fn(() => Promise.resolve()),
+      keptFirst: jest.fn(() => Promise.resolve()),
+      uploading: jest.fn(),
+      report: jest.fn((_outcome: UploadOutcome) => Promise.resolve()),
     };
   }
 
-  it('uploads every picked file in turn; a failed one is skipped and absent keys are left out', async () => {
+  it('uploads every picked file in turn, then reports; a failed or unreadable one is counted as failed', async () => {
     const model = newModel();
-    const d = deps([png(1), png(2), png(3)], (file) => (file.name === '2.png' ? failed() : uploaded(file.name!)));
+    const answers = (file: ZXUploadedFile) =>
+      file.name === '2.png' ? failed() : file.name === '4.png' ? ok({ data: { uuid: 7 } }) : uploaded(file.name!);
+    const d = deps([png(1), png(2), png(3), png(4)], answers);
     await addAttachments(model, () => undefined, d);
-    expect(d.upload.mock.calls.map(([file]) => file.name)).toEqual(['1.png', '2.png', '3.png']);
+    expect(d.upload.mock.calls.map(([file]) => file.name)).toEqual(['1.png', '2.png', '3.png', '4.png']);
     expect(model.attachments).toEqual([
       { uuid: '1.png', owner: 'u1', url: '/m/1.png' },
       { uuid: '3.png', owner: 'u1', url: '/m/3.png' },
     ]);
     expect(model.pickedFiles).toEqual([]);
+    expect(d.uploading).toHaveBeenCalledTimes(1);
+    expect(d.report).toHaveBeenCalledWith({ added: 2, failed: 2 });
   });
 
   it.each([
-    ['six attachments refuse a new pick', 6, 1, 0, 0, 6],
-    ['a pick of seven uploads nothing', 0, 7, 1, 0, 0],
-    ['five attachments and a pick of six make eleven', 5, 6, 1, 6, 11],
-  ])('%s', async (_name, present, pickCount, picks, uploads, after) => {
+    // present, picked → picks, kept-first notice, uploads, draft after
+    ['a full draft refuses a new pick', 5, 1, 0, null, 0, 5],
+    ['a pick of seven keeps the first five and says so', 0, 7, 1, [5, 7], 5, 5],
+    ['three present and a pick of four keep two', 3, 4, 1, [2, 4], 2, 5],
+    ['two present and a pick of three fit', 2, 3, 1, null, 3, 5],
+  ])('%s', async (_name, present, pickCount, picks, keptFirst, uploads, after) => {
     const model = newModel();
     model.attachments = Array.from({ length: present }, (_, i) => ({ uuid: `old${i}` }));
     const d = deps(Array.from({ length: pickCount }, (_, i) => png(i)));
     await addAttachments(model, () => undefined, d);
     expect(d.pick).toHaveBeenCalledTimes(picks);
-    expect(d.upload).toHaveBeenCalledTimes(uploads);
-    expect(d.tooMany).toHaveBeenCalledTimes(uploads === 0 ? 1 : 0);
+    expect(d.tooMany).toHaveBeenCalledTimes(picks === 0 ? 1 : 0);
+    if (keptFirst === null) expect(d.keptFirst).not.toHaveBeenCalled();
+    else expect(d.keptFirst).toHaveBeenCalledWith(...keptFirst);
+    expect(d.upload.mock.calls.map(([file]) => file.name)).toEqual(
+      Array.from({ length: uploads }, (_, i) => `${i}.png`),
+    );
     expect(model.attachments).toHaveLength(after);
   });
 
-  it('two batches in a row, the second after a pass moved the counter, upload every file', async () => {
+  it('a cancelled pick or a refused format uploads and reports nothing', async () => {
+    const model = newModel();
+    for (const picked of [null, [png(1), new SelectedFile('dir/x.exe', new Uint8Array([1]))]]) {
+      const d = deps(picked);
+      await addAttachments(model, () => undefined, d);
+      expect(d.upload).not.toHaveBeenCalled();
+      expect(d.report).not.toHaveBeenCalled();
+    }
+  });
+
+  it('an upload batch and a translation pass started together each walk all of theirs', async () => {
+    const model = newModel();
+    const chats = [1, 2, 3, 4].map((i) => ({ uuid: `m${i}`, message: `m${i}` }));
+    model.applyRoomRead(roomBody('t1', 'Client', chats));
+    const translated: string[] = [];
+    // Every request answers a turn later, so the two loops interleave step by step.
+    const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
+    const batch = addAttachments(model, () => undefined, {
+      ...deps([png(1), png(2), png(3)]),
+      upload: (file) => later(uploaded(file.name!)),
+    });
+    const pass = runTranslationPass(model, {
+      rebuild: () => undefined,
+      request: (message) => {
+        translated.push(message.uuid);
+        return later(ok({}));
+      },
+      pause: () => later(undefined),
+    });
+    await Promise.all([batch, pass]);
+    expect(model.attachments.map((a) => a.uuid)).toEqual(['1.png', '2.png', '3.png']);
+    expect(translated).toEqual(['m1', 'm2', 'm3', 'm4']);
+  });
+
+  it('a send during the batch takes the draft as it stands; later uploads join the next draft', async () => {
+    const model = newModel();
+    const answers: ((r: ApiCallResponse) => void)[] = [];
+    const batch = addAttachments(model, () => undefined, {
+      ...deps([png(1), png(2)]),
+      upload: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    answers[0](uploaded('1.png'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const sentWith: DraftAttachment[][] = [];
+    await model.send((_text, attachments) => {
+      sentWith.push(attachments);
+      return Promise.resolve(ok({}));
+    });
+    answers[1](uploaded('2.png'));
+    await batch;
+    expect(sentWith.map((list) => list.map((a) => a.uuid))).toEqual([['1.png']]);
+    expect(model.attachments.map((a) => a.uuid)).toEqual(['2.png']);
+  });
+
+  it('two batches in a row upload every file', async () => {
     const model = newModel();
     await addAttachments(model, () => undefined, deps([png(1), png(2)]));
-    model.loopIndex = 9;
     await addAttachments(model, () => undefined, deps([png(3)]));
     expect(model.attachments.map((a) => a.uuid)).toEqual(['1.png', '2.png', '3.png']);
   });

@@ -1,6 +1,7 @@
 import { type FlatList, type TextInput } from 'react-native';
 
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer, readRecord } from '../backend/api_requests/read_answer';
 import { AttachmentDataStruct } from '../backend/schema/structs/attachment_data_struct';
 import { AttachmentStruct } from '../backend/schema/structs/attachment_struct';
 import { ChatRoomGetStruct } from '../backend/schema/structs/chat_room_get_struct';
@@ -15,8 +16,8 @@ import { ChatLeftModel, ChatRightModel } from './chat_bubble_models';
 export const kRoomReadIntervalMs = 10_000;
 /** The pause after a successful send before the list is read again. */
 export const kAfterSendPauseMs = 300;
-/** The thumbnails show at most this many attachments; later ones are still sent. */
-export const kMaxShownAttachments = 6;
+/** A message carries at most this many attachments: those in the draft plus those picked. */
+export const kMaxAttachmentsPerMessage = 5;
 
 /** One uploaded attachment of the draft: "uuid", "owner", "name" and "url", absent ones left out. */
 export type DraftAttachment = Record<string, string>;
@@ -26,19 +27,22 @@ export function isSuccess(response: ApiCallResponse | null | undefined): boolean
   return response == null || response.succeeded;
 }
 
-/** The get-room answer, or null when its body is not a JSON object. */
+/** The get-room answer of a successful read; null for a failed or unreadable one. */
 export function roomGetOf(response: ApiCallResponse | null | undefined): ChatRoomGetStruct | null {
-  return response ? ChatRoomGetStruct.maybeFromMap(response.jsonBody) : null;
+  return readAnswer(ChatRoomGetStruct, response, 'chat room');
 }
 
-/** The messages of a get-room answer; none for a body that is not a JSON object. */
+/** The messages of a get-room answer; none for a failed or unreadable one. */
 export function messagesOf(response: ApiCallResponse | null | undefined): readonly ChatRoomMessageStruct[] {
   return roomGetOf(response)?.room.chats ?? [];
 }
 
-/** The draft entry of an upload answer; null when the body is not a JSON object. */
+/**
+ * The draft entry of an upload answer; null when the upload failed or its answer names no
+ * attachment (unreadable, or without a uuid to send and remove it by).
+ */
 export function attachmentOfUpload(response: ApiCallResponse): DraftAttachment | null {
-  const answer = AttachmentStruct.maybeFromMap(response.jsonBody);
+  const answer = readAnswer(AttachmentStruct, response, 'attachment upload');
   if (answer === null) return null;
   const data = answer.toMap().data;
   const entry: DraftAttachment = {};
@@ -48,7 +52,18 @@ export function attachmentOfUpload(response: ApiCallResponse): DraftAttachment |
       if (typeof value === 'string') entry[key] = value;
     }
   }
-  return entry;
+  return entry.uuid ? entry : null;
+}
+
+/** How many more files the draft can take. */
+export function roomForAttachments(draftCount: number): number {
+  return Math.max(0, kMaxAttachmentsPerMessage - draftCount);
+}
+
+/** How one upload batch went: files that joined the draft and files that did not. */
+export interface UploadOutcome {
+  added: number;
+  failed: number;
 }
 
 /** The list request the page shows: pending until its answer arrives. */
@@ -60,11 +75,15 @@ export interface ListRequest {
 export class MessageDetailModel extends ZenixModel {
   room: ChatRoomStruct | null = null;
   role: string | null = null;
-  loopIndex = 0;
+  /** Position of the running upload batch in its files. */
+  uploadIndex = 0;
+  /** Position of the running translation pass in the room's messages. */
+  translationIndex = 0;
   isBusy = false;
   attachments: DraftAttachment[] = [];
-  maxFiles = 5;
   roomResponse: ApiCallResponse | null = null;
+  /** The messages of the latest room read, read when it arrived; none after a failed one. */
+  roomChats: readonly ChatRoomMessageStruct[] = [];
   chatOptionsResult: Readonly<Record<string, unknown>> | null = null;
   listRequestCompleter: ListRequest | null = null;
   translationResponse: ApiCallResponse | null = null;
@@ -82,6 +101,10 @@ export class MessageDetailModel extends ZenixModel {
   shownMessages: readonly ChatRoomMessageStruct[] | null = null;
 
   private disposed = false;
+  private scrollAfterList = false;
+  private scrollOnLayout = false;
+  private languageBeforeChange: string | null = null;
+  private runningPass: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private wakers = new Set<() => void>();
 
@@ -110,12 +133,13 @@ export class MessageDetailModel extends ZenixModel {
    */
   applyRoomRead(response: ApiCallResponse): { rebuild: boolean; scroll: boolean } {
     this.roomResponse = response;
+    const answer = roomGetOf(response);
+    this.roomChats = answer?.room.chats ?? [];
     if (!isSuccess(response)) {
       this.room = null;
       this.role = null;
       return { rebuild: true, scroll: false };
     }
-    const answer = roomGetOf(response);
     const incoming = answer === null ? null : answer.room.updatedAt;
     const held = this.room === null ? null : this.room.updatedAt;
     if (incoming === held) return { rebuild: false, scroll: false };
@@ -148,7 +172,11 @@ export class MessageDetailModel extends ZenixModel {
     void request.future.then((response) => {
       request.response = response;
       if (this.disposed || this.listRequestCompleter !== request) return;
-      this.shownMessages = isSuccess(response) ? messagesOf(response) : [];
+      this.shownMessages = messagesOf(response);
+      if (this.scrollAfterList) {
+        this.scrollAfterList = false;
+        this.scrollOnLayout = true;
+      }
       onAnswer();
     });
     return request;
@@ -170,44 +198,84 @@ export class MessageDetailModel extends ZenixModel {
     this.pickedFiles = [];
     this.messageText = '';
     this.attachments = [];
-    this.loopIndex = 0;
     return true;
   }
 
   /**
-   * Uploads the picked files one after another; each success joins the draft. A send meanwhile
-   * empties the list and resets the counter, which ends the loop at its next test.
+   * Uploads the picked files one after another; each success joins the draft. The batch walks
+   * its own files with its own counter: a send meanwhile takes the draft as it stands, and the
+   * uploads that finish after it join the next message's draft. Leaving the page ends the batch.
    */
-  async uploadPickedFiles(upload: (file: ZXUploadedFile) => Promise<ApiCallResponse>, rebuild: () => void): Promise<void> {
-    this.loopIndex = 0;
-    let requests = 0;
-    while (this.loopIndex < this.pickedFiles.length) {
-      const response = await upload(this.pickedFiles[this.loopIndex]);
-      requests += 1;
+  async uploadPickedFiles(
+    upload: (file: ZXUploadedFile) => Promise<ApiCallResponse>,
+    rebuild: () => void,
+  ): Promise<UploadOutcome> {
+    const batch = this.pickedFiles;
+    const outcome: UploadOutcome = { added: 0, failed: 0 };
+    for (this.uploadIndex = 0; this.uploadIndex < batch.length && !this.disposed; this.uploadIndex += 1) {
+      const response = await upload(batch[this.uploadIndex]);
       this.uploadResponse = response;
-      if (isSuccess(response)) {
-        const entry = attachmentOfUpload(response);
-        if (entry !== null) this.attachments = [...this.attachments, entry];
-        rebuild();
+      const entry = attachmentOfUpload(response);
+      if (entry === null) {
+        outcome.failed += 1;
+      } else {
+        this.attachments = [...this.attachments, entry];
+        outcome.added += 1;
       }
-      this.loopIndex += 1;
       rebuild();
     }
     this.pickedFiles = [];
     rebuild();
-    if (requests > 0) rebuild();
+    return outcome;
   }
 
   /** Removes the draft entry through the backend; the entry stays when that fails. */
   async removeAttachment(index: number, remove: (uuid: string) => Promise<ApiCallResponse>): Promise<boolean> {
     const entry = this.attachments[index];
     if (entry === undefined) return false;
-    const uuid = AttachmentDataStruct.maybeFromMap(entry)?.uuid ?? '';
+    const uuid = readRecord(AttachmentDataStruct, entry, 'draft attachment')?.uuid ?? '';
     const response = await remove(uuid);
     this.removeAttachmentResponse = response;
     if (!isSuccess(response)) return false;
     this.removeAtIndexFromAttachments(index);
     return true;
+  }
+
+  /** The next list answer, once drawn, scrolls the list to its end (after a send). */
+  scrollToEndAfterNextList(): void {
+    this.scrollAfterList = true;
+  }
+
+  /** Called when the list's content has a new size; true once for the answer asked to scroll. */
+  takeScrollOnLayout(): boolean {
+    const scroll = this.scrollOnLayout;
+    this.scrollOnLayout = false;
+    return scroll;
+  }
+
+  /** The reader went from the room to choose a translation language; `current` is the one before. */
+  expectLanguageChange(current: string): void {
+    this.languageBeforeChange = current;
+  }
+
+  /**
+   * The reader is back in the room: true when a language choice was awaited and the language
+   * now differs from the one before it. The wait ends either way.
+   */
+  takeLanguageChange(current: string): boolean {
+    const before = this.languageBeforeChange;
+    this.languageBeforeChange = null;
+    return before !== null && before !== current;
+  }
+
+  /** Runs a translation pass unless one is running; then waits for that one instead. */
+  translationPassOnce(run: () => Promise<void>): Promise<void> {
+    if (this.runningPass === null) {
+      this.runningPass = run().finally(() => {
+        this.runningPass = null;
+      });
+    }
+    return this.runningPass;
   }
 
   attachList(list: FlatList<ChatRoomMessageStruct> | null): void {
@@ -227,10 +295,8 @@ export class MessageDetailModel extends ZenixModel {
     this.listRequestCompleter = null;
   }
 
-  /** Keeps the chat options' closing value and restarts the shared counter. */
   takeChatOptionsResult(result: Readonly<Record<string, unknown>> | null): void {
     this.chatOptionsResult = result;
-    this.loopIndex = 0;
   }
 
   takeBalloonOptionsResult(result: Readonly<Record<string, unknown>> | null): void {

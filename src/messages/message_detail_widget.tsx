@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -96,6 +97,12 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
     await model.pause(kScrollMs);
   };
 
+  // Once the answer that holds the new rows is drawn, the list is scrolled to its end: the
+  // content's new size is the sign that the rows are laid out, on every platform alike.
+  const onListContentSize = () => {
+    if (model.takeScrollOnLayout()) void scrollToEnd();
+  };
+
   useEffect(() => {
     void authVerify(() => mounted.current);
     void model.readRoomLoop(readRoom, ({ rebuild: changed, scroll }) => {
@@ -115,23 +122,36 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
     await model.waitForApiRequestCompleted();
   };
 
-  const translationPass = () => runTranslationPass(model, { rebuild });
+  const translateAll = async () => {
+    await model.translationPassOnce(() => runTranslationPass(model, { rebuild }));
+    await reloadList();
+    await scrollToEnd();
+    rebuild();
+  };
 
   const runChatOptions = async () => {
     const result = await showChatOptions();
     model.takeChatOptionsResult(result ?? null);
     rebuild();
     if (result == null) return;
-    const refresh = getBoolean(result, 'refresh');
-    const translation = getBoolean(result, 'translation');
-    await Promise.all([
-      refresh ? reloadList().then(translationPass) : Promise.resolve(),
-      translation ? translationPass() : Promise.resolve(),
-    ]);
-    await reloadList();
-    await scrollToEnd();
-    rebuild();
+    if (getBoolean(result, 'refresh')) {
+      // The translation-language page is open over the room now; the pass runs when the reader
+      // comes back having chosen another language (below).
+      model.expectLanguageChange(ZXAppState.instance().selectedTranslationLanguage);
+      return;
+    }
+    if (getBoolean(result, 'translation')) await translateAll();
   };
+
+  // Back in the room: a translation language other than the one before the change asks for
+  // translations into it.
+  useFocusEffect(
+    useCallback(() => {
+      if (model.takeLanguageChange(ZXAppState.instance().selectedTranslationLanguage)) void translateAll();
+      // The model and its flows live as long as the page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [model]),
+  );
 
   const runBalloonOptions = async (message: ChatRoomMessageStruct) => {
     const result = await showChatBalloonOptions(message);
@@ -158,8 +178,8 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
     if (sent) {
       rebuild();
       await model.pause(kAfterSendPauseMs);
+      model.scrollToEndAfterNextList();
       await reloadList();
-      await scrollToEnd();
     }
     rebuild();
   };
@@ -237,6 +257,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
                   renderItem={renderRow}
                   contentContainerStyle={styles.listContent}
                   keyboardShouldPersistTaps="handled"
+                  onContentSizeChange={onListContentSize}
                   refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reloadList()} />}
                 />
               )}
@@ -245,7 +266,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
               {model.isBusy ? (
                 <View style={styles.centre}>
                   <ProgressRing
-                    fraction={translationProgress(model.loopIndex, model.roomResponse)}
+                    fraction={translationProgress(model.translationIndex, model.roomChats.length)}
                     color={theme.css.primary}
                     track={theme.css.alternate}
                   />

@@ -3,10 +3,10 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 
+import { messagesOf } from './message_detail_model';
 import {
   kTranslationPauseMs,
   requestMessageTranslation,
-  roomMessages,
   runTranslationPass,
   type TranslationPassHost,
   translationProgress,
@@ -19,8 +19,9 @@ const roomOf = (chats: Chat[], status = 200) => new ApiCallResponse({ role: 'Cli
 // The page model lets its room read be replaced between steps; so does this stand-in.
 type Host = { -readonly [K in keyof TranslationPassHost]: TranslationPassHost[K] };
 
+// The host starts with a counter left standing elsewhere: every pass starts from the first message.
 function hostOf(roomResponse: ApiCallResponse | null): Host {
-  return { loopIndex: 0, isBusy: false, roomResponse, translationResponse: null };
+  return { translationIndex: 7, isBusy: false, roomChats: messagesOf(roomResponse), translationResponse: null };
 }
 
 const ok = new ApiCallResponse(null, 200);
@@ -65,7 +66,7 @@ describe('translation pass', () => {
       { uuid: 'd', code: 'th' },
     ]);
     expect(f.pauses).toEqual([kTranslationPauseMs, kTranslationPauseMs, kTranslationPauseMs]);
-    expect(host.loopIndex).toBe(4);
+    expect(host.translationIndex).toBe(4);
     expect(host.isBusy).toBe(false);
     expect(host.translationResponse).toBe(ok);
   });
@@ -76,7 +77,7 @@ describe('translation pass', () => {
     void runTranslationPass(host, f);
     // Nothing was awaited, so the busy flag is already clear in the same turn.
     expect(host.isBusy).toBe(false);
-    expect(host.loopIndex).toBe(2);
+    expect(host.translationIndex).toBe(2);
     expect(f.request).not.toHaveBeenCalled();
   });
 
@@ -87,10 +88,10 @@ describe('translation pass', () => {
       const f = fakes();
       const pass = runTranslationPass(host, { rebuild: f.rebuild, request: f.request });
       await jest.advanceTimersByTimeAsync(kTranslationPauseMs - 1);
-      expect(host.loopIndex).toBe(0);
+      expect(host.translationIndex).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
       await pass;
-      expect(host.loopIndex).toBe(2);
+      expect(host.translationIndex).toBe(2);
     } finally {
       jest.useRealTimers();
     }
@@ -114,7 +115,7 @@ describe('translation pass', () => {
     const f = fakes();
     await runTranslationPass(host, f);
     expect(f.request).not.toHaveBeenCalled();
-    expect(host.loopIndex).toBe(0);
+    expect(host.translationIndex).toBe(0);
     expect(host.isBusy).toBe(false);
   });
 
@@ -123,7 +124,7 @@ describe('translation pass', () => {
     const f = fakes((uuid) => {
       if (uuid === 'a') {
         // A re-read brings a new message and the reader switches language meanwhile.
-        host.roomResponse = roomOf([{ uuid: 'a' }, { uuid: 'b' }]);
+        host.roomChats = messagesOf(roomOf([{ uuid: 'a' }, { uuid: 'b' }]));
         ZXAppState.instance().selectedTranslationLanguage = 'zh-hant';
       }
       return ok;
@@ -159,7 +160,7 @@ describe('single translation request', () => {
     ['xx-unknown', 'xx-unknown'],
   ])('asks for %s with the name %s', async (code, name) => {
     const call = jest.spyOn(TavrinGroup.chatTranslationCall, 'call').mockResolvedValue(ok);
-    const [message] = roomMessages(roomOf([{ uuid: 'm1' }]));
+    const [message] = messagesOf(roomOf([{ uuid: 'm1' }]));
     ZXAppState.instance().selectedTranslationLanguage = code;
     await requestMessageTranslation(message);
     expect(call).toHaveBeenCalledWith(
@@ -169,14 +170,12 @@ describe('single translation request', () => {
 });
 
 describe('progress fraction', () => {
-  const three = roomOf([{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'c' }]);
   it.each([
-    [0, 'three messages', three, 1 / 3],
-    [2, 'three messages', three, 1],
-    [3, 'three messages', three, 1],
-    [0, 'an empty room', roomOf([]), 0],
-    [0, 'no room read', null, 0],
-  ])('loopIndex %d of %s', (loopIndex, _label, room, fraction) => {
-    expect(translationProgress(loopIndex, room)).toBeCloseTo(fraction);
+    [0, 3, 1 / 3],
+    [2, 3, 1],
+    [3, 3, 1],
+    [0, 0, 0],
+  ])('index %d of %d messages', (index, count, fraction) => {
+    expect(translationProgress(index, count)).toBeCloseTo(fraction);
   });
 });

@@ -5,7 +5,6 @@ import { ZXAppState } from '../app_state';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { ChatRoomGetStruct } from '../backend/schema/structs/chat_room_get_struct';
 import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { hasTranslatedText } from '../zenix/chat_functions';
 import { getLanguage } from '../zenix/language_tables';
@@ -21,12 +20,6 @@ export function translationSucceeded(response: ApiCallResponse | null | undefine
 /** Whether the message already carries a translation worth showing in the language. */
 export function messageHasTranslation(message: ChatRoomMessageStruct, languageCode: string): boolean {
   return hasTranslatedText(message.translation.toMap(), languageCode);
-}
-
-/** The messages of the room in a get-room answer; none when the body holds no room. */
-export function roomMessages(roomResponse: ApiCallResponse | null | undefined): readonly ChatRoomMessageStruct[] {
-  const body = ChatRoomGetStruct.maybeFromMap(roomResponse?.jsonBody);
-  return body?.room.chats ?? [];
 }
 
 /**
@@ -47,12 +40,15 @@ export function requestMessageTranslation(
 
 /** The page-model fields a translation pass reads and writes. */
 export interface TranslationPassHost {
-  /** Position of the pass in the room's messages. */
-  loopIndex: number;
+  /** Position of the pass in the room's messages; the pass's own counter. */
+  translationIndex: number;
   /** Set while the pass runs; the page then shows the progress indicator. */
   isBusy: boolean;
-  /** The latest room read; read afresh at every step, so messages that arrive meanwhile are walked too. */
-  readonly roomResponse: ApiCallResponse | null | undefined;
+  /**
+   * The messages of the latest room read (none when it failed); read afresh at every step, so
+   * messages that arrive meanwhile are walked too.
+   */
+  readonly roomChats: readonly ChatRoomMessageStruct[];
   /** The latest answer of the pass. */
   translationResponse: ApiCallResponse | null | undefined;
 }
@@ -69,19 +65,20 @@ export interface TranslationPassOptions {
 const defaultPause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Walks the room's messages from `host.loopIndex` on, one request at a time, and asks for a
- * translation of each one without a usable one. A room that cannot be read has nothing to walk.
- * With nothing to request it finishes without awaiting, so no progress indicator flashes.
+ * Walks the room's messages from the first, one request at a time, and asks for a translation
+ * of each one without a usable one. A room that cannot be read has nothing to walk. With nothing
+ * to request it finishes without awaiting, so no progress indicator flashes.
  */
 export async function runTranslationPass(host: TranslationPassHost, options: TranslationPassOptions): Promise<void> {
   const { rebuild, request = requestMessageTranslation, pause = defaultPause } = options;
+  host.translationIndex = 0;
   host.isBusy = true;
   rebuild();
   try {
     for (;;) {
-      const messages = roomMessages(host.roomResponse);
-      if (host.loopIndex >= messages.length) break;
-      const message = messages[host.loopIndex];
+      const messages = host.roomChats;
+      if (host.translationIndex >= messages.length) break;
+      const message = messages[host.translationIndex];
       // Read at every step: the reader may pick another language while the pass runs.
       const languageCode = ZXAppState.instance().selectedTranslationLanguage;
       if (!messageHasTranslation(message, languageCode)) {
@@ -89,7 +86,7 @@ export async function runTranslationPass(host: TranslationPassHost, options: Tra
         host.translationResponse = response;
         if (translationSucceeded(response)) await pause(kTranslationPauseMs);
       }
-      host.loopIndex += 1;
+      host.translationIndex += 1;
       rebuild();
     }
   } finally {
@@ -98,9 +95,8 @@ export async function runTranslationPass(host: TranslationPassHost, options: Tra
   }
 }
 
-/** The fraction the progress indicator shows: (loopIndex + 1) of the room's messages, within 0..1. */
-export function translationProgress(loopIndex: number, roomResponse: ApiCallResponse | null | undefined): number {
-  const count = roomMessages(roomResponse).length;
-  if (count === 0) return 0;
-  return Math.min(1, Math.max(0, (loopIndex + 1) / count));
+/** The fraction the progress indicator shows: (index + 1) of the room's messages, within 0..1. */
+export function translationProgress(index: number, messageCount: number): number {
+  if (messageCount === 0) return 0;
+  return Math.min(1, Math.max(0, (index + 1) / messageCount));
 }

@@ -1,4 +1,5 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
 import { ChatRoomsAllStruct } from '../backend/schema/structs/chat_rooms_all_struct';
 import { NavbarModel } from '../commons/navbar_model';
@@ -10,10 +11,9 @@ import { EmptyListMessagesModel } from './empty_list_messages_model';
 /** The pause between the end of one room-list read and the start of the next. */
 export const kRoomsReadIntervalMs = 60_000;
 
-/** The rooms of a response: none for a failed read or a body that is not a room list. */
+/** The rooms of a response: none for a failed read or a body that cannot be read as a room list. */
 export function roomsFromResponse(response: ApiCallResponse | null): ChatRoomStruct[] {
-  if (response && !response.succeeded) return [];
-  const all = response ? ChatRoomsAllStruct.maybeFromMap(response.jsonBody) : null;
+  const all = readAnswer(ChatRoomsAllStruct, response, 'chat room list');
   return all ? [...all.rooms] : [];
 }
 
