@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZXAppState } from '../app_state';
 import { ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { productSiteUrl } from '../config';
+import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
+import { dismissAllOverlays } from '../zenix/widgets/overlay/overlay_store';
 import { launchURL } from '../zenix/zenix_util';
 
 import { ChatLeftWidget, ChatRightWidget } from './chat_bubbles';
@@ -21,26 +23,45 @@ afterEach(() => {
   });
 });
 
-describe('own bubble', () => {
-  it('shows "message" above the tiles of a message without text; a pdf in capitals opens the site address', () => {
-    render(
-      <ChatRightWidget
-        message={message({
-          message: '',
-          attachments: [
-            { uuid: 'a', filename: 'REPORT.PDF', url: '/media/report.pdf' },
-            { uuid: 'b', filename: 'clip.MOV', url: '/media/clip.mov' },
-            { uuid: 'c', filename: 'notes', url: '/media/notes' },
-          ],
-        })}
-      />,
-    );
+describe.each([
+  ['own bubble', ChatRightWidget],
+  ['counterpart bubble', ChatLeftWidget],
+])('%s attachments', (_side, Bubble) => {
+  const withFiles = message({
+    message: '',
+    attachments: [
+      { uuid: 'a', filename: 'REPORT.PDF', url: '/media/report.pdf' },
+      { uuid: 'b', filename: 'clip.MOV', url: '/media/clip.mov' },
+      { uuid: 'c', filename: 'notes', url: '/media/notes' },
+      { uuid: 'd', filename: 'x-ray.png', url: '/media/x-ray.png' },
+    ],
+  });
+
+  afterEach(() => {
+    act(() => dismissAllOverlays());
+    jest.mocked(launchURL).mockClear();
+  });
+
+  it('shows "message" above a tile per file; a pdf in capitals opens the site address', () => {
+    render(<Bubble message={withFiles} />);
     expect(screen.getByTestId('chat-bubble-text')).toHaveTextContent('message');
     expect(screen.getByTestId('chat-attachment-0')).toHaveTextContent('doc');
     expect(screen.getByTestId('chat-attachment-1')).toHaveTextContent('video');
     expect(screen.getByTestId('chat-attachment-2')).toHaveTextContent('other');
     fireEvent.press(screen.getByTestId('chat-attachment-0'));
     expect(launchURL).toHaveBeenCalledWith(`${productSiteUrl}/media/report.pdf`);
+  });
+
+  it('opens an image full screen', async () => {
+    render(
+      <>
+        <OverlayHost />
+        <Bubble message={withFiles} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('chat-attachment-3'));
+    expect(await screen.findByTestId('expanded-image-close')).toBeTruthy();
+    expect(launchURL).not.toHaveBeenCalled();
   });
 });
 
@@ -56,7 +77,7 @@ describe('counterpart bubble', () => {
     ['de', null],
     ['fr', null],
     ['ja', null],
-  ])('in %s shows the translation line %s, and never attachments', (code, line) => {
+  ])('in %s shows the translation line %s and its attachment', (code, line) => {
     act(() => {
       ZXAppState.instance().selectedTranslationLanguage = code;
     });
@@ -64,7 +85,7 @@ describe('counterpart bubble', () => {
     expect(screen.getByTestId('chat-bubble-text')).toHaveTextContent('Hello');
     if (line === null) expect(screen.queryByTestId('chat-bubble-translation')).toBeNull();
     else expect(screen.getByTestId('chat-bubble-translation')).toHaveTextContent(line);
-    expect(screen.queryByTestId('chat-attachment-0')).toBeNull();
+    expect(screen.getByTestId('chat-attachment-0')).toBeTruthy();
   });
 
   it('follows a newly selected translation language at once', () => {
@@ -75,5 +96,21 @@ describe('counterpart bubble', () => {
       ZXAppState.instance().update();
     });
     expect(screen.queryByTestId('chat-bubble-translation')).toBeNull();
+  });
+});
+
+describe('bubble time', () => {
+  // Five minutes ago, written as the wall-clock time of a zone nine hours east of UTC.
+  const zonedFiveMinutesAgo = () => {
+    const shifted = new Date(Date.now() - 5 * 60_000 + 9 * 3_600_000);
+    return `${shifted.toISOString().slice(0, 19)}+09:00`;
+  };
+
+  it.each([
+    ['own', ChatRightWidget],
+    ['counterpart', ChatLeftWidget],
+  ])('a zoned time of the %s bubble reads from the reader side', (_side, Bubble) => {
+    render(<Bubble message={message({ message: 'hi', created_at: zonedFiveMinutesAgo() })} />);
+    expect(screen.getByTestId('chat-bubble-time')).toHaveTextContent('5 minutes ago');
   });
 });

@@ -101,6 +101,18 @@ function AttachmentTile({ attachment, index }: { attachment: ChatRoomMessageAtta
   );
 }
 
+/** A message's attachments, one tile each in list order, wrapping from the bubble's own side. */
+function AttachmentTiles({ message, side }: { message: ChatRoomMessageStruct; side: 'start' | 'end' }) {
+  if (message.attachments.length === 0) return null;
+  return (
+    <View style={[styles.tiles, side === 'end' ? styles.tilesEnd : styles.tilesStart]} testID="chat-attachments">
+      {message.attachments.map((attachment, index) => (
+        <AttachmentTile key={`Key7v1_${attachment.uuid}_${index}`} attachment={attachment} index={index} />
+      ))}
+    </View>
+  );
+}
+
 /** The reader's own message, on the right: text, attachment tiles and its relative time. */
 export function ChatRightWidget({ message }: { message: ChatRoomMessageStruct }) {
   useCreateModel(ChatRightModel, () => new ChatRightModel());
@@ -117,13 +129,7 @@ export function ChatRightWidget({ message }: { message: ChatRoomMessageStruct })
         >
           {bubbleText(message)}
         </Text>
-        {message.attachments.length > 0 ? (
-          <View style={styles.tiles}>
-            {message.attachments.map((attachment, index) => (
-              <AttachmentTile key={`Key7v1_${attachment.uuid}_${index}`} attachment={attachment} index={index} />
-            ))}
-          </View>
-        ) : null}
+        <AttachmentTiles message={message} side="end" />
       </View>
       <Text style={overrideTextStyle(theme.labelMedium, { color: theme.secondaryText })} testID="chat-bubble-time">
         {time}
@@ -132,7 +138,10 @@ export function ChatRightWidget({ message }: { message: ChatRoomMessageStruct })
   );
 }
 
-/** The counterpart's message, on the left: text and its stored translation in the reader's language. */
+/**
+ * The counterpart's message, on the left: text, its stored translation in the reader's language
+ * and its attachments, with the same tiles as one's own.
+ */
 export function ChatLeftWidget({ message }: { message: ChatRoomMessageStruct }) {
   useCreateModel(ChatLeftModel, () => new ChatLeftModel());
   const appState = useAppState();
@@ -152,6 +161,7 @@ export function ChatLeftWidget({ message }: { message: ChatRoomMessageStruct }) 
             {translation}
           </Text>
         ) : null}
+        <AttachmentTiles message={message} side="start" />
       </View>
       <Text style={overrideTextStyle(theme.labelMedium, { color: theme.secondaryText })} testID="chat-bubble-time">
         {time}
@@ -172,7 +182,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-end' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tilesEnd: { justifyContent: 'flex-end' },
+  tilesStart: { justifyContent: 'flex-start' },
   imageTile: {
     width: 100,
     height: 100,

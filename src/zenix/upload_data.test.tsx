@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { imageBlurHash } from './image_blur_hash';
+import { contrastRatio } from './theme/contrast';
+import { ZenixTheme } from './theme/zenix_theme';
 import {
   getStoragePath,
+  kUploadNoticeBackground,
   MediaSource,
   selectMedia,
   selectMediaWithSourceBottomSheet,
   showUploadMessage,
+  uploadSpinnerColor,
   validateFileFormat,
 } from './upload_data';
 import { OverlayHost } from './widgets/overlay/overlay_host';
@@ -84,6 +88,18 @@ describe('showUploadMessage', () => {
     expect(screen.queryByText('Uploading file...')).toBeNull();
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.queryByTestId('upload-notice-spinner')).toBeNull();
+  });
+});
+
+describe('the upload notice spinner', () => {
+  it('keeps the platform colour in the light palette', () => {
+    expect(uploadSpinnerColor(ZenixTheme.of('light'))).toBeUndefined();
+  });
+
+  it('stands out from the notice in the dark palette (3 : 1 or more)', () => {
+    const color = uploadSpinnerColor(ZenixTheme.of('dark'));
+    expect(color).toBeDefined();
+    expect(contrastRatio(color!, kUploadNoticeBackground)).toBeGreaterThanOrEqual(3);
   });
 });
 

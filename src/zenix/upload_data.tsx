@@ -6,7 +6,7 @@ import { imageBlurHash } from './image_blur_hash';
 import { readPickedAsset } from './picked_asset';
 import { robotoFont } from './theme/fonts';
 import { useZenixTheme } from './theme/theme_provider';
-import { applyAlpha, colorToCss } from './theme/zenix_theme';
+import { applyAlpha, colorToCss, type ZenixTheme, type ZXColor } from './theme/zenix_theme';
 import { type OverlayEntry, hideCurrentSnackBar, showBottomSheet, showSnackBar } from './widgets/overlay/overlay_store';
 
 /** Where a single pick comes from. */
@@ -142,24 +142,37 @@ export function validateFileFormat(storagePath: string): boolean {
   return false;
 }
 
+/** The upload notice's background, in both palettes. */
+export const kUploadNoticeBackground: ZXColor = 0xff323232;
+
+/**
+ * The upload notice's spinner colour: the platform's own in the light palette; in the dark one
+ * the theme's primary colour, which stands out from the notice's background.
+ */
+export function uploadSpinnerColor(theme: ZenixTheme): ZXColor | undefined {
+  return theme.mode === 'dark' ? theme.primary : undefined;
+}
+
 /** An upload notice; with the indicator it stays until the next notice replaces it. */
 export function showUploadMessage(message: string, { showLoading = false }: { showLoading?: boolean } = {}): void {
   hideCurrentSnackBar();
   void showSnackBar(<UploadNotice message={message} showLoading={showLoading} />, {
     durationMs: showLoading ? 86_400_000 : 4000,
+    backgroundColor: kUploadNoticeBackground,
     testID: 'upload-notice',
   });
 }
 
 function UploadNotice({ message, showLoading }: { message: string; showLoading: boolean }) {
   const theme = useZenixTheme();
+  const spinner = uploadSpinnerColor(theme);
   return (
     <View style={styles.noticeRow}>
       {showLoading ? (
         <ActivityIndicator
           testID="upload-notice-spinner"
           style={styles.noticeSpinner}
-          color={theme.mode === 'dark' ? colorToCss(theme.accent4) : undefined}
+          color={spinner === undefined ? undefined : colorToCss(spinner)}
         />
       ) : null}
       <Text style={[theme.titleSmall, styles.noticeText]}>{message}</Text>
