@@ -1,21 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-
-async function openFirstRoom(page, { email = 'patient@example.com', lastText = null } = {}) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('navbar-messages').click();
-  const rows = page.getByTestId(/^messages-room-\d+$/);
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
-  const room = lastText === null ? rows.first() : rows.filter({ hasText: lastText }).first();
-  const name = await room.getByTestId('card-message-name').textContent();
-  await room.click();
-  await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();
-  return name;
-}
+import { openFirstRoom } from './messages_helpers.mjs';
 
 test.describe('chat room', () => {
   test('shows the counterpart and the conversation, and sends a message', async ({ page, consoleErrors }) => {

@@ -29,6 +29,7 @@ describe('re-reading the room', () => {
     ['a failed read hides the conversation', roomBody('t1'), failed(), { rebuild: true, scroll: false }, null],
     ['a body that is not an object, before any room, changes nothing', null, ok('oops'), { rebuild: false, scroll: false }, null],
     ['a body that is not an object after a room clears it', roomBody('t1'), ok([1]), { rebuild: true, scroll: true }, null],
+    ['a field of the wrong type after a room clears it', roomBody('t1'), ok({ role: 7, room: {} }), { rebuild: true, scroll: true }, null],
   ])('%s', (_name, before, answer, outcome, role) => {
     const model = newModel();
     if (before) model.applyRoomRead(before);
@@ -94,6 +95,14 @@ describe('the message list', () => {
     await Promise.resolve();
     expect(model.shownMessages).toEqual([]);
     expect(onAnswer).toHaveBeenCalledTimes(2);
+
+    // An answer with a field of the wrong type shows the empty list too.
+    model.shownMessages = null;
+    model.resetListRequest();
+    const fourth = model.ensureListRequest(() => Promise.resolve(ok({ room: { chats: [{ message: 3 }] } })), onAnswer);
+    await fourth.future;
+    await Promise.resolve();
+    expect(model.shownMessages).toEqual([]);
   });
 });
 

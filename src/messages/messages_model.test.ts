@@ -23,13 +23,15 @@ describe('MessagesModel room reading', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows each read in backend order, empties on failure, and reads again 60 s after a read', async () => {
+  it('shows each read in backend order, empties on a failed or unreadable one, and reads again 60 s after a read', async () => {
     const model = makeModel();
     const answers = [
       response(200, roomsBody('a', 'b')),
       response(500, roomsBody('c')),
       response(-1, null),
       response(200, 'not an object'),
+      // A field of the wrong type: the read shows the empty list and the loop goes on.
+      response(200, { rooms: [{ uuid: 5 }] }),
       response(200, roomsBody('d')),
     ];
     const seen: string[][] = [];
@@ -51,7 +53,7 @@ describe('MessagesModel room reading', () => {
       await settle();
       expect(read).toHaveBeenCalledTimes(cycle);
     }
-    expect(seen).toEqual([['a', 'b'], [], [], [], ['d']]);
+    expect(seen).toEqual([['a', 'b'], [], [], [], [], ['d']]);
 
     model.dispose();
     await loop;
