@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { backendUrl, expect, test } from './fixtures.mjs';
+import { openFirstRoom } from './messages_helpers.mjs';
 
 const fixedToken = /^EXPO_PUBLIC_FIXED_ACCESS_TOKEN=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 
@@ -26,17 +27,7 @@ async function addProviderMessage() {
 }
 
 async function openFirstRoomAsPatient(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('navbar-messages').click();
-  const rows = page.getByTestId(/^messages-room-\d+$/);
-  await expect(rows.first()).toBeVisible({ timeout: 10_000 });
-  await rows.first().click();
-  await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();
+  await openFirstRoom(page);
   await expect(page.getByTestId(/^chat-row-left-\d+$/).first()).toBeVisible({ timeout: 10_000 });
 }
 
