@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -145,11 +145,15 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
 
   // Back in the room: a translation language other than the one before the change asks for
   // translations into it.
+  const latestTranslateAll = useRef(translateAll);
+  useEffect(() => {
+    latestTranslateAll.current = translateAll;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (model.takeLanguageChange(ZXAppState.instance().selectedTranslationLanguage)) void translateAll();
-      // The model and its flows live as long as the page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      if (model.takeLanguageChange(ZXAppState.instance().selectedTranslationLanguage)) {
+        void latestTranslateAll.current();
+      }
     }, [model]),
   );
 
