@@ -1,17 +1,12 @@
 // Steps the chat browser tests share.
-import { expect } from './fixtures.mjs';
+import { expect, signInAs } from './fixtures.mjs';
 
 /**
  * Signs in, opens the chat room list and the first room (or the first whose row shows
  * `lastText`, or the first that does not show `notText`); gives the room row's name.
  */
 export async function openFirstRoom(page, { email = 'patient@example.com', lastText = null, notText = null } = {}) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  await signInAs(page, email);
   await page.getByTestId('navbar-messages').click();
   const rows = page.getByTestId(/^messages-room-\d+$/);
   await expect(rows.first()).toBeVisible({ timeout: 10_000 });
