@@ -1,9 +1,39 @@
 // Steps the chat browser tests share.
-import { expect, signInAs } from './fixtures.mjs';
+import { readFileSync } from 'node:fs';
+
+import { backendUrl, expect } from './fixtures.mjs';
+
+const fixedToken = () => /^EXPO_PUBLIC_FIXED_ACCESS_TOKEN=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
+
+let clinic = null;
+
+/** The institution name of the provider demo account, as the patient's room row shows it. */
+export function clinicName() {
+  clinic ??= fetch(`${backendUrl}/api/token/pair`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${fixedToken()}` },
+    body: JSON.stringify({ email: 'clinic@example.com', password: 'demo-password' }),
+  })
+    .then((r) => r.json())
+    .then((login) => login.user.extra.healthcare.name);
+  return clinic;
+}
+
+/** Signs a demo account in through the sign-in page; ends on the home page. */
+export async function signInAs(page, email) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+}
 
 /**
- * Signs in, opens the chat room list and the first room (or the first whose row shows
- * `lastText`, or the first that does not show `notText`); gives the room row's name.
+ * Signs in, opens the chat room list and a room: the first whose row shows `lastText`, or the
+ * first that does not show `notText`; otherwise, for the patient, the seeded room with the
+ * provider demo account (other tests open new rooms, which come first), else the first room.
+ * Gives the room row's name.
  */
 export async function openFirstRoom(page, { email = 'patient@example.com', lastText = null, notText = null } = {}) {
   await signInAs(page, email);
@@ -13,6 +43,10 @@ export async function openFirstRoom(page, { email = 'patient@example.com', lastT
   let room = rows.first();
   if (lastText !== null) room = rows.filter({ hasText: lastText }).first();
   else if (notText !== null) room = rows.filter({ hasNotText: notText }).first();
+  else if (email === 'patient@example.com') {
+    const name = await clinicName();
+    room = rows.filter({ has: page.getByTestId('card-message-name').filter({ hasText: name }) }).first();
+  }
   const name = await room.getByTestId('card-message-name').textContent();
   await room.click();
   await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { openFirstRoom } from './messages_helpers.mjs';
+import { openFirstRoom, signInAs } from './messages_helpers.mjs';
 
 test.describe('chat options that the app cannot do yet', () => {
   for (const [row, dialog, title, notice] of [
@@ -75,4 +75,21 @@ test('a translation language chosen from the chat options is used once the reade
   await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
   expect(new Set(asked)).toEqual(new Set(['ko']));
   await expect(page.getByTestId('chat-bubble-translation').first()).toContainText('[Korean] ', { timeout: 15_000 });
+});
+
+test.describe('for a reader in Bangkok', () => {
+  test.use({ timezoneId: 'Asia/Bangkok' });
+
+  test('the room list shows the last update in local time', async ({ page }) => {
+    const read = page.waitForResponse((r) => /\/consultation\/rooms\//.test(r.url()) && r.ok());
+    await signInAs(page, 'patient@example.com');
+    await page.getByTestId('navbar-messages').click();
+    const { rooms } = await (await read).json();
+    const zoned = rooms[0].updated_at;
+    expect(zoned).toMatch(/(Z|[+-]\d\d:?\d\d)$/);
+    // d/M H:mm of the same instant, seven hours ahead of UTC.
+    const local = new Date(Date.parse(zoned) + 7 * 3_600_000);
+    const expected = `${local.getUTCDate()}/${local.getUTCMonth() + 1} ${local.getUTCHours()}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
+    await expect(page.getByTestId('messages-room-0').getByTestId('card-message-time')).toHaveText(expected);
+  });
 });

@@ -1,15 +1,9 @@
 import { expect, test } from './fixtures.mjs';
+import { signInAs } from './messages_helpers.mjs';
 
 const kEmptyText = 'You have no messages. You can start conversation at Provider page.';
 
-async function signInAsPatient(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-}
+const signInAsPatient = (page) => signInAs(page, 'patient@example.com');
 
 test.describe('chat room list', () => {
   test('signed out, the page shows its title, the empty view and the bar, and no options button', async ({
