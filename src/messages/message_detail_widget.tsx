@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
@@ -149,13 +149,16 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   useEffect(() => {
     latestTranslateAll.current = translateAll;
   });
-  useFocusEffect(
-    useCallback(() => {
+  // Outside a navigator (a page shown on its own) there is no coming back to listen for.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
       if (model.takeLanguageChange(ZXAppState.instance().selectedTranslationLanguage)) {
         void latestTranslateAll.current();
       }
-    }, [model]),
-  );
+    });
+  }, [navigation, model]);
 
   const runBalloonOptions = async (message: ChatRoomMessageStruct) => {
     const result = await showChatBalloonOptions(message);
