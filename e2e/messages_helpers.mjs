@@ -5,18 +5,38 @@ import { backendUrl, expect } from './fixtures.mjs';
 
 const fixedToken = () => /^EXPO_PUBLIC_FIXED_ACCESS_TOKEN=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 
-let clinic = null;
+let clinicLogin = null;
 
-/** The institution name of the provider demo account, as the patient's room row shows it. */
-export function clinicName() {
-  clinic ??= fetch(`${backendUrl}/api/token/pair`, {
+/** The stand-in's sign-in answer of the provider demo account (token and user). */
+function clinicSession() {
+  clinicLogin ??= fetch(`${backendUrl}/api/token/pair`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${fixedToken()}` },
     body: JSON.stringify({ email: 'clinic@example.com', password: 'demo-password' }),
-  })
-    .then((r) => r.json())
-    .then((login) => login.user.extra.healthcare.name);
-  return clinic;
+  }).then((r) => r.json());
+  return clinicLogin;
+}
+
+/** The institution name of the provider demo account, as the patient's room row shows it. */
+export async function clinicName() {
+  return (await clinicSession()).user.extra.healthcare.name;
+}
+
+/**
+ * The provider demo account writes `text` into its room with the patient, through the stand-in:
+ * a counterpart message of the patient's seeded room that no other test has translated yet.
+ */
+export async function providerWrites(text) {
+  const login = await clinicSession();
+  const auth = { Authorization: `Bearer ${login.access}` };
+  const { rooms } = await (await fetch(`${backendUrl}/api/consultation/rooms/${login.user.uuid}`, { headers: auth })).json();
+  const room = rooms.find((r) => r.members.some((m) => m.user?.email === 'patient@example.com'));
+  const sent = await fetch(`${backendUrl}/api/consultation/room/chat/append`, {
+    method: 'POST',
+    headers: { ...auth, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data: { room: room.code, sender: login.user.uuid, message: text }, attachments: [] }),
+  });
+  expect(sent.status).toBe(201);
 }
 
 /** Signs a demo account in through the sign-in page; ends on the home page. */

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.mjs';
-import { openFirstRoom } from './messages_helpers.mjs';
+import { openFirstRoom, providerWrites } from './messages_helpers.mjs';
 
 test.describe('chat room', () => {
   test('shows the counterpart and the conversation, and sends a message', async ({ page, consoleErrors }) => {
@@ -47,15 +47,13 @@ test.describe('chat room', () => {
   });
 
   test('a long press on a counterpart message translates it and shows the new line', async ({ page }) => {
+    const text = `Please confirm the time (${Date.now()}).`;
+    await providerWrites(text);
     await openFirstRoom(page);
-    const rows = page.getByTestId(/^chat-row-left-\d+$/);
-    await expect(rows.first()).toBeVisible({ timeout: 10_000 });
-    const untranslated = rows.filter({ hasNot: page.getByTestId('chat-bubble-translation') }).last();
-    const count = await rows.filter({ hasNot: page.getByTestId('chat-bubble-translation') }).count();
-    test.skip(count === 0, 'every counterpart message of the seeded room is translated');
-    const before = await page.getByTestId('chat-bubble-translation').count();
-    await untranslated.scrollIntoViewIfNeeded();
-    const box = await untranslated.boundingBox();
+    const row = page.getByTestId(/^chat-row-left-\d+$/).filter({ hasText: text });
+    await expect(row).toHaveCount(1, { timeout: 10_000 });
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
     await page.mouse.move(box.x + 20, box.y + 10);
     await page.mouse.down();
     await page.waitForTimeout(1000);
@@ -63,7 +61,7 @@ test.describe('chat room', () => {
     const translated = page.waitForResponse((r) => r.url().includes('/consultation/chat/translate'));
     await page.getByText('Translate message').click();
     expect((await translated).status()).toBe(200);
-    await expect(page.getByTestId('chat-bubble-translation')).toHaveCount(before + 1, { timeout: 5_000 });
+    await expect(row.getByTestId('chat-bubble-translation')).toHaveCount(1, { timeout: 5_000 });
   });
 });
 

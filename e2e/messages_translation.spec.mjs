@@ -1,30 +1,5 @@
-import { readFileSync } from 'node:fs';
-
-import { backendUrl, expect, test } from './fixtures.mjs';
-import { openFirstRoom } from './messages_helpers.mjs';
-
-const fixedToken = /^EXPO_PUBLIC_FIXED_ACCESS_TOKEN=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
-
-// Other browser tests translate the same seeded room; a fresh message from the provider keeps one
-// counterpart message without a translation for this test, whatever ran before.
-async function addProviderMessage() {
-  const login = await (
-    await fetch(`${backendUrl}/api/token/pair`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${fixedToken}` },
-      body: JSON.stringify({ email: 'clinic@example.com', password: 'demo-password' }),
-    })
-  ).json();
-  const auth = { Authorization: `Bearer ${login.access}` };
-  const { rooms } = await (await fetch(`${backendUrl}/api/consultation/rooms/${login.user.uuid}`, { headers: auth })).json();
-  const room = rooms.find((r) => r.members.some((m) => m.user?.email === 'patient@example.com'));
-  const sent = await fetch(`${backendUrl}/api/consultation/room/chat/append`, {
-    method: 'POST',
-    headers: { ...auth, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: { room: room.code, sender: login.user.uuid, message: 'Your results are ready.' }, attachments: [] }),
-  });
-  expect(sent.status).toBe(201);
-}
+import { expect, test } from './fixtures.mjs';
+import { openFirstRoom, providerWrites } from './messages_helpers.mjs';
 
 async function openFirstRoomAsPatient(page) {
   await openFirstRoom(page);
@@ -70,20 +45,14 @@ test.describe('chat balloon options sheet', () => {
     page,
     consoleErrors,
   }) => {
-    await addProviderMessage();
+    // Other browser tests translate the same seeded room: a fresh message from the provider is
+    // one without a translation, whatever ran before.
+    const text = `Your results are ready (${Date.now()}).`;
+    await providerWrites(text);
     await openFirstRoomAsPatient(page);
-    // A counterpart message without a Thai translation yet.
-    const rows = page.getByTestId(/^chat-row-left-\d+$/);
-    const count = await rows.count();
-    let target = null;
-    for (let i = 0; i < count; i++) {
-      if ((await rows.nth(i).getByTestId('chat-bubble-translation').count()) === 0) {
-        target = await rows.nth(i).getAttribute('data-testid');
-        break;
-      }
-    }
-    expect(target).not.toBeNull();
-    const row = page.getByTestId(target);
+    const row = page.getByTestId(/^chat-row-left-\d+$/).filter({ hasText: text });
+    await expect(row).toHaveCount(1);
+    await expect(row.getByTestId('chat-bubble-translation')).toHaveCount(0);
 
     await longPress(row);
     await expect(sheet(page)).toBeVisible();
