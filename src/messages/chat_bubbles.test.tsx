@@ -3,14 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZXAppState } from '../app_state';
 import { ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { productSiteUrl } from '../config';
-import { launchURL } from '../zenix/zenix_util';
+import { openOutsideLink } from '../zenix/link_launcher';
 
 import { ChatLeftWidget, ChatRightWidget } from './chat_bubbles';
 
-jest.mock('../zenix/zenix_util', () => ({
-  ...jest.requireActual('../zenix/zenix_util'),
-  launchURL: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../zenix/link_launcher', () => ({ openOutsideLink: jest.fn(() => Promise.resolve()) }));
 
 const message = (fields: Record<string, unknown>) => ChatRoomMessageStruct.maybeFromMap(fields)!;
 
@@ -40,7 +37,7 @@ describe('own bubble', () => {
     expect(screen.getByTestId('chat-attachment-1')).toHaveTextContent('video');
     expect(screen.getByTestId('chat-attachment-2')).toHaveTextContent('other');
     fireEvent.press(screen.getByTestId('chat-attachment-0'));
-    expect(launchURL).toHaveBeenCalledWith(`${productSiteUrl}/media/report.pdf`);
+    expect(openOutsideLink).toHaveBeenCalledWith(`${productSiteUrl}/media/report.pdf`);
   });
 });
 

@@ -18,7 +18,7 @@ import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
-import { launchURL, useSafeSetState } from '../zenix/zenix_util';
+import { launchContentLink, useSafeSetState } from '../zenix/zenix_util';
 
 import { ProviderSettingsModel } from './provider_settings_model';
 import { SettingsTextField } from './settings_text_field';
@@ -34,7 +34,7 @@ const healthcareOfUser = () => ZXAppState.instance().user.extra.healthcare;
 
 /** Opens a link of the about text; one that fails to open is only reported in the debug output. */
 function openAboutLink(url: string): boolean {
-  if (url !== '') launchURL(url).catch((error: unknown) => debugPrint(errorText(error)));
+  if (url !== '') launchContentLink(url).catch((error: unknown) => debugPrint(errorText(error)));
   return false;
 }
 
