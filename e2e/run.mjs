@@ -34,6 +34,8 @@ if (!skipBuild) {
       EXPO_PUBLIC_PRODUCT_SITE_URL: `${backendUrl}/site`,
       EXPO_PUBLIC_FLAG_IMAGE_URL: `${backendUrl}/flags`,
       EXPO_PUBLIC_E2E_ROUTES: '1',
+      // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
     },
   });
   rmSync(tmp, { recursive: true, force: true });
