@@ -82,13 +82,15 @@ describe('time-out settings', () => {
     ['5000', '60000', 5_000, 60_000],
     ['0', 'soon', 30_000, 120_000],
     ['', '-5', 30_000, 120_000],
-  ])('EXPO_PUBLIC_REQUEST_TIMEOUT_MS=%j, EXPO_PUBLIC_UPLOAD_TIMEOUT_MS=%j give %i and %i ms', async (request, upload, requestMs, uploadMs) => {
+  ])('EXPO_PUBLIC_REQUEST_TIMEOUT_MS=%j, EXPO_PUBLIC_UPLOAD_TIMEOUT_MS=%j give %i and %i ms', (request, upload, requestMs, uploadMs) => {
     if (request === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = request;
     if (upload === undefined) delete process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS;
     else process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS = upload;
-    await jest.isolateModulesAsync(async () => {
-      const { timeoutOf } = await import('./api_manager');
+    jest.isolateModules(() => {
+      // A fresh module, so that the settings are read again.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { timeoutOf } = require('./api_manager') as { timeoutOf: (upload: boolean) => number };
       expect(timeoutOf(false)).toBe(requestMs);
       expect(timeoutOf(true)).toBe(uploadMs);
     });
