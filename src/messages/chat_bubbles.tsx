@@ -57,8 +57,8 @@ export function FallbackImage({
   return (
     <Image
       testID={testID}
-      source={failed ? kErrorImage : { uri }}
-      contentFit={failed ? 'contain' : contentFit}
+      source={failed || uri === '' ? kErrorImage : { uri }}
+      contentFit={failed || uri === '' ? 'contain' : contentFit}
       cachePolicy="memory-disk"
       transition={500}
       onError={() => setFailed(true)}

@@ -10,7 +10,7 @@ import { showErrorDialog } from '../commons/error_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ZXTextController } from '../register/text_controller';
-import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
+import { getImageURL, getLatLong1, networkImageSource } from '../zenix/custom_functions';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
@@ -101,7 +101,7 @@ export function ProviderSettingsWidget() {
         <View style={[styles.logo, { backgroundColor: theme.css.accent1 }]}>
           <Image
             testID="provider-settings-logo"
-            source={{ uri: getImageURL(healthcare.logoImage) }}
+            source={networkImageSource(getImageURL(healthcare.logoImage))}
             contentFit="cover"
             style={styles.logoImage}
             accessibilityIgnoresInvertColors
