@@ -66,6 +66,8 @@ const status = await new Promise((resolve) => {
     env: {
       ...process.env,
       E2E_BASE_URL: web.url,
+      // The sweep's cases spread over more browsers.
+      ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_WORKERS ? { E2E_WORKERS: '8' } : {}),
       // One seed for every worker of the sweep, so that a run can be replayed.
       ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_SWEEP_SEED ? { E2E_SWEEP_SEED: String(1 + Math.floor(Math.random() * 1e6)) } : {}),
       E2E_BACKEND_URL: backendUrl,

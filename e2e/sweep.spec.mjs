@@ -8,7 +8,7 @@
 // e2e/artifacts/sweep/, and the test runner prints the totals.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, signInAs, test, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, signInAs, test as base, userToken } from './fixtures.mjs';
 
 const enabled = process.env.E2E_SWEEP === '1';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
@@ -147,7 +147,9 @@ async function runCase(page, url, { delay = false } = {}) {
   page.on('pageerror', onError);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    if (!(await pollUntil(() => pageShown(page), 10_000))) errors.push('blank page after 10 s');
+    if (!(await pollUntil(() => pageShown(page), 10_000))) {
+      errors.push((await spinnerShown(page)) ? 'only a spinner (no app bar) after 10 s' : 'blank page after 10 s');
+    }
     // A spinner may stand while the answer is on its way; it must be gone once the call has
     // ended (at its time-out for a delayed answer).
     const limit = delay ? requestTimeoutMs + 4_000 : 4_000;
@@ -156,6 +158,14 @@ async function runCase(page, url, { delay = false } = {}) {
         errors.push(`spinner still shown after ${Math.round(limit / 1000)} s`);
       }
     }
+    // A page that leaves on its own (a failed load) has gone before the bar is tried.
+    let shownUrl = page.url();
+    await pollUntil(async () => {
+      await page.waitForTimeout(700);
+      const same = page.url() === shownUrl;
+      shownUrl = page.url();
+      return same;
+    }, 3_000, 0);
     if ((await page.getByTestId('navbar').count()) > 0 && (await page.getByTestId('navbar').isVisible())) {
       const onBlog = (await page.getByTestId('page-BlogWidget').count()) > 0;
       const [tab, target] = onBlog ? ['navbar-home', 'page-HomeWidget'] : ['navbar-articles', 'page-BlogWidget'];
@@ -194,11 +204,16 @@ async function endpointsOf(page, url) {
     // The app starts a moment after the document has loaded; its calls follow its first page.
     await pollUntil(() => pageShown(page), 10_000);
     await page.waitForLoadState('networkidle', { timeout: 8_000 }).catch(() => undefined);
-    await page.waitForTimeout(1_000);
+    await page.waitForTimeout(500);
   } finally {
     page.off('request', onRequest);
   }
   return [...seen];
+}
+
+async function hasSession(page) {
+  if (!page.url().startsWith('http')) return false;
+  return page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null).catch(() => false);
 }
 
 /** Runs the cases on `pages` side by side (each page keeps its own faults); keeps their order. */
@@ -212,6 +227,8 @@ async function runAll(pages, cases) {
         next += 1;
         const c = cases[i];
         await clearFaults(page);
+        // A case may have ended the session (a refused session check): sign in again.
+        if (!(await hasSession(page))) await signInAs(page, 'patient@example.com');
         if (c.fault) await failEndpoint(page, c.fault.endpoint, c.fault.answer, { seed });
         const failures = await runCase(page, c.url, { delay: c.fault?.answer === 'delay' });
         results[i] = { ...c.record, failures };
@@ -221,6 +238,22 @@ async function runAll(pages, cases) {
   );
   return results;
 }
+
+// Each worker signs the client in once; its pages share that session from test to test.
+const test = base.extend({
+  sweepPages: [
+    async ({ browser }, provide) => {
+      const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
+      const first = await context.newPage();
+      await signInAs(first, 'patient@example.com');
+      const pages = [first];
+      for (let i = 1; i < pagesPerRoute; i += 1) pages.push(await context.newPage());
+      await provide(pages);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 test.describe('sweep: every route under bad answers and garbage parameters', () => {
   test.skip(!enabled, 'set E2E_SWEEP=1 to run the sweep');
@@ -235,12 +268,12 @@ test.describe('sweep: every route under bad answers and garbage parameters', () 
   });
 
   for (const def of routeDefs().filter((d) => onlyRoutes.length === 0 || onlyRoutes.includes(d.name))) {
-    test(`${def.name} (${def.path})`, async ({ page, context }) => {
+    test(`${def.name} (${def.path})`, async ({ sweepPages }) => {
       const params = real[def.name] ?? {};
       const url = address(def.path, params);
-      await signInAs(page, 'patient@example.com');
 
-      let endpoints = await endpointsOf(page, url);
+      if (!(await hasSession(sweepPages[0]))) await signInAs(sweepPages[0], 'patient@example.com');
+      let endpoints = await endpointsOf(sweepPages[0], url);
       const startRoute = def.path === '/' || def.name === 'Home';
       if (!startRoute) endpoints = endpoints.filter((e) => !startUp.test(e));
       const cases = [];
@@ -257,11 +290,7 @@ test.describe('sweep: every route under bad answers and garbage parameters', () 
         }
       }
 
-      // More pages of the same signed-in context share the work.
-      const pages = [page];
-      for (let i = 1; i < pagesPerRoute; i += 1) pages.push(await context.newPage());
-      const results = await runAll(pages, cases);
-      for (const p of pages.slice(1)) await p.close();
+      const results = await runAll(sweepPages, cases);
 
       writeFileSync(`${outDir}/${def.name}.json`, JSON.stringify({ route: def.name, seed, endpoints, results }, null, 1));
       const failed = results.filter((r) => r.failures.length);
