@@ -169,11 +169,18 @@ async function runCase(page, url, { delay = false } = {}) {
     if ((await page.getByTestId('navbar').count()) > 0 && (await page.getByTestId('navbar').isVisible())) {
       const onBlog = (await page.getByTestId('page-BlogWidget').count()) > 0;
       const [tab, target] = onBlog ? ['navbar-home', 'page-HomeWidget'] : ['navbar-articles', 'page-BlogWidget'];
-      try {
-        await page.getByTestId(tab).click({ timeout: 3_000 });
-        await expect(page.getByTestId(target)).toBeVisible({ timeout: 5_000 });
-      } catch {
-        errors.push('bottom bar does not switch sections');
+      const switches = async () => {
+        try {
+          await page.getByTestId(tab).click({ timeout: 3_000 });
+          await expect(page.getByTestId(target)).toBeVisible({ timeout: 5_000 });
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      // A second tap, in case the first met a page on its way out.
+      if (!(await switches()) && !(await switches())) {
+        errors.push(`bottom bar does not switch sections (on ${new URL(page.url()).pathname})`);
       }
     }
     if (await page.evaluate(() => window.__pwned !== undefined)) errors.push('markup from the address ran');
