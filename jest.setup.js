@@ -2,6 +2,9 @@
 // One place for the native-module stand-ins that Jest needs.
 require('react-native-gesture-handler/jestSetup');
 
+// Links of the product site are absolute in every build; tests see one too.
+process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ??= 'https://site.example';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -15,7 +15,7 @@ function detailUrl(record) {
 }
 
 test.describe('article page', () => {
-  test('shows the passed item with its body and working links', async ({ page, consoleErrors }) => {
+  test('shows the passed item with its body and working links', async ({ page, context, consoleErrors }) => {
     const [item] = await latest('news');
     await page.goto(detailUrl(item));
     const detail = page.getByTestId('page-BlogDetailWidget');
@@ -26,8 +26,11 @@ test.describe('article page', () => {
     await expect(page.getByTestId('blog-detail-author')).toHaveText(`By ${item.author.display_name}`);
     await expect(page.getByTestId('blog-detail-body')).toContainText('Compare accredited providers');
     expect(consoleErrors).toEqual([]);
+    // An outside page opens in a new tab; the article stays.
+    const popup = context.waitForEvent('page');
     await detail.getByText('Read the full story on our site').click();
-    await expect(page).toHaveURL(/\/site\/health-library\//);
+    await expect(await popup).toHaveURL(/\/site\/health-library\//);
+    await expect(detail).toBeVisible();
   });
 
   test('fetches the body of an item passed without one', async ({ page }) => {

@@ -63,9 +63,9 @@ test.describe('article hub', () => {
   test('a promo card opens the product site outside the app', async ({ page }) => {
     await openHub(page);
     await page.getByTestId('blog-promo-library').scrollIntoViewIfNeeded();
+    const popup = page.context().waitForEvent('page');
     await page.getByTestId('blog-promo-library').click();
-    await expect(page).toHaveURL(`${backendUrl}/site/health-library`);
-    await page.goBack();
-    await expect(page.getByTestId('page-BlogWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(await popup).toHaveURL(`${backendUrl}/site/health-library`);
+    await expect(page.getByTestId('page-BlogWidget')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 // Shared browser-test fixtures: every page collects its console errors and uncaught exceptions, and
 // a test fails if any appeared.
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { test as base, expect } from '@playwright/test';
 
@@ -60,4 +61,36 @@ export async function clearFaults(page) {
   const scope = scopes.get(page);
   if (!scope) return;
   await fetch(`${backendUrl}/__test/faults`, { method: 'DELETE', body: JSON.stringify({ scope }) });
+}
+
+/** The stand-in's public token, as the build reads it; never printed. */
+export function fixedToken() {
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
+  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
+}
+
+/** A fresh access token of a demo account, for reading the stand-in beside the app; never printed. */
+export async function userToken(email, password = 'demo-password') {
+  const res = await fetch(`${backendUrl}/api/token/pair`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${fixedToken()}`, 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (res.status !== 200) throw new Error(`sign-in of a demo account failed: ${res.status}`);
+  return (await res.json()).access;
+}
+
+/** Signs a demo account in through the sign-in page and waits until the session is stored. */
+export async function signInAs(page, email) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
+    .toBe(true);
 }

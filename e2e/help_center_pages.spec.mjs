@@ -1,11 +1,13 @@
 import { backendUrl, expect, test } from './fixtures.mjs';
 
-// The launcher opens the product site in this tab; the browser's back returns to the app page.
+// The launcher opens the product site in a new tab; the app page stays as it was.
 async function expectOpensSite(page, testID, url, pageTestID) {
+  const popup = page.context().waitForEvent('page');
   await page.getByTestId(testID).click();
-  await expect(page).toHaveURL(url);
-  await page.goBack();
-  await expect(page.getByTestId(pageTestID)).toBeVisible({ timeout: 10_000 });
+  const tab = await popup;
+  await expect(tab).toHaveURL(url);
+  await tab.close();
+  await expect(page.getByTestId(pageTestID)).toBeVisible();
 }
 
 test.describe('help centre and support', () => {

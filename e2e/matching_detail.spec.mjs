@@ -1,19 +1,10 @@
-import { readFileSync } from 'node:fs';
-
-import { backendUrl, expect, test } from './fixtures.mjs';
-
-// The stand-in's public token, as the build reads it; never printed.
-function fixedToken() {
-  const line = readFileSync('.env', 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
-  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
-}
+import { backendUrl, expect, test, userToken } from './fixtures.mjs';
 
 /** The seeded enquiry that has offers, as the enquiry list gives it. */
 async function enquiryWithOffers() {
+  // The list is the client's own: read it with the client's token.
   const res = await fetch(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, {
-    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+    headers: { Authorization: `Bearer ${await userToken('patient@example.com')}`, Accept: 'application/json' },
   });
   expect(res.status).toBe(200);
   const list = await res.json();

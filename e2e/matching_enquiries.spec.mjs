@@ -1,20 +1,11 @@
-import { readFileSync } from 'node:fs';
-
 import { encodePng } from '../dev/backend/png.mjs';
 
-import { backendUrl, expect, test } from './fixtures.mjs';
-
-// The stand-in's public token, as the build reads it; never printed.
-function fixedToken() {
-  const line = readFileSync('.env', 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('EXPO_PUBLIC_FIXED_ACCESS_TOKEN='));
-  return process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? line?.slice(line.indexOf('=') + 1).trim() ?? '';
-}
+import { backendUrl, expect, test, userToken } from './fixtures.mjs';
 
 async function standInEnquiries() {
+  // The list is the client's own: read it with the client's token.
   const res = await fetch(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, {
-    headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+    headers: { Authorization: `Bearer ${await userToken('patient@example.com')}`, Accept: 'application/json' },
   });
   expect(res.status).toBe(200);
   return (await res.json()).items;
@@ -47,6 +38,7 @@ async function pickImages(page, files) {
 test.describe('enquiry dashboard', () => {
   test('lists the enquiries with their status and opens the form', async ({ page, consoleErrors }) => {
     const items = await standInEnquiries();
+    await signIn(page);
     await page.goto('/requestDashboard');
     await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('request-dashboard-title')).toHaveText('Maching Providers');

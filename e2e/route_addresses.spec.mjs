@@ -1,4 +1,4 @@
-import { backendUrl, expect, test } from './fixtures.mjs';
+import { backendUrl, expect, test, userToken } from './fixtures.mjs';
 
 const auth = { Authorization: 'Bearer standin-public-access-token' };
 
@@ -19,6 +19,9 @@ async function signIn(page) {
 function decodedUrl(page) {
   return decodeURIComponent(page.url());
 }
+
+// The enquiry list is the client's own: read it with the client's token.
+const clientAuth = async () => ({ Authorization: `Bearer ${await userToken('patient@example.com')}` });
 
 const realErrors = (errors) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
@@ -59,7 +62,7 @@ test.describe('record addresses', () => {
   }) => {
     await signIn(page);
     const list = await (
-      await request.get(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, { headers: auth })
+      await request.get(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, { headers: await clientAuth() })
     ).json();
     const enquiry = list.items.find((r) => r.offers.length > 1);
     expect(enquiry).toBeTruthy();
@@ -88,7 +91,7 @@ test.describe('record addresses', () => {
   }) => {
     await signIn(page);
     const list = await (
-      await request.get(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, { headers: auth })
+      await request.get(`${backendUrl}/api/tailored_marketplace/requests-details?page=1&page_size=999`, { headers: await clientAuth() })
     ).json();
     const enquiry = list.items.find((r) => r.offers.length > 0);
     const old = JSON.stringify({

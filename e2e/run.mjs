@@ -2,7 +2,7 @@
 // serves the build, and drives Debian's chromium with Playwright. Prints "e2e: N passed, N failed"
 // and writes the counts to e2e/artifacts/summary.json for the test command.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,6 +34,8 @@ if (!skipBuild) {
       EXPO_PUBLIC_PRODUCT_SITE_URL: `${backendUrl}/site`,
       EXPO_PUBLIC_FLAG_IMAGE_URL: `${backendUrl}/flags`,
       EXPO_PUBLIC_E2E_ROUTES: '1',
+      // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
     },
   });
   rmSync(tmp, { recursive: true, force: true });
@@ -48,6 +50,9 @@ const backend = await startServer({ port: backendPort, testFaults: true });
 const web = await startStaticServer({ root: distDir });
 
 mkdirSync('e2e/artifacts', { recursive: true });
+// The sweep (E2E_SWEEP=1) leaves one file per route here; an earlier run's must not count.
+const sweepDir = 'e2e/artifacts/sweep';
+rmSync(sweepDir, { recursive: true, force: true });
 // Playwright resolves the report path against the config's folder (e2e/).
 const jsonName = `results-${process.pid}.json`;
 const jsonFile = `e2e/${jsonName}`;
@@ -61,6 +66,10 @@ const status = await new Promise((resolve) => {
     env: {
       ...process.env,
       E2E_BASE_URL: web.url,
+      // The sweep's cases spread over more browsers.
+      ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_WORKERS ? { E2E_WORKERS: '8' } : {}),
+      // One seed for every worker of the sweep, so that a run can be replayed.
+      ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_SWEEP_SEED ? { E2E_SWEEP_SEED: String(1 + Math.floor(Math.random() * 1e6)) } : {}),
       E2E_BACKEND_URL: backendUrl,
       PLAYWRIGHT_JSON_OUTPUT_NAME: jsonName,
     },
@@ -81,6 +90,15 @@ if (existsSync(jsonFile)) {
   rmSync(jsonFile);
 }
 if (status !== 0 && failed === 0) failed = 1;
+
+if (existsSync(sweepDir)) {
+  const runs = readdirSync(sweepDir).filter((f) => f.endsWith('.json')).map((f) => JSON.parse(readFileSync(join(sweepDir, f), 'utf8')));
+  const cases = runs.flatMap((r) => r.results);
+  const bad = cases.filter((c) => c.failures.length > 0);
+  const seeds = [...new Set(runs.map((r) => r.seed))].join(', ');
+  console.log(`sweep: ${runs.length} routes, ${cases.length} cases (${cases.filter((c) => c.kind === 'answer').length} route × answer, ${cases.filter((c) => c.kind === 'parameter').length} garbage parameters), failures: ${bad.length}, seed ${seeds}`);
+  for (const c of bad) console.log(`  ${c.route} ${c.endpoint ?? `param ${c.param}`} [${c.answer}]: ${c.failures.join('; ')}`);
+}
 writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

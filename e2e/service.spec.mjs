@@ -34,9 +34,11 @@ test.describe('service page', () => {
     await expect(root.getByText('Personal consultation before treatment')).toBeVisible();
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 
-    // The launcher opens the link's target; a relative one resolves against the app's own address.
+    // The launcher opens the link's target in a new tab; the page stays.
+    const popup = page.context().waitForEvent('page');
     await root.getByText('our service page').click();
-    await expect(page).toHaveURL(/\/site\/services\/[a-z-]+$/);
+    await expect(await popup).toHaveURL(/\/site\/services\/[a-z-]+$/);
+    await expect(root).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

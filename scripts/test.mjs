@@ -36,6 +36,8 @@ const built = step('web build', 'npm', ['run', 'build:web'], {
   EXPO_PUBLIC_PRODUCT_SITE_URL: `http://127.0.0.1:${backendPort}/site`,
   EXPO_PUBLIC_FLAG_IMAGE_URL: `http://127.0.0.1:${backendPort}/flags`,
   EXPO_PUBLIC_E2E_ROUTES: '1',
+  // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
 });
 if (!built) {
   failed += 1;

@@ -11,6 +11,17 @@ export const backendBaseUrl: string = trimSlash(process.env.EXPO_PUBLIC_BACKEND_
 /** The fixed access token that several calls send instead of the user's token. Never log it. */
 export const fixedAccessToken: string = process.env.EXPO_PUBLIC_FIXED_ACCESS_TOKEN ?? '';
 
+function positiveMs(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text.trim() !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** How long a backend call may take before it ends as a failed request (status -1). */
+export const requestTimeoutMs: number = positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000);
+
+/** The same for an upload (a multipart call), which carries files and may take longer. */
+export const uploadTimeoutMs: number = positiveMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);
+
 /** The product's web site (legal pages, slides). */
 export const productSiteUrl: string = trimSlash(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '');
 

@@ -277,11 +277,8 @@ function roomsOf(db, user) {
     .sort((a, b) => (a.updated_at < b.updated_at ? 1 : a.updated_at > b.updated_at ? -1 : 0));
 }
 
-function canSeeRequest(user, r) {
-  if (r.clientUuid === user.uuid) return true;
-  if (!user.providerUuid) return false;
-  return r.matching_providers_list.includes(user.providerUuid) || r.offers.some((o) => o.providerUuid === user.providerUuid);
-}
+// An enquiry, its offers included, is its client's own: no one else is told it exists.
+const ownsRequest = (user, r) => r.clientUuid === user.uuid;
 
 function translate(message, code, name) {
   const phrase = PHRASES.find((p) => p.en === message);
@@ -443,9 +440,8 @@ const ROUTES = [
     return [200, { ...result, items: result.items.map(providerMinimalJson) }];
   }],
   ['GET', /^\/tailored_marketplace\/requests\/([^/]+)$/, 'user', async ({ db, user, match }) => {
-    const r = db.requests.find((x) => x.uuid === match[1]);
+    const r = db.requests.find((x) => x.uuid === match[1] && ownsRequest(user, x));
     if (!r) notFound();
-    if (!canSeeRequest(user, r)) forbidden();
     return [200, requestJson(db, r)];
   }],
   ['DELETE', /^\/tailored_marketplace\/attachments\/([^/]+)$/, 'user', async ({ db, user, match }) => {
@@ -462,11 +458,10 @@ const ROUTES = [
     const s = storeFile(db, user, file);
     return [201, { detail: 'File uploaded.', data: { uuid: s.uuid, owner: s.owner, name: s.name, url: s.url } }];
   }],
-  ['GET', /^\/tailored_marketplace\/requests-details$/, 'public', async ({ db, query, user }) => {
+  ['GET', /^\/tailored_marketplace\/requests-details$/, 'user', async ({ db, query, user }) => {
     const page = intParam(query, 'page', 1, 100000);
     const pageSize = intParam(query, 'page_size', 20, 999);
-    // With the build's fixed token the caller is not known; the demo lists every enquiry then.
-    const mine = user ? db.requests.filter((r) => canSeeRequest(user, r)) : db.requests;
+    const mine = db.requests.filter((r) => ownsRequest(user, r));
     const sorted = [...mine].sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
     const result = paged(sorted, page, pageSize);
     return [200, { ...result, items: result.items.map((r) => requestJson(db, r)) }];

@@ -624,5 +624,17 @@ export function buildSeed({ providers: providerCount = DEFAULT_PROVIDER_COUNT } 
       status,
     });
   });
+
+  // An older article whose body links out in every way a backend's text may: a script link, an
+  // app intent, an outside page and a page of the product site. Made last, so that every id
+  // above stays as it was.
+  const story = makeArticle(h, 'a', 'Links in Patient Stories', ARTICLE_CATEGORIES, authors, 120);
+  story.body =
+    '<h2>Links in Patient Stories</h2><p>Stories that our readers send in often carry links.</p><ul>' +
+    '<li><a href="javascript:window.__pwned=1">Run the story script</a></li>' +
+    '<li><a href="intent://story/#Intent;scheme=story;end">Open the story app</a></li>' +
+    '<li><a href="https://outside.example/patient-story">Read the story outside</a></li>' +
+    '<li><a href="/site/health-library/patient-stories">More stories on our site</a></li></ul>';
+  db.articles.push(story);
   return db;
 }

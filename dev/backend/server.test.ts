@@ -414,17 +414,27 @@ describe('chat', () => {
 });
 
 describe('enquiries', () => {
-  test('the list, and a detail with offers visible to its client but not to an unrelated provider', async () => {
+  test('the list and a detail with offers are for the enquiry\'s own client only', async () => {
     const patient = await login('patient@example.com');
     const clinic = await login('clinic@example.com');
-    const list = (await call('GET', '/api/tailored_marketplace/requests-details?page=1&page_size=999', FIXED)).body;
+    const listRoute = '/api/tailored_marketplace/requests-details?page=1&page_size=999';
+    const list = (await call('GET', listRoute, patient.access)).body;
     expect(list.total).toBe(4);
+    expect(list.items.every((r: any) => r.client.uuid === patient.user.uuid)).toBe(true);
     const withOffers = list.items.find((r: any) => r.offers.length > 0);
-    const detail = await call('GET', `/api/tailored_marketplace/requests/${withOffers.uuid}`, patient.access);
+    const detailRoute = `/api/tailored_marketplace/requests/${withOffers.uuid}`;
+    const detail = await call('GET', detailRoute, patient.access);
     expect(detail.status).toBe(200);
     expect(detail.body.offers[0].provider.name).not.toBe('');
     expect(detail.body.attachments.length + detail.body.offers[0].attachments.length).toBeGreaterThan(0);
-    expect((await call('GET', `/api/tailored_marketplace/requests/${withOffers.uuid}`, clinic.access)).status).toBe(403);
+
+    // The provider neither sees the client's enquiries listed nor can open one.
+    expect((await call('GET', listRoute, clinic.access)).body.total).toBe(0);
+    expect((await call('GET', detailRoute, clinic.access)).status).toBe(404);
+    // No user token: the fixed token or none at all.
+    expect((await call('GET', listRoute, FIXED)).status).toBe(401);
+    expect((await call('GET', listRoute, null)).status).toBe(401);
+    expect((await call('GET', detailRoute, FIXED)).status).toBe(401);
   });
 });
 

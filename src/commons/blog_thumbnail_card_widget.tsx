@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
-import { getImageURL } from '../zenix/custom_functions';
+import { getImageURL, networkImageSource } from '../zenix/custom_functions';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ShrinkToFitText } from '../zenix/widgets';
 import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
@@ -22,7 +22,7 @@ export function BlogThumbnailCardWidget({ article, testID }: { article: ArticleS
     <View testID={testID} style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>
       <Image
         testID={testID ? `${testID}-image` : undefined}
-        source={{ uri: getImageURL(article.featuredImage) }}
+        source={networkImageSource(getImageURL(article.featuredImage))}
         contentFit="cover"
         style={[styles.image, { backgroundColor: theme.css.accent1 }]}
       />

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ArticleStruct } from '../backend/schema/structs/article_struct';
+import { kErrorImage } from '../zenix/custom_functions';
 
 import { BlogThumbnailCardWidget } from './blog_thumbnail_card_widget';
 import { BlogThumbnailWidgetWidget } from './blog_thumbnail_widget_widget';
@@ -38,10 +39,10 @@ describe.each(cards)('%s', (name, Card) => {
 
   it.each([
     ['a relative image path is completed with the backend address', '/media/a.png', `${backendBaseUrl}/media/a.png`],
-    ['no image asks for the backend address itself', undefined, backendBaseUrl],
+    ['no image shows the packaged error image and asks for nothing', undefined, null],
     ['an absolute address is kept', 'https://img.test/x.png', 'https://img.test/x.png'],
   ])('%s', (_case, path, uri) => {
     renderCard(Card, { featured_image: path });
-    expect(screen.getByTestId('card-image').props.source).toEqual([{ uri }]);
+    expect(screen.getByTestId('card-image').props.source).toEqual([uri === null ? kErrorImage : { uri }]);
   });
 });

@@ -1,25 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { launchURL } from '../zenix/zenix_util';
+import { openOutsideLink } from '../zenix/link_launcher';
 
 import { openMarkdownLink, SelectableMarkdown } from './selectable_markdown';
 
-jest.mock('../zenix/zenix_util', () => ({
-  ...jest.requireActual('../zenix/zenix_util'),
-  launchURL: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../zenix/link_launcher', () => ({ openOutsideLink: jest.fn(() => Promise.resolve()) }));
 
 describe('openMarkdownLink', () => {
-  beforeEach(() => jest.mocked(launchURL).mockClear());
+  beforeEach(() => jest.mocked(openOutsideLink).mockClear());
 
   it('opens a link through the launcher and keeps the renderer from opening it again', () => {
     expect(openMarkdownLink('https://example.com/a')).toBe(false);
-    expect(launchURL).toHaveBeenCalledWith('https://example.com/a');
+    expect(openOutsideLink).toHaveBeenCalledWith('https://example.com/a');
   });
 
   it('does nothing for a link without a target', () => {
     expect(openMarkdownLink('')).toBe(false);
-    expect(launchURL).not.toHaveBeenCalled();
+    expect(openOutsideLink).not.toHaveBeenCalled();
   });
 });
 

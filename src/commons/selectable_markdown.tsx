@@ -3,15 +3,15 @@ import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { debugPrint, errorText } from '../zenix/debug';
 import { useZenixTheme } from '../zenix/theme';
-import { launchURL } from '../zenix/zenix_util';
+import { launchContentLink } from '../zenix/zenix_util';
 
 /**
- * Opens a link of a Markdown text outside the app: a link without a target does nothing, one that
- * cannot be opened is dropped (with the reason in the debug output). Gives false, so that the
- * renderer does not open the link a second time on its own.
+ * Opens a link of a Markdown text outside the app (a relative one on the product site): a link
+ * without a target does nothing, one that cannot be opened is dropped (with the reason in the
+ * debug output). Gives false, so that the renderer does not open the link a second time on its own.
  */
 export function openMarkdownLink(url: string): boolean {
-  if (url !== '') launchURL(url).catch((error: unknown) => debugPrint(errorText(error)));
+  if (url !== '') launchContentLink(url).catch((error: unknown) => debugPrint(errorText(error)));
   return false;
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { WaveSpinner } from '../home/wave_spinner';
@@ -48,7 +49,7 @@ export function RequestDashboardWidget() {
   // Every render checks: a dropped request (pull-to-refresh) is asked again here.
   useEffect(() => {
     model.ensureListRequest(
-      () => TavrinGroup.requsetListDetailCall.call(),
+      () => TavrinGroup.requsetListDetailCall.call({ accessToken: currentAuthenticationToken() }),
       () => safeSetState(),
     );
   });

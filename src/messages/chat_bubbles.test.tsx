@@ -3,16 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ZXAppState } from '../app_state';
 import { ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { productSiteUrl } from '../config';
+import { openOutsideLink } from '../zenix/link_launcher';
 import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
 import { dismissAllOverlays } from '../zenix/widgets/overlay/overlay_store';
-import { launchURL } from '../zenix/zenix_util';
 
 import { ChatLeftWidget, ChatRightWidget } from './chat_bubbles';
 
-jest.mock('../zenix/zenix_util', () => ({
-  ...jest.requireActual('../zenix/zenix_util'),
-  launchURL: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../zenix/link_launcher', () => ({ openOutsideLink: jest.fn(() => Promise.resolve()) }));
 
 const message = (fields: Record<string, unknown>) => ChatRoomMessageStruct.maybeFromMap(fields)!;
 
@@ -39,7 +36,7 @@ describe.each([
 
   afterEach(() => {
     act(() => dismissAllOverlays());
-    jest.mocked(launchURL).mockClear();
+    jest.mocked(openOutsideLink).mockClear();
   });
 
   it('shows "message" above a tile per file; a pdf in capitals opens the site address', () => {
@@ -49,7 +46,7 @@ describe.each([
     expect(screen.getByTestId('chat-attachment-1')).toHaveTextContent('video');
     expect(screen.getByTestId('chat-attachment-2')).toHaveTextContent('other');
     fireEvent.press(screen.getByTestId('chat-attachment-0'));
-    expect(launchURL).toHaveBeenCalledWith(`${productSiteUrl}/media/report.pdf`);
+    expect(openOutsideLink).toHaveBeenCalledWith(`${productSiteUrl}/media/report.pdf`);
   });
 
   it('opens an image full screen', async () => {
@@ -61,7 +58,7 @@ describe.each([
     );
     fireEvent.press(screen.getByTestId('chat-attachment-3'));
     expect(await screen.findByTestId('expanded-image-close')).toBeTruthy();
-    expect(launchURL).not.toHaveBeenCalled();
+    expect(openOutsideLink).not.toHaveBeenCalled();
   });
 });
 

@@ -5,7 +5,6 @@ import { Pressable, type StyleProp, StyleSheet, Text, View } from 'react-native'
 import { useAppState } from '../app_state';
 import { type ChatRoomMessageAttachmentStruct } from '../backend/schema/structs/chat_room_message_attachment_struct';
 import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
-import { productSiteUrl } from '../config';
 import { getFilenameExtension, getTranslateText, hasTranslatedText } from '../zenix/chat_functions';
 import { getDateTimeFromString, getImageURL } from '../zenix/custom_functions';
 import { localeToText, useLocalizations } from '../zenix/internationalization';
@@ -14,7 +13,7 @@ import { getLanguage } from '../zenix/language_tables';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { showExpandedImage } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
-import { dateTimeFormat, launchURL } from '../zenix/zenix_util';
+import { dateTimeFormat, launchContentLink } from '../zenix/zenix_util';
 
 import { ChatLeftModel, ChatRightModel } from './chat_bubble_models';
 
@@ -58,8 +57,8 @@ export function FallbackImage({
   return (
     <Image
       testID={testID}
-      source={failed ? kErrorImage : { uri }}
-      contentFit={failed ? 'contain' : contentFit}
+      source={failed || uri === '' ? kErrorImage : { uri }}
+      contentFit={failed || uri === '' ? 'contain' : contentFit}
       cachePolicy="memory-disk"
       transition={500}
       onError={() => setFailed(true)}
@@ -93,7 +92,7 @@ function AttachmentTile({ attachment, index }: { attachment: ChatRoomMessageAtta
       testID={`chat-attachment-${index}`}
       role="link"
       // An address that cannot be opened shows nothing.
-      onPress={() => void launchURL(`${productSiteUrl}${attachment.url}`).catch(() => undefined)}
+      onPress={() => void launchContentLink(attachment.url).catch(() => undefined)}
       style={[styles.fileTile, { backgroundColor: theme.css.secondaryBackground }]}
     >
       <Text style={theme.bodyLarge}>{l10n.getText(kTileLabels[kind])}</Text>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { CentredTitleBar } from '../commons/centred_title_bar';
-import { getImageURL } from '../zenix/custom_functions';
+import { getImageURL, networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
@@ -42,7 +42,7 @@ export function AccountSettingsWidget() {
           <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
             <Image
               testID="account-avatar"
-              source={{ uri: getImageURL(state.user.avatar) }}
+              source={networkImageSource(getImageURL(state.user.avatar))}
               contentFit="cover"
               style={styles.avatarImage}
               accessibilityIgnoresInvertColors

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { networkImageSource } from '../zenix/custom_functions';
 import { getLanguageFlagUrl } from '../zenix/language_tables';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
@@ -15,7 +16,7 @@ function Flag({ code, width, height }: { code: string; width: number; height: nu
   const theme = useZenixTheme();
   return (
     <View style={[styles.flag, { width, height, backgroundColor: theme.css.accent1 }]}>
-      <Image source={{ uri: getLanguageFlagUrl(code) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image source={networkImageSource(getLanguageFlagUrl(code))} contentFit="cover" style={StyleSheet.absoluteFill} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { showLogutDialog } from '../commons/logut_dialog_widget';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { WaveSpinner } from '../home/wave_spinner';
-import { getImageURL } from '../zenix/custom_functions';
+import { getImageURL, networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { getLanguage } from '../zenix/language_tables';
@@ -133,7 +133,7 @@ export function ProfileWidget() {
             style={[styles.userCard, { backgroundColor: theme.css.accent1 }]}
           >
             <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
-              <Image source={{ uri: getImageURL(user.avatar) }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image source={networkImageSource(getImageURL(user.avatar))} contentFit="cover" style={StyleSheet.absoluteFill} />
             </View>
             <View style={styles.userText}>
               <Text style={overrideTextStyle(theme.titleLarge, { font: interFont(600) })} numberOfLines={1}>

@@ -10,7 +10,7 @@ import { showErrorDialog } from '../commons/error_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ZXTextController } from '../register/text_controller';
-import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
+import { getImageURL, getLatLong1, networkImageSource } from '../zenix/custom_functions';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
@@ -18,7 +18,7 @@ import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
-import { launchURL, useSafeSetState } from '../zenix/zenix_util';
+import { launchContentLink, useSafeSetState } from '../zenix/zenix_util';
 
 import { ProviderSettingsModel } from './provider_settings_model';
 import { SettingsTextField } from './settings_text_field';
@@ -34,7 +34,7 @@ const healthcareOfUser = () => ZXAppState.instance().user.extra.healthcare;
 
 /** Opens a link of the about text; one that fails to open is only reported in the debug output. */
 function openAboutLink(url: string): boolean {
-  if (url !== '') launchURL(url).catch((error: unknown) => debugPrint(errorText(error)));
+  if (url !== '') launchContentLink(url).catch((error: unknown) => debugPrint(errorText(error)));
   return false;
 }
 
@@ -101,7 +101,7 @@ export function ProviderSettingsWidget() {
         <View style={[styles.logo, { backgroundColor: theme.css.accent1 }]}>
           <Image
             testID="provider-settings-logo"
-            source={{ uri: getImageURL(healthcare.logoImage) }}
+            source={networkImageSource(getImageURL(healthcare.logoImage))}
             contentFit="cover"
             style={styles.logoImage}
             accessibilityIgnoresInvertColors

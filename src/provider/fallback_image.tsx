@@ -17,7 +17,8 @@ export function FallbackImage({
   accessibilityLabel?: string;
 }) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const failed = failedUri === uri;
+  // An empty address is no image: the error image at once, and no request.
+  const failed = uri === '' || failedUri === uri;
   return (
     <Image
       testID={testID}

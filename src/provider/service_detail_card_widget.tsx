@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type ProviderServiceStruct } from '../backend/schema/structs';
+import { networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { showExpandedImage } from '../zenix/widgets';
@@ -31,7 +32,7 @@ export function ServiceDetailCardWidget({
 
   const openImage = () =>
     showExpandedImage(
-      <Image source={{ uri: content.imageUrl }} contentFit="contain" style={styles.fullImage} />,
+      <Image source={networkImageSource(content.imageUrl)} contentFit="contain" style={styles.fullImage} />,
       content.imageUrl,
     );
 
@@ -46,7 +47,7 @@ export function ServiceDetailCardWidget({
           style={[styles.imageBox, { backgroundColor: theme.css.accent1 }]}
         >
           <Image
-            source={{ uri: content.imageUrl }}
+            source={networkImageSource(content.imageUrl)}
             contentFit="cover"
             style={styles.image}
             accessibilityIgnoresInvertColors

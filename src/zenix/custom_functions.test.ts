@@ -1,4 +1,4 @@
-import { getDateTimeFromString, getImageURL, getLatLong1, getNextWeekDate } from './custom_functions';
+import { getDateTimeFromString, getImageURL, getLatLong1, getNextWeekDate, kErrorImage, networkImageSource } from './custom_functions';
 
 jest.mock('../config', () => ({ backendBaseUrl: 'https://api.example.test' }));
 
@@ -8,13 +8,21 @@ describe('getImageURL', () => {
     ['https://cdn.example.org/a.png', 'https://cdn.example.org/a.png'],
     ['http://cdn.example.org/a.png', 'http://cdn.example.org/a.png'],
     ['HTTPS://cdn.example.org/a.png', 'https://api.example.test/HTTPS://cdn.example.org/a.png'],
-    ['', 'https://api.example.test'],
-    [null, 'https://api.example.test'],
+    // An empty path names no image: nothing to request, never the backend's root.
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [undefined, ''],
     // Without its "/", a path would otherwise become part of the backend's host name.
     ['.evil.example/a.png', 'https://api.example.test/.evil.example/a.png'],
     ['@evil.example/a.png', 'https://api.example.test/@evil.example/a.png'],
   ])('completes %j as %j', (path, expected) => {
     expect(getImageURL(path)).toBe(expected);
+  });
+
+  it('gives views the packaged error image for an empty path, and the address otherwise', () => {
+    expect(networkImageSource(getImageURL(''))).toBe(kErrorImage);
+    expect(networkImageSource(getImageURL('/a.png'))).toEqual({ uri: 'https://api.example.test/a.png' });
   });
 });
 

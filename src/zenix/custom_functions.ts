@@ -5,13 +5,26 @@ import { LatLng } from './lat_lng';
 /**
  * An image address from a backend image path: a path that begins with "http" stays as it is,
  * any other is completed with the backend's base URL. A relative path without its leading "/"
- * gets one, so the path can never run into the base URL's host or port.
+ * gets one, so the path can never run into the base URL's host or port. An empty path (or one of
+ * spaces only) gives the empty text: there is no image to ask for, and the backend's root is none.
  */
 export function getImageURL(path: string | null | undefined): string {
   const text = path ?? '';
+  if (text.trim() === '') return '';
   if (text.startsWith('http')) return text;
-  if (text === '' || text.startsWith('/')) return `${backendBaseUrl}${text}`;
+  if (text.startsWith('/')) return `${backendBaseUrl}${text}`;
   return `${backendBaseUrl}/${text}`;
+}
+
+/** The packaged image shown where a network image is missing or cannot be loaded. */
+export const kErrorImage: number = require('../../assets/images/error_image.jpg');
+
+/**
+ * The source of a network image: the address, or for an empty address the packaged error image,
+ * shown at once and without any request.
+ */
+export function networkImageSource(url: string): { uri: string } | number {
+  return url === '' ? kErrorImage : { uri: url };
 }
 
 // ISO 8601 date-times as the backend sends them: "2024-03-05", "2024-03-05 09:07:00",

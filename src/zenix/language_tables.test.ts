@@ -34,6 +34,10 @@ describe('getLanguageFlagUrl', () => {
   ])('shows %j with the flag %j', (code, country) => {
     expect(getLanguageFlagUrl(code)).toBe(`https://flags.example.test/80x60/${country}.png`);
   });
+
+  it.each([[''], ['en-'], [' ']])('asks for no flag for the code %j', (code) => {
+    expect(getLanguageFlagUrl(code)).toBe('');
+  });
 });
 
 describe('language lists', () => {

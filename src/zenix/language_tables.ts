@@ -232,10 +232,11 @@ export function getAppLanguageList(): string[] {
   return [...appLanguages];
 }
 
-/** The address of the 80 × 60 flag image for a language code. */
+/** The address of the 80 × 60 flag image for a language code; none (the empty text) for no code. */
 export function getLanguageFlagUrl(code: string): string {
-  const country = flagCountryByCode.get(code) ?? code.slice(code.lastIndexOf('-') + 1);
-  return `${flagImageUrl}/${flagWidth}x${flagHeight}/${country.toLowerCase()}.png`;
+  const country = (flagCountryByCode.get(code) ?? code.slice(code.lastIndexOf('-') + 1)).trim();
+  if (country === '') return '';
+  return `${flagImageUrl}/${flagWidth}x${flagHeight}/${encodeURIComponent(country.toLowerCase())}.png`;
 }
 
 // The language list writes the Chinese UI languages as the tables know them; the UI locale

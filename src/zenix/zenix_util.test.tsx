@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import {
   addWalkthrough,
   castToType,
+  contentLinkTarget,
   controllerText,
   dateTimeFormat,
   divide,
@@ -45,6 +46,61 @@ describe('launchURL', () => {
       expect(openURL).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['https://example.org/a?b=1#c', true],
+    ['HTTPS://EXAMPLE.ORG', true],
+    ['http://127.0.0.1:8787/site', true],
+    ['mailto:help@example.org?subject=Hi', true],
+    ['tel:+6621234567', true],
+    ['javascript:window.__pwned=1', false],
+    ['JaVaScRiPt:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sms:+6621234567', false],
+    ['market://details?id=x', false],
+    ['ftp://example.org/file', false],
+    ['whatsapp://send?text=hi', false],
+    ['tavrin://profile', false],
+    ['//host/x', false],
+    ['/profile', false],
+    ['profile', false],
+    ['https:/profile', false],
+    ['https:\\\\evil.example', false],
+    ['', false],
+  ])('%j is opened: %s', async (url, opened) => {
+    openURL.mockResolvedValue(true);
+    if (opened) {
+      await launchURL(url);
+      expect(openURL).toHaveBeenCalledWith(url);
+    } else {
+      await expect(launchURL(url)).rejects.toThrow(/Could not launch|URI/);
+      expect(openURL).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('contentLinkTarget', () => {
+  const site = 'https://site.example/base';
+  it.each([
+    ['https://example.org/x', 'https://example.org/x'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['/legal#privacy', 'https://site.example/base/legal#privacy'],
+    ['guides/one', 'https://site.example/base/guides/one'],
+    ['#top', 'https://site.example/base#top'],
+    ['//cdn.example/x', 'https://cdn.example/x'],
+    ['  /spaced  ', 'https://site.example/base/spaced'],
+    ['', null],
+    [null, null],
+  ])('%j goes to %j', (href, target) => {
+    expect(contentLinkTarget(href, site)).toBe(target);
+  });
+
+  it('drops a relative link when no product site is set', () => {
+    expect(contentLinkTarget('/legal', '')).toBeNull();
+  });
 });
 
 describe('dateTimeFormat', () => {

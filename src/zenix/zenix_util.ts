@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import {
   cloneElement,
   createElement,
@@ -13,8 +12,11 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { productSiteUrl } from '../config';
+
 import { formatDate } from './date_format';
 import { readJsonPath } from './json_path';
+import { openOutsideLink } from './link_launcher';
 import { formatRelativeTime, setRelativeTimeLocales } from './relative_time';
 
 export { setRelativeTimeLocales } from './relative_time';
@@ -40,15 +42,54 @@ export function parseUri(text: string): string {
   return text;
 }
 
-/** Opens a link with the platform's default handling (browser, maps or another app). */
+// The only links the app hands on: web pages (with a host) and mail and phone links. Anything else
+// (script, data and file links, app schemes, the app's own scheme, paths inside the app) is refused.
+const kOutsideLink = /^(?:https?:\/\/[^/?#\\\s]+|mailto:|tel:)/i;
+
+/** Whether `launchURL` opens this text: an absolute http or https link with a host, mailto or tel. */
+export function isOpenableLink(url: string): boolean {
+  return kOutsideLink.test(url);
+}
+
+/**
+ * Opens an outside link with the platform's default handling (browser, mail, phone). Only http,
+ * https, mailto and tel links are opened; any other link fails like a launch that failed
+ * ("Could not launch …") and opens nothing. On the web a page opens in a new tab.
+ */
 export async function launchURL(url: string): Promise<void> {
   const uri = parseUri(url);
+  if (!isOpenableLink(uri)) {
+    throw new Error(`Could not launch ${uri}: only http, https, mailto and tel links are opened`);
+  }
   try {
-    await Linking.openURL(uri);
+    await openOutsideLink(uri);
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(`Could not launch ${uri}: ${reason}`);
   }
+}
+
+/**
+ * The target of a link found in backend content (an article body, a description, an attachment):
+ * a link with a scheme stays as it is; a relative one is completed with the product site's address
+ * (`/x` and `x` under the site, `//host/x` as https); none when there is no site to complete it
+ * with, or nothing to link to.
+ */
+export function contentLinkTarget(href: string | null | undefined, siteUrl: string = productSiteUrl): string | null {
+  const link = (href ?? '').trim();
+  if (link === '') return null;
+  if (/^[A-Za-z][A-Za-z0-9+.-]*:/.test(link)) return link;
+  if (link.startsWith('//')) return `https:${link}`;
+  const site = siteUrl.replace(/\/+$/, '');
+  if (!/^https?:\/\//i.test(site)) return null;
+  return /^[/?#]/.test(link) ? `${site}${link}` : `${site}/${link}`;
+}
+
+/** Opens a link found in backend content (see `contentLinkTarget`); one with no target fails. */
+export async function launchContentLink(href: string | null | undefined): Promise<void> {
+  const target = contentLinkTarget(href);
+  if (target === null) throw new Error(`Could not launch ${href ?? ''}: no link target`);
+  await launchURL(target);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -4,7 +4,7 @@
 // What each endpoint definition puts on the wire, checked at a real server on 127.0.0.1.
 import { ZXUploadedFile } from '../../zenix/uploaded_file';
 
-import { TavrinGroup, BlogDetailCall, escapeStringForJson, serializeJson } from './api_calls';
+import { TavrinGroup, BlogDetailCall, escapeStringForJson, segment, serializeJson } from './api_calls';
 import { type ApiCallResponse } from './api_manager';
 import { parseMultipart, startLocalServer, type LocalServer } from './local_test_server';
 
@@ -196,8 +196,8 @@ const getCases: [string, () => Promise<ApiCallResponse>, Expected][] = [
   ],
   [
     'RequsetListDetailCall',
-    () => TavrinGroup.requsetListDetailCall.call(),
-    { method: 'GET', url: '/api/tailored_marketplace/requests-details?page=1&page_size=999', authorization: FIXED },
+    () => TavrinGroup.requsetListDetailCall.call({ accessToken: token }),
+    { method: 'GET', url: '/api/tailored_marketplace/requests-details?page=1&page_size=999', authorization: USER },
   ],
   [
     'CreateRoomCall',
@@ -218,6 +218,16 @@ const getCases: [string, () => Promise<ApiCallResponse>, Expected][] = [
     'a path value cannot climb out of its segment or add a query',
     () => TavrinGroup.requestDetailCall.call({ accessToken: token, uuid: '../../user/me?x=1#y' }),
     { method: 'GET', url: '/api/tailored_marketplace/requests/..%2F..%2Fuser%2Fme%3Fx%3D1%23y', authorization: USER },
+  ],
+  [
+    'a lone surrogate in a path piece is sent as U+FFFD',
+    () => TavrinGroup.messageCall.call({ accessToken: token, room: 'a\ud800b' }),
+    { method: 'GET', url: '/api/consultation/room/get/a%EF%BF%BDb', authorization: USER },
+  ],
+  [
+    'a lone trailing surrogate in a query value is sent as U+FFFD',
+    () => TavrinGroup.blogDetailCall.call({ articleUuid: 'x\udc00' }),
+    { method: 'GET', url: '/api/article/view?article_uuid=x%EF%BF%BD', authorization: FIXED },
   ],
 ];
 
@@ -362,5 +372,30 @@ describe('BlogDetailCall.article', () => {
     expect(article?.uuid).toBe('a-1');
     expect(article?.title).toBe('Eye care');
     expect(article?.views).toBe(12);
+  });
+});
+
+describe('path pieces', () => {
+  test.each([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '...'],
+    ['a/b', 'a%2Fb'],
+    ['\ud800', '%EF%BF%BD'],
+    ['\udc00x\ud83d\ude00', '%EF%BF%BDx%F0%9F%98%80'],
+    [null, 'null'],
+  ])('%j is encoded as %j', (value, encoded) => {
+    expect(segment(value)).toBe(encoded);
+  });
+
+  // URL parsers treat "%2E" like "." and remove it, so such a call is never sent.
+  test.each([
+    ['an enquiry id of ".."', () => TavrinGroup.requestDetailCall.call({ accessToken: token, uuid: '..' })],
+    ['an attachment id of "."', () => TavrinGroup.removeAttachmentCall.call({ accessToken: token, uuid: '.' })],
+    ['a user id of ".."', () => TavrinGroup.messagesCall.call({ accessToken: token, userId: '..' })],
+  ])('%s fails as a failed request and sends nothing', async (_title, send) => {
+    const response = await send();
+    expect(response.statusCode).toBe(-1);
+    expect(server.requests).toHaveLength(0);
   });
 });

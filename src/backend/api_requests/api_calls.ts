@@ -3,7 +3,7 @@ import { type ZXUploadedFile } from '../../zenix/uploaded_file';
 import { getJsonField } from '../../zenix/zenix_util';
 import { ArticleStruct } from '../schema/structs/article_struct';
 
-import { ApiCallType, ApiManager, BodyType, type ApiCallResponse } from './api_manager';
+import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
 
 /** A text argument; none is written as the text null. */
 type Text = string | null | undefined;
@@ -45,8 +45,46 @@ function jsonObject(members: [string, string][], depth = 0): string {
   return `{\n${lines.join(',\n')}\n${'  '.repeat(depth)}}`;
 }
 
-// Values put into a path are encoded so that they cannot change the path or add a query.
-const segment = (value: Text): string => encodeURIComponent(value ?? 'null');
+/** The text with every lone surrogate replaced by U+FFFD, so that it can be percent-encoded. */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+/**
+ * A value put into a path: encoded so that it stays one path piece and adds no query. "." and
+ * ".." are encoded too (URL normalisation would remove them), and a lone surrogate becomes U+FFFD.
+ */
+export function segment(value: Text): string {
+  const text = wellFormed(value ?? 'null');
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
+}
+
+// A path piece of ".", "..", or their percent-encoded forms: URL parsers remove or climb these
+// whatever their encoding, which would send the call (with its token) to another endpoint.
+const kDotSegment = /\/(?:\.|%2e){1,2}(?=[/?#]|$)/i;
+
+function hasDotSegment(url: string): boolean {
+  const end = url.search(/[?#]/);
+  return kDotSegment.test(end < 0 ? url : url.slice(0, end));
+}
 
 function request(
   callName: string,
@@ -55,6 +93,8 @@ function request(
   token: Text,
   extra: { params?: Record<string, unknown>; body?: string; bodyType?: BodyType; cache?: boolean } = {},
 ): Promise<ApiCallResponse> {
+  // Such a call is not sent: it fails as a request that could not be completed.
+  if (hasDotSegment(apiUrl)) return Promise.resolve(new ApiCallResponse(null, -1));
   return ApiManager.instance.makeApiCall({
     callName,
     apiUrl,
@@ -266,12 +306,13 @@ export class UploadAttachmentCall {
 }
 
 export class RequsetListDetailCall {
-  call(): Promise<ApiCallResponse> {
+  /** The enquiries of the signed-in user whose token is given. */
+  call({ accessToken }: { accessToken: Text }): Promise<ApiCallResponse> {
     return request(
       'RequsetListDetail',
       `${TavrinGroup.baseUrl}/tailored_marketplace/requests-details`,
       ApiCallType.GET,
-      fixedAccessToken,
+      accessToken,
       { params: { page: 1, page_size: 999 } },
     );
   }

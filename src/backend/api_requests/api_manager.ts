@@ -1,5 +1,6 @@
 import mime from 'mime/lite';
 
+import { requestTimeoutMs, uploadTimeoutMs } from '../../config';
 import { ZXUploadedFile } from '../../zenix/uploaded_file';
 
 import { decodeBodyText } from './body_text';
@@ -159,13 +160,48 @@ function contentTypeOf(fileName: string | null): string {
   return type !== null && type.split('/').length === 2 ? type : 'application/octet-stream';
 }
 
-async function send(url: string, init: RequestInit): Promise<ApiCallResponse> {
-  const response = await fetch(url, { ...init, redirect: 'follow' });
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return ApiCallResponse.fromHttpResponse(response.status, response.headers.get('content-type'), bytes);
+/** How long a call may take: `requestTimeoutMs`, or `uploadTimeoutMs` for an upload. */
+export function timeoutOf(upload: boolean): number {
+  const ms = upload ? uploadTimeoutMs : requestTimeoutMs;
+  return typeof ms === 'number' && ms > 0 ? ms : upload ? 120_000 : 30_000;
 }
 
-/** Sends backend requests; never throws: a request that cannot complete gives status -1. */
+export class RequestTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+// The time-out covers the whole exchange, the body included. The request is aborted where the
+// platform's fetch allows it; either way the call ends when the time is up.
+async function send(url: string, init: RequestInit, timeoutMs = timeoutOf(false)): Promise<ApiCallResponse> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const exchange = (async () => {
+    const response = await fetch(url, { ...init, redirect: 'follow', signal: controller?.signal });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return ApiCallResponse.fromHttpResponse(response.status, response.headers.get('content-type'), bytes);
+  })();
+  // Settled after the time-out (aborted), the exchange must not count as an unhandled failure.
+  exchange.catch(() => undefined);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends backend requests; never throws: a request that cannot complete, or has no answer within
+ * its time-out, gives status -1.
+ */
 export class ApiManager {
   private static _instance: ApiManager | undefined;
   private static readonly _apiCache = new Map<string, ApiCallResponse>();
@@ -300,7 +336,7 @@ export class ApiManager {
     const contentTypeHeader = findHeader(stringHeaders, 'content-type');
     if (contentTypeHeader !== undefined) delete stringHeaders[contentTypeHeader];
     stringHeaders['Content-Type'] = form.contentType;
-    return send(apiUrl, { method: callType, headers: stringHeaders, body: form.bytes as BodyInit });
+    return send(apiUrl, { method: callType, headers: stringHeaders, body: form.bytes as BodyInit }, timeoutOf(true));
   }
 
   static toStringMap(map: Record<string, unknown>): Record<string, string> {

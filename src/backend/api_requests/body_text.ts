@@ -80,19 +80,25 @@ function decodeUtf8(bytes: Uint8Array): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
-function isJsonMediaType(mediaType: MediaType): boolean {
-  return mediaType.type === 'application' && (mediaType.subtype === 'json' || mediaType.subtype.endsWith('+json'));
+// Without a known charset the bytes are taken as UTF-8, as nearly every backend sends them; bytes
+// that are not UTF-8 at all are read as Latin-1 rather than lost.
+function decodeUtf8OrLatin1(bytes: Uint8Array): string {
+  try {
+    return decodeUtf8(bytes);
+  } catch {
+    return decodeLatin1(bytes);
+  }
 }
 
 /**
  * Decodes a response body strictly by its charset (UTF-8, Latin-1 or US-ASCII under any of their
- * names); a missing or unknown charset means Latin-1, except for JSON without a charset, which
- * is UTF-8 by definition (falling back to Latin-1 when the bytes are not UTF-8).
- * Throws when the header cannot be parsed or the bytes do not fit the charset.
+ * names). No Content-Type, no charset or an unknown charset means UTF-8 (falling back to Latin-1
+ * when the bytes are not UTF-8). Throws when the header cannot be parsed or the bytes do not fit
+ * a named charset.
  */
 export function decodeBodyText(contentType: string | null, bytes: Uint8Array): string {
   if (contentType === null) {
-    return decodeLatin1(bytes);
+    return decodeUtf8OrLatin1(bytes);
   }
   const mediaType = parseMediaType(contentType);
   const charsetName = mediaType.parameters.charset;
@@ -105,13 +111,6 @@ export function decodeBodyText(contentType: string | null, bytes: Uint8Array): s
     case 'latin1':
       return decodeLatin1(bytes);
     default:
-      if (charsetName === undefined && isJsonMediaType(mediaType)) {
-        try {
-          return decodeUtf8(bytes);
-        } catch {
-          return decodeLatin1(bytes);
-        }
-      }
-      return decodeLatin1(bytes);
+      return decodeUtf8OrLatin1(bytes);
   }
 }
