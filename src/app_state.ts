@@ -98,6 +98,12 @@ export class ZXAppState {
   navbarSelectedIndex = 0;
   SearchHistory: string[] = [];
   user: UserStruct = new UserStruct();
+  /**
+   * Set while the stored session's user record is being loaded at start-up: pages that show or
+   * send the user's data show their loading view until it is clear, so that a reload looks the
+   * same as the visit before it.
+   */
+  userLoading = false;
   private _home: HomeStruct = new HomeStruct();
   selectedProviderStandardList: string[] = [];
   selectedProviderAssociationList: string[] = [];

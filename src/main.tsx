@@ -4,6 +4,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadUserAtStartUp } from './actions/session_check';
 import { ZXAppState } from './app_state';
 import { getAuthManager, tavrinAuthUserStream } from './auth/custom_auth/custom_auth_manager';
 import {
@@ -26,6 +27,8 @@ const kSplashMs = 3000;
 export async function startUp(): Promise<void> {
   await ThemeModeStore.initialize();
   await getAuthManager().initialize();
+  // Not awaited: the pages that need the user wait for it with their loading view.
+  void loadUserAtStartUp();
   await ZXLocalizations.initialize();
   await ZXAppState.instance().initializePersistedState();
 }

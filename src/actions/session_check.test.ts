@@ -7,7 +7,7 @@ import { startLocalServer, type LocalServer, type Reply } from '../backend/api_r
 import { UserStruct } from '../backend/schema/structs/user_struct';
 import * as nav from '../zenix/nav/nav';
 
-import { authVerify, userMe } from './session_check';
+import { authVerify, loadUserAtStartUp, userMe } from './session_check';
 
 const mockBackend = { url: '' };
 jest.mock('../config', () => ({
@@ -51,6 +51,7 @@ describe('authVerify', () => {
     ['verify 401', json(401, {}), json(200, { uuid: 'u1' }), '', true],
     ['verify 2xx and me 500', json(200, {}), json(500, {}), '', false],
     ['verify 2xx and a me body that is not an object', json(200, {}), json(200, [1, 2]), 'old', false],
+    ['verify 2xx and a me body with a field of the wrong type', json(200, {}), json(200, { uuid: 7 }), 'old', false],
   ])('%s', async (_name, verify, me, uuid, toLogin) => {
     await getAuthManager().signIn('u1', 'user-token', 'refresh');
     answer(verify, me);
@@ -89,5 +90,37 @@ describe('userMe', () => {
     await userMe();
     expect(server.requests[0].headers.authorization).toBe('Bearer null');
     expect(ZXAppState.instance().user.uuid).toBe('');
+  });
+});
+
+describe('loadUserAtStartUp', () => {
+  it('with a stored session, loads the user and holds the pages meanwhile', async () => {
+    await getAuthManager().signIn('u1', 'user-token', 'refresh');
+    ZXAppState.instance().user = new UserStruct();
+    answer(json(200, {}), json(200, { uuid: 'u1', role: 'Client' }));
+    const seen: boolean[] = [];
+    const unsubscribe = ZXAppState.instance().subscribe(() => seen.push(ZXAppState.instance().userLoading));
+    await loadUserAtStartUp();
+    unsubscribe();
+    expect(ZXAppState.instance().user.role).toBe('Client');
+    expect(seen[0]).toBe(true);
+    expect(ZXAppState.instance().userLoading).toBe(false);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer user-token']);
+  });
+
+  it('ends the wait with an empty record when the token is refused', async () => {
+    await getAuthManager().signIn('u1', 'user-token', 'refresh');
+    answer(json(200, {}), json(401, {}));
+    await loadUserAtStartUp();
+    expect(ZXAppState.instance().user.uuid).toBe('');
+    expect(ZXAppState.instance().userLoading).toBe(false);
+    expect(goNamed).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing and holds nothing without a session', async () => {
+    await getAuthManager().signOut();
+    await loadUserAtStartUp();
+    expect(server.requests).toHaveLength(0);
+    expect(ZXAppState.instance().userLoading).toBe(false);
   });
 });

@@ -15,9 +15,23 @@ import { useSafeSetState } from '../zenix/zenix_util';
 import { AccountSettingsModel } from './account_settings_model';
 import { SettingsTextField } from './settings_text_field';
 import { UploadProfileImageWidget } from './upload_profile_image_widget';
+import { TitledLoadingView, WaitForUser } from './wait_for_user';
 
 /** The signed-in user's avatar (replaceable through the upload sheet), name and e-mail. */
 export function AccountSettingsWidget() {
+  const l10n = useLocalizations();
+  // The fields are filled once per visit, so the page is made only once the user is loaded.
+  const loading = (
+    <TitledLoadingView testID="page-AccountSettingsWidget" title={l10n.getText('3kwab0j6')} edges={['top', 'left', 'right']} />
+  );
+  return (
+    <WaitForUser loading={loading}>
+      <AccountSettingsPage />
+    </WaitForUser>
+  );
+}
+
+function AccountSettingsPage() {
   const model = useCreateModel(AccountSettingsModel, () => new AccountSettingsModel());
   const state = useAppState();
   const theme = useZenixTheme();

@@ -23,6 +23,7 @@ import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { isClient, ProfileModel, providerCounts } from './profile_model';
+import { WaitForUser } from './wait_for_user';
 
 const kLogoutRed = colorToCss(0xffde3535);
 // The list's last row scrolls clear of the bottom bar that lies over it.
@@ -30,6 +31,24 @@ const kNavbarClearance = 95;
 
 /** The fifth section: the user card, the provider section for providers, the settings rows and logout. */
 export function ProfileWidget() {
+  return (
+    <WaitForUser loading={<ProfileLoadingView />}>
+      <ProfilePage />
+    </WaitForUser>
+  );
+}
+
+/** The plain spinner screen, without app bar or bottom bar. */
+function ProfileLoadingView() {
+  const theme = useZenixTheme();
+  return (
+    <View testID="page-ProfileWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.secondaryBackground }]}>
+      <WaveSpinner size={30} color={theme.css.primary} />
+    </View>
+  );
+}
+
+function ProfilePage() {
   const model = useCreateModel(ProfileModel, () => new ProfileModel());
   const state = useAppState();
   const theme = useZenixTheme();
@@ -53,13 +72,7 @@ export function ProfileWidget() {
     });
   }, [model, slug, version, mode, l10n.languageCode, navbarTick, safeSetState]);
 
-  if (!model.answered) {
-    return (
-      <View testID="page-ProfileWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.secondaryBackground }]}>
-        <WaveSpinner size={30} color={theme.css.primary} />
-      </View>
-    );
-  }
+  if (!model.answered) return <ProfileLoadingView />;
 
   const client = isClient(user);
   const counts = providerCounts(model.shownResponse);

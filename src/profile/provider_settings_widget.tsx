@@ -23,6 +23,7 @@ import { launchContentLink, useSafeSetState } from '../zenix/zenix_util';
 import { ProviderSettingsModel } from './provider_settings_model';
 import { SettingsTextField } from './settings_text_field';
 import { kUpdateFailedDescription, kUpdateFailedTitle, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
+import { TitledLoadingView, WaitForUser } from './wait_for_user';
 
 export const kUpdateSucceededTitle = 'Update Successful';
 export const kUpdateSucceededDescription = 'Your changes have been saved successfully.';
@@ -40,6 +41,23 @@ function openAboutLink(url: string): boolean {
 
 /** The signed-in provider's institution: logo, about text, map link and address, with a save. */
 export function ProviderSettingsWidget() {
+  const l10n = useLocalizations();
+  // The institution to load and to save comes from the user record: the page waits for it.
+  const loading = (
+    <TitledLoadingView
+      testID="page-ProviderSettingsWidget"
+      title={l10n.getText('lsgkz5h6')}
+      edges={['top', 'left', 'right', 'bottom']}
+    />
+  );
+  return (
+    <WaitForUser loading={loading}>
+      <ProviderSettingsPage />
+    </WaitForUser>
+  );
+}
+
+function ProviderSettingsPage() {
   const model = useCreateModel(ProviderSettingsModel, () => new ProviderSettingsModel(healthcareOfUser));
   const state = useAppState();
   const theme = useZenixTheme();
@@ -70,7 +88,8 @@ export function ProviderSettingsWidget() {
       });
       await showSuccessDialog({ title: kUpdateSucceededTitle, description: kUpdateSucceededDescription });
     } else {
-      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription });
+      // The edits stay: Close shuts only the dialog.
+      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
     }
     safeSetState();
   };

@@ -27,8 +27,8 @@ export function UploadProviderProfileImageWidget() {
     if (outcome === 'updated') {
       entry?.close();
     } else if (outcome === 'update-failed') {
-      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription });
-      // The dialog's Close leaves what lies beneath it, which is this sheet.
+      // Close shuts the dialog and then only this sheet: the settings page beneath keeps its edits.
+      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
       entry?.close();
     }
     safeSetState();
