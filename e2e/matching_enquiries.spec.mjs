@@ -66,7 +66,10 @@ test.describe('enquiry dashboard', () => {
 });
 
 test.describe('enquiry form', () => {
-  test('uploads picked images, removes one, and Send request only confirms', async ({ page, consoleErrors }) => {
+  test('uploads picked images, removes one, and Send request says it is not available and keeps the form', async ({
+    page,
+    consoleErrors,
+  }) => {
     await signIn(page);
     await page.goto('/requestDashboard');
     await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible({ timeout: 10_000 });
@@ -91,31 +94,51 @@ test.describe('enquiry form', () => {
     await page.getByTestId('expanded-image-close').click();
     await expect(page.getByTestId('expanded-image-close')).toHaveCount(0);
 
+    // Nothing can send an enquiry: no request goes out, and nothing claims a success.
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(backendUrl)) requests.push(r.url());
+    });
     await page.getByTestId('request-send').click();
-    await expect(page.getByTestId('success-dialog-title')).toHaveText('Successfully Sent');
-    await page.getByTestId('success-dialog-close').click();
-    await expect(page.getByTestId('page-RequestWidget')).toHaveCount(0);
-    await expect(page.getByTestId('page-RequestDashboardWidget')).toBeVisible();
+    await expect(page.getByTestId('error-dialog')).toContainText('Sending this form is not available in the app yet.');
+    await expect(page.getByText('Successfully Sent')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
+    await expect(page.getByTestId('request-description')).toHaveValue('Knee check-up');
+    await expect(page.getByTestId('request-location')).toHaveValue('Bangkok');
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(1);
+    expect(requests).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('with five attachments a tap shows the limit dialog and opens no picker', async ({ page }) => {
+  test('the limit of five counts held and picked images; at five a tap opens no picker', async ({ page }) => {
     await signIn(page);
     await page.goto('/request');
     await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 10_000 });
-    await pickImages(page, [1, 2, 3, 4, 5].map(picture));
+    await pickImages(page, [1, 2, 3].map(picture));
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(3, { timeout: 10_000 });
+
+    // Three held and four picked: the first two are kept, and the page says so.
+    await pickImages(page, [4, 5, 6, 7].map(picture));
+    await expect(page.getByTestId('error-dialog')).toContainText('Only the first 2 of the 4 images you picked are added.');
+    await page.getByTestId('error-dialog-close').click();
     await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5, { timeout: 10_000 });
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
 
     let chooserOpened = false;
     page.on('filechooser', () => (chooserOpened = true));
     await page.getByTestId('request-add-images').click();
-    await expect(page.getByTestId('confirm-dialog')).toContainText('Too Many Files Uploaded');
-    await expect(page.getByTestId('confirm-dialog')).toContainText(
+    await expect(page.getByTestId('error-dialog')).toContainText('Too Many Files Uploaded');
+    await expect(page.getByTestId('error-dialog')).toContainText(
       'You can upload up to 5 files at a time. Please remove some files before proceeding.',
     );
-    await page.getByTestId('confirm-dialog-confirm').click();
-    await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+    // The notice is opened for no attachment: it offers Close only.
+    await expect(page.getByTestId('error-dialog').getByRole('button')).toHaveCount(1);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
     await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5);
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
     expect(chooserOpened).toBe(false);
   });
 });

@@ -120,13 +120,39 @@ test.describe('provider settings', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed save shows the error dialog', async ({ page }) => {
+  test('a failed save shows the error dialog, and Close keeps the page with the edits', async ({ page }) => {
     await signIn(page, 'clinic@example.com', 'demo-password');
     await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
     await page.route('**/api/provider/update?**', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByTestId('provider-settings-line1').fill('12 Kept Lane');
     await page.getByTestId('provider-settings-save').click();
     await expect(page.getByTestId('error-dialog')).toBeVisible();
     await expect(page.getByText('Something went wrong!')).toBeVisible();
+    await expect(page.getByText('Update Successful')).toHaveCount(0);
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
+    await expect(page.getByTestId('provider-settings-line1')).toHaveValue('12 Kept Lane');
+  });
+
+  test('a failed logo upload: Close shuts the dialog and the sheet, and the edits stay', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
+    await page.getByTestId('provider-settings-zipcode').fill('10999');
+    await page.route('**/api/provider/update?**', (route) => route.fulfill({ status: 500, body: '' }));
+    await page.getByTestId('provider-settings-logo-edit').click();
+    await page.getByTestId('upload-provider-image-sheet-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: kPng });
+    await expect(page.getByTestId('error-dialog')).toBeVisible();
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('upload-provider-image-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
+    await expect(page.getByTestId('provider-settings-zipcode')).toHaveValue('10999');
   });
 
   test('the logo badge opens the logo sheet, and Cancel closes it', async ({ page }) => {

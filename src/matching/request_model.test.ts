@@ -39,11 +39,13 @@ function fakeActions(overrides: Partial<AttachmentActions> = {}) {
 
 describe('RequestModel.addAttachments', () => {
   it.each([
-    { name: 'four held, three picked: all uploaded', held: 4, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201, 201, 201], total: 7 },
-    { name: 'two of three uploads fail', held: 0, files: ['1_0.png', '1_1.png', '1_2.png'], statuses: [500, 201, -1], total: 1 },
-    { name: 'a picked text file rejects the whole pick', held: 1, files: ['1_0.png', '1_1.txt'], statuses: [], total: 1 },
-    { name: 'a cancelled pick', held: 2, files: null, statuses: [], total: 2 },
-  ])('$name', async ({ held, files, statuses, total }) => {
+    { name: 'two held, three picked: all uploaded', held: 2, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201, 201, 201], total: 5, notice: null },
+    { name: 'four held, three picked: the first one kept', held: 4, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201], total: 5, notice: 'Only the first 1 of the 3 images' },
+    { name: 'none held, seven picked: the first five kept', held: 0, files: ['1', '2', '3', '4', '5', '6', '7'].map((n) => `${n}.png`), statuses: [201, 201, 201, 201, 201], total: 5, notice: 'Only the first 5 of the 7 images' },
+    { name: 'two of three uploads fail', held: 0, files: ['1_0.png', '1_1.png', '1_2.png'], statuses: [500, 201, -1], total: 1, notice: null },
+    { name: 'a picked text file rejects the whole pick', held: 1, files: ['1_0.png', '1_1.txt'], statuses: [], total: 1, notice: null },
+    { name: 'a cancelled pick', held: 2, files: null, statuses: [], total: 2, notice: null },
+  ])('$name', async ({ held, files, statuses, total, notice }) => {
     const model = modelWith(held);
     let call = 0;
     const { actions } = fakeActions({
@@ -56,7 +58,8 @@ describe('RequestModel.addAttachments', () => {
     await model.addAttachments(actions);
     expect(model.attchments).toHaveLength(total);
     expect(actions.upload).toHaveBeenCalledTimes(statuses.length);
-    expect(actions.showTooManyFiles).not.toHaveBeenCalled();
+    if (notice == null) expect(actions.showTooManyFiles).not.toHaveBeenCalled();
+    else expect(actions.showTooManyFiles).toHaveBeenCalledWith(expect.stringContaining(notice));
     expect(model.loopIndex).toBe(0);
     expect(model.pickedFiles).toEqual([]);
   });
@@ -81,7 +84,7 @@ describe('RequestModel.addAttachments', () => {
       const model = modelWith(held);
       const { actions } = fakeActions();
       await model.addAttachments(actions);
-      expect(actions.showTooManyFiles).toHaveBeenCalledTimes(1);
+      expect(actions.showTooManyFiles).toHaveBeenCalledWith(expect.stringContaining('up to 5 files'));
       expect(actions.pick).not.toHaveBeenCalled();
       expect(model.attchments).toHaveLength(held);
     }

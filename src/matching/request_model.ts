@@ -2,6 +2,7 @@ import { createRef, type RefObject } from 'react';
 import { type TextInput } from 'react-native';
 
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { AttachmentDataStruct, AttachmentStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
 import { type SelectedFile } from '../zenix/upload_data';
@@ -18,10 +19,18 @@ export interface AttachmentActions {
   validate: (storagePath: string) => boolean;
   upload: (file: ZXUploadedFile) => Promise<ApiCallResponse>;
   remove: (uuid: string) => Promise<ApiCallResponse>;
-  /** Resolves when the too-many-files dialog has closed. */
-  showTooManyFiles: () => Promise<unknown>;
+  /** Shows the too-many-files notice with the given text; resolves when it has closed. */
+  showTooManyFiles: (description: string) => Promise<unknown>;
   /** Redraws the page; does nothing once the page is gone. */
   refresh: () => void;
+}
+
+export function tooManyFilesText(limit: number): string {
+  return `You can upload up to ${limit} files at a time. Please remove some files before proceeding.`;
+}
+
+export function keptFilesText(limit: number, kept: number, picked: number): string {
+  return `You can upload up to ${limit} files at a time. Only the first ${kept} of the ${picked} images you picked are added.`;
 }
 
 /** The storage path's last "/"-separated part, the name the backend keeps for the file. */
@@ -31,13 +40,9 @@ export function fileNameOf(storagePath: string): string {
 
 /** The attachment record of a successful upload's body; null when the body is not readable. */
 export function uploadedAttachment(body: unknown): AttachmentDataStruct | null {
-  try {
-    const attachment = AttachmentStruct.maybeFromMap(body);
-    if (attachment == null) return null;
-    return attachment.data ?? new AttachmentDataStruct();
-  } catch {
-    return null;
-  }
+  const attachment = readRecord(AttachmentStruct, body, 'uploadAttachment');
+  if (attachment == null) return null;
+  return attachment.data ?? new AttachmentDataStruct();
 }
 
 /** The enquiry form: two unchecked texts and the attachments already uploaded to the backend. */
@@ -77,9 +82,15 @@ export class RequestModel extends ZenixModel {
     this.adding = true;
     try {
       if (this.attchments.length >= this.maxFiles) {
-        await actions.showTooManyFiles();
+        await actions.showTooManyFiles(tooManyFilesText(this.maxFiles));
       } else {
-        const picked = await actions.pick();
+        let picked = await actions.pick();
+        // One limit over the attachments already added and the ones picked: the first ones are kept.
+        const room = this.maxFiles - this.attchments.length;
+        if (picked != null && picked.length > room) {
+          await actions.showTooManyFiles(keptFilesText(this.maxFiles, room, picked.length));
+          picked = picked.slice(0, room);
+        }
         if (picked != null && picked.length > 0 && picked.every((f) => actions.validate(f.storagePath))) {
           const converted = picked.map(
             (f) =>

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
-import { ConfirmTypes } from '../backend/schema/enums/enums';
 import { type AttachmentDataStruct } from '../backend/schema/structs';
-import { showConfirmDialog } from '../commons/confirm_dialog_widget';
-import { showSuccessDialog } from '../commons/success_dialog_widget';
+import { showErrorDialog } from '../commons/error_dialog_widget';
+import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { type ZXTextController, useControllerText } from '../register/text_controller';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
@@ -25,11 +24,7 @@ export { RequestModel } from './request_model';
 
 const kBadgeRed = colorToCss(0xffde3535);
 
-function tooManyFilesText(limit: number): string {
-  return `You can upload up to ${limit} files at a time. Please remove some files before proceeding.`;
-}
-
-/** The enquiry form: description, location and images uploaded at once; sending only confirms. */
+/** The enquiry form: description, location and images uploaded at once; sending is not available yet. */
 export function RequestWidget() {
   const model = useCreateModel(RequestModel, () => new RequestModel());
   const theme = useZenixTheme();
@@ -44,24 +39,18 @@ export function RequestWidget() {
       TavrinGroup.uploadAttachmentCall.call({ accessToken: currentAuthenticationToken() ?? 'null', file }),
     remove: (uuid) =>
       TavrinGroup.removeAttachmentCall.call({ accessToken: currentAuthenticationToken() ?? 'null', uuid }),
-    showTooManyFiles: () =>
-      showConfirmDialog({
-        title: 'Too Many Files Uploaded',
-        description: tooManyFilesText(model.maxFiles),
-        type: ConfirmTypes.Warning,
-        action: async () => {},
-      }),
+    // A notice with Close only: it is opened for no attachment, so it offers nothing to delete.
+    showTooManyFiles: (description) =>
+      showErrorDialog({ title: 'Too Many Files Uploaded', description, leavePage: false }),
     refresh: () => safeSetState(),
   };
 
   const openImage = (url: string) =>
     void showExpandedImage(<Image source={{ uri: url }} contentFit="contain" style={styles.fullImage} />, url);
 
+  // Nothing can send an enquiry yet: the page says so and keeps every field and attachment.
   const send = async () => {
-    await showSuccessDialog({
-      title: 'Successfully Sent',
-      description: 'Your request has been successfully submitted. Our partner will contact you shortly.',
-    });
+    await showFormSendUnavailableNotice();
   };
 
   const label = (text: string) => <Text style={[theme.titleSmall, styles.label]}>{text}</Text>;

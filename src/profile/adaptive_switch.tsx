@@ -2,21 +2,16 @@ import { Switch } from 'react-native';
 
 import { useZenixTheme } from '../zenix/theme';
 
+import { kSwitchSlop, type AdaptiveSwitchProps } from './adaptive_switch_props';
+
 const kOnTrack = '#48C0B8';
 const kOnThumb = '#ffffff';
 
-/** The settings pages' switch in the platform's own look: white on teal when on, theme colours when off. */
-export function AdaptiveSwitch({
-  value,
-  onValueChange,
-  testID,
-  accessibilityLabel,
-}: {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  testID?: string;
-  accessibilityLabel?: string;
-}) {
+/**
+ * The settings pages' switch in the platform's own look: white on teal when on, theme colours when
+ * off; its hit slop makes the touch area at least 44 by 44 without changing what is drawn.
+ */
+export function AdaptiveSwitch({ value, onValueChange, testID, accessibilityLabel }: AdaptiveSwitchProps) {
   const theme = useZenixTheme();
   return (
     <Switch
@@ -24,6 +19,7 @@ export function AdaptiveSwitch({
       accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onValueChange}
+      hitSlop={kSwitchSlop}
       thumbColor={value ? kOnThumb : theme.css.secondaryBackground}
       trackColor={{ false: theme.css.icon, true: kOnTrack }}
       ios_backgroundColor={theme.css.icon}

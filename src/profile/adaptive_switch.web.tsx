@@ -1,7 +1,9 @@
 import { type ReactElement } from 'react';
-import { Switch, type SwitchProps } from 'react-native';
+import { Pressable, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
 import { useZenixTheme } from '../zenix/theme';
+
+import { kSwitchSlop, type AdaptiveSwitchProps } from './adaptive_switch_props';
 
 const kOnTrack = '#48C0B8';
 const kOnThumb = '#ffffff';
@@ -10,28 +12,40 @@ const kOnThumb = '#ffffff';
 type WebSwitchProps = SwitchProps & { activeThumbColor?: string };
 const WebSwitch = Switch as unknown as (props: WebSwitchProps) => ReactElement;
 
-/** The settings pages' switch: white on teal when on, theme colours when off. */
-export function AdaptiveSwitch({
-  value,
-  onValueChange,
-  testID,
-  accessibilityLabel,
-}: {
-  value: boolean;
-  onValueChange: (value: boolean) => void;
-  testID?: string;
-  accessibilityLabel?: string;
-}) {
+/**
+ * The settings pages' switch: white on teal when on, theme colours when off. The browser knows no
+ * hit slop, so a transparent area behind the 40 by 20 switch takes the taps around it; its margins
+ * give back the extra room, so the rows are laid out as before.
+ */
+export function AdaptiveSwitch({ value, onValueChange, testID, accessibilityLabel }: AdaptiveSwitchProps) {
   const theme = useZenixTheme();
   return (
-    <WebSwitch
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      value={value}
-      onValueChange={onValueChange}
-      thumbColor={theme.css.secondaryBackground}
-      activeThumbColor={kOnThumb}
-      trackColor={{ false: theme.css.icon, true: kOnTrack }}
-    />
+    <View style={styles.area} testID={testID ? `${testID}-touch-area` : undefined}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        onPress={() => onValueChange(!value)}
+        style={StyleSheet.absoluteFill}
+      />
+      <WebSwitch
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onValueChange={onValueChange}
+        thumbColor={theme.css.secondaryBackground}
+        activeThumbColor={kOnThumb}
+        trackColor={{ false: theme.css.icon, true: kOnTrack }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  area: {
+    paddingVertical: kSwitchSlop.top,
+    paddingHorizontal: kSwitchSlop.left,
+    marginVertical: -kSwitchSlop.top,
+    marginHorizontal: -kSwitchSlop.left,
+  },
+});

@@ -1,4 +1,5 @@
 import { type LatLng } from '../lat_lng';
+import { realText } from '../number_text';
 
 import { type GoogleMapStyle } from './map_styles';
 
@@ -88,6 +89,14 @@ export function toMapCoordinate(point: LatLng): ZXMapCoordinate {
   const latitude = Math.min(90, Math.max(-90, point.lat));
   const longitude = ((((point.lng + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
+}
+
+/**
+ * A coordinate as shown to people: rounded to 6 decimals (about 10 cm), so that floating-point
+ * noise such as 100.44579999999996 never reaches the screen. Only the shown text is rounded.
+ */
+export function coordinateText(value: number): string {
+  return realText(Number(value.toFixed(6)));
 }
 
 export interface ZenixGoogleMapProps {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LatLng } from '../lat_lng';
 
 import { getGoogleMapLinks } from './google_map_links';
-import { markerHueColor, toMapCoordinate, ZenixMarker, ZXCompleter, type ZXMapController } from './map_types';
+import { coordinateText, markerHueColor, toMapCoordinate, ZenixMarker, ZXCompleter, type ZXMapController } from './map_types';
 import { GoogleMarkerColor, ZenixGoogleMap } from './zenix_google_map';
 
 describe('getGoogleMapLinks', () => {
@@ -43,6 +43,16 @@ describe('toMapCoordinate', () => {
   ])('(%s, %s) is shown at (%s, %s)', (lat, lng, latitude, longitude) => {
     expect(toMapCoordinate(new LatLng(lat, lng))).toEqual({ latitude, longitude });
   });
+});
+
+describe('coordinateText', () => {
+  it.each([
+    [100.44579999999996, '100.4458'],
+    [((100.4458 + 180) % 360) - 180, '100.4458'],
+    [13.7563, '13.7563'],
+    [-0.1234567, '-0.123457'],
+    [100, '100.0'],
+  ])('%s is shown as %s', (value, text) => expect(coordinateText(value)).toBe(text));
 });
 
 it('tints pins by hue', () => {

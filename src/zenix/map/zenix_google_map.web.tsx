@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { realText } from '../number_text';
 import { useZenixTheme } from '../theme/theme_provider';
 import { ZXIcon } from '../widgets/zx_icon';
 
 import { pointMapLink } from './google_map_links';
-import { GoogleMarkerColor, markerHueColor, toMapCoordinate, type ZenixGoogleMapProps } from './map_types';
+import { coordinateText, GoogleMarkerColor, markerHueColor, toMapCoordinate, type ZenixGoogleMapProps } from './map_types';
 
 export * from './map_types';
 export * from './map_styles';
@@ -51,7 +50,7 @@ export function ZenixGoogleMap({
       <View style={styles.center} pointerEvents="box-none">
         <ZXIcon name="mapPin" size={36} color={pinColor} testID="map-preview-pin" />
         <Text style={[theme.bodyLarge, styles.coords]} testID="map-preview-coordinates">
-          {`${realText(shown.latitude)}, ${realText(shown.longitude)}`}
+          {`${coordinateText(shown.latitude)}, ${coordinateText(shown.longitude)}`}
         </Text>
         <Pressable
           role="link"

@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures.mjs';
+
+async function signIn(page, email) {
+  await page.goto('/loginEmail');
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill('demo-password');
+  await page.getByTestId('login-sign-in').click();
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  // The session is written in the background; a reload must find it in the store.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
+    .toBe(true);
+}
+
+const kCases = [
+  { who: 'the client', email: 'patient@example.com', provider: false },
+  { who: 'the provider', email: 'clinic@example.com', provider: true },
+];
+
+test.describe('a reload keeps the signed-in user', () => {
+  for (const { who, email, provider } of kCases) {
+    test(`profile and account settings show ${who} after a reload`, async ({ page }) => {
+      await signIn(page, email);
+      await page.getByTestId('navbar-profile').click();
+      const card = page.getByTestId('profile-user-card');
+      await expect(card).toBeVisible();
+      const name = (await card.textContent()) ?? '';
+      expect(name).not.toBe('');
+
+      await page.reload();
+      await expect(page.getByTestId('profile-user-card')).toHaveText(name, { timeout: 10_000 });
+      await expect(page.getByText('Provider Settings', { exact: true })).toHaveCount(provider ? 1 : 0);
+      await expect(page.getByTestId('profile-provider-section')).toHaveCount(provider ? 1 : 0);
+
+      await page.getByTestId('profile-account-settings').click();
+      const fullName = page.getByTestId('account-full-name');
+      await expect(fullName).not.toHaveValue('');
+      const shownName = await fullName.inputValue();
+      await page.reload();
+      await expect(page.getByTestId('account-full-name')).toHaveValue(shownName, { timeout: 10_000 });
+      await expect(page.getByTestId('account-email')).toHaveValue(email);
+    });
+  }
+
+  test('provider settings after a reload load the institution of the user', async ({ page }) => {
+    await signIn(page, 'clinic@example.com');
+    await page.getByTestId('navbar-profile').click();
+    await page.getByTestId('profile-provider-settings').click();
+    const name = page.getByTestId('provider-settings-name');
+    await expect(name).not.toHaveValue('', { timeout: 10_000 });
+    const institution = await name.inputValue();
+    await page.reload();
+    await expect(page.getByTestId('provider-settings-name')).toHaveValue(institution, { timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('');
+  });
+});
