@@ -97,6 +97,8 @@ test.describe('provider settings', () => {
     await expect(country).toHaveAttribute('readonly', '');
     const loadedCountry = await country.inputValue();
     await expect(page.getByTestId('provider-settings-name')).not.toHaveValue('');
+    // The map point is shown with at most 6 decimals, whatever noise the arithmetic left in it.
+    await expect(page.getByTestId('map-preview-coordinates')).toHaveText(/^-?\d+\.\d{1,6}, -?\d+\.\d{1,6}$/);
 
     // Focus in and out of the map link empties the last-update date.
     await expect(page.getByTestId('provider-settings-updated')).not.toHaveValue('');

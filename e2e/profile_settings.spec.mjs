@@ -114,6 +114,22 @@ test.describe('appearance and small settings pages', () => {
     await expect(page.getByTestId('notifications-switch-2').getByRole('switch')).toBeChecked({ timeout: 10_000 });
   });
 
+  test('a switch keeps its drawn size and takes taps in a 44 by 44 area around it', async ({ page }) => {
+    await page.goto('/notifications');
+    const toggle = page.getByTestId('notifications-switch-3').getByRole('switch');
+    await expect(toggle).not.toBeChecked({ timeout: 10_000 });
+    const drawn = await page.getByTestId('notifications-switch-3').boundingBox();
+    const area = await page.getByTestId('notifications-switch-3-touch-area').boundingBox();
+    expect([drawn.width, drawn.height]).toEqual([40, 20]);
+    expect(area.width).toBeGreaterThanOrEqual(44);
+    expect(area.height).toBeGreaterThanOrEqual(44);
+    // A tap just below the drawn switch, inside the touch area, flips it.
+    await page.mouse.click(area.x + area.width / 2, area.y + area.height - 3);
+    await expect(toggle).toBeChecked();
+    await toggle.click();
+    await expect(toggle).not.toBeChecked();
+  });
+
   test('the about page opens from the profile and shows the fixed version text', async ({ page }) => {
     await signIn(page, 'patient@example.com');
     await openProfile(page);

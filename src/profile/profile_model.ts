@@ -1,4 +1,5 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { type UserStruct } from '../backend/schema/structs/user_struct';
 import { NavbarModel } from '../commons/navbar_model';
@@ -9,9 +10,14 @@ export function isClient(user: UserStruct): boolean {
   return user.role === 'Client';
 }
 
-/** The provider section's counts; a body that is not a provider record counts none. */
-export function providerCounts(response: ApiCallResponse | null): { services: number; staff: number } {
-  const provider = response ? ProviderStruct.maybeFromMap(response.jsonBody) : null;
+export interface ProviderCounts {
+  services: number;
+  staff: number;
+}
+
+/** The provider section's counts, whatever the status; a body that is no readable provider counts none. */
+export function providerCounts(response: ApiCallResponse | null): ProviderCounts {
+  const provider = response ? readRecord(ProviderStruct, response.jsonBody, 'profile providerDetail') : null;
   return { services: provider?.services.length ?? 0, staff: provider?.staff.length ?? 0 };
 }
 
@@ -21,6 +27,8 @@ export class ProfileModel extends ZenixModel {
   /** Whether any request of this visit has been answered; until then the page shows its spinner. */
   answered = false;
   shownResponse: ApiCallResponse | null = null;
+  /** The counts of the shown answer, read when it arrived. */
+  counts: ProviderCounts = { services: 0, staff: 0 };
   private currentRequest: Promise<ApiCallResponse> | null = null;
   private disposed = false;
 
@@ -39,6 +47,7 @@ export class ProfileModel extends ZenixModel {
   completeRequest(future: Promise<ApiCallResponse>, response: ApiCallResponse): boolean {
     if (this.disposed || future !== this.currentRequest) return false;
     this.shownResponse = response;
+    this.counts = providerCounts(response);
     this.answered = true;
     return true;
   }

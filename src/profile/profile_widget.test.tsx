@@ -28,6 +28,7 @@ describe('profile rules', () => {
     ['a record without lists', response(200, { name: 'X' }), { services: 0, staff: 0 }],
     ['a record of an error status', response(404, { services: [{}], staff: [] }), { services: 1, staff: 0 }],
     ['a full record', response(200, { services: [{}, {}], staff: [{}, {}, {}] }), { services: 2, staff: 3 }],
+    ['a record with a field of the wrong type', response(200, { services: [{}], staff: [], name: 5 }), { services: 0, staff: 0 }],
   ])('counts %s', (_name, answer, expected) => {
     expect(providerCounts(answer)).toEqual(expected);
   });

@@ -22,7 +22,7 @@ import { ZXIcon } from '../zenix/widgets';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { isClient, ProfileModel, providerCounts } from './profile_model';
+import { isClient, ProfileModel } from './profile_model';
 import { WaitForUser } from './wait_for_user';
 
 const kLogoutRed = colorToCss(0xffde3535);
@@ -75,7 +75,7 @@ function ProfilePage() {
   if (!model.answered) return <ProfileLoadingView />;
 
   const client = isClient(user);
-  const counts = providerCounts(model.shownResponse);
+  const counts = model.counts;
   const rowText = overrideTextStyle(theme.titleSmall, { fontSize: 16 });
   const valueText = [theme.titleSmall, { color: theme.css.secondaryText }];
 

@@ -59,6 +59,7 @@ describe('ProviderSettingsModel', () => {
     ['a successful answer', new ApiCallResponse(loaded, 200), 'About **us**'],
     ['a failed answer', new ApiCallResponse(loaded, 500), null],
     ['a body that is no record', new ApiCallResponse('text', 200), null],
+    ['a record with a field of the wrong type', new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200), null],
   ])('the first-frame load with %s clears isLoading', async (_case, response, markdown) => {
     jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);
     const model = newModel();
@@ -86,6 +87,15 @@ describe('ProviderSettingsModel', () => {
     await Promise.resolve();
     expect(onAnswer).toHaveBeenCalledTimes(1);
     expect(model.shownProvider.zipcode).toBe('second');
+  });
+
+  it('shows an empty form for a detail answer with a field of the wrong type', async () => {
+    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200));
+    const model = newModel();
+    const answered = new Promise<void>((resolve) => model.ensureDetailRequest(resolve));
+    await answered;
+    expect(model.shownProvider.mapIframe).toBe('');
+    expect(model.line1TextFieldTextController?.text).toBe('');
   });
 
   it('waitForApiRequestCompleted returns at the first pause once a request is held', async () => {

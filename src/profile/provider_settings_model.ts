@@ -5,6 +5,7 @@ import { htmlToMarkdownAction } from '../actions/actions';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readAnswer, readRecord } from '../backend/api_requests/read_answer';
 import { ProviderStruct, type UserExtraHealthcareStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
 import { type LatLng } from '../zenix/lat_lng';
@@ -51,6 +52,8 @@ export class ProviderSettingsModel extends ZenixModel {
 
   /** The latest answer of the build's detail request; null until the first one arrives. */
   shownResponse: ApiCallResponse | null = null;
+  /** The provider record of the shown answer, read when it arrived; an empty one for a body that is none. */
+  shownProvider: ProviderStruct = new ProviderStruct();
 
   constructor(private readonly healthcare: () => UserExtraHealthcareStruct) {
     super();
@@ -71,7 +74,7 @@ export class ProviderSettingsModel extends ZenixModel {
   async loadFirstFrame(): Promise<void> {
     this.providerDetailResponse = await this.detailCall();
     if (this.providerDetailResponse.succeeded) {
-      const provider = ProviderStruct.maybeFromMap(this.providerDetailResponse.jsonBody);
+      const provider = readAnswer(ProviderStruct, this.providerDetailResponse, 'providerSettings first load');
       // A body that is no provider record has no about text to convert.
       this.aboutUsMarkdown = provider ? await htmlToMarkdownAction(provider.aboutUs) : null;
     }
@@ -89,14 +92,11 @@ export class ProviderSettingsModel extends ZenixModel {
     void request.future.then((response) => {
       if (this.apiRequestCompleter !== request) return;
       this.shownResponse = response;
-      this.fillControllers(ProviderStruct.maybeFromMap(response.jsonBody) ?? new ProviderStruct());
+      // Whatever the status: a body that is no readable provider record shows an empty form.
+      this.shownProvider = readRecord(ProviderStruct, response.jsonBody, 'providerSettings detail') ?? new ProviderStruct();
+      this.fillControllers(this.shownProvider);
       onAnswer();
     });
-  }
-
-  /** The shown provider record; an empty one for a body that is none. */
-  get shownProvider(): ProviderStruct {
-    return ProviderStruct.maybeFromMap(this.shownResponse?.jsonBody) ?? new ProviderStruct();
   }
 
   /** Makes each still unset controller from the record; typed text is never replaced. */

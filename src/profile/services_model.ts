@@ -1,13 +1,14 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { ProviderStruct, type ProviderServiceStruct } from '../backend/schema/structs';
 import { ServiceDetailCardModel } from '../provider/service_detail_card_model';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
 /** The services a detail answer lists, in the order received; none for a body that is no provider. */
 export function servicesOf(response: ApiCallResponse): readonly ProviderServiceStruct[] {
-  return ProviderStruct.maybeFromMap(response.jsonBody)?.services ?? [];
+  return readRecord(ProviderStruct, response.jsonBody, 'services providerDetail')?.services ?? [];
 }
 
 /** The services page's model: one card model per row, and the latest answer it shows. */
@@ -15,6 +16,8 @@ export class ServicesModel extends ZenixModel {
   serviceDetailCardModels!: ZenixDynamicModels<ServiceDetailCardModel>;
   /** Null until the first answer after the page opened. */
   shownResponse: ApiCallResponse | null = null;
+  /** The services of the shown answer, read when it arrived. */
+  services: readonly ProviderServiceStruct[] = [];
   private latestRequest = 0;
 
   override initState(): void {
@@ -29,6 +32,7 @@ export class ServicesModel extends ZenixModel {
       .then((response) => {
         if (request !== this.latestRequest) return;
         this.shownResponse = response;
+        this.services = servicesOf(response);
         onAnswer();
       });
   }

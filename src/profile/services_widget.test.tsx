@@ -33,6 +33,7 @@ describe('ServicesWidget', () => {
   it.each([
     ['a failed request', new ApiCallResponse({ detail: 'Not found.' }, 404)],
     ['a body that is no provider', new ApiCallResponse(['x'], 200)],
+    ['a provider with a field of the wrong type', new ApiCallResponse({ slug: 'dent', services, name: 5 }, 200)],
     ['an unreachable backend', new ApiCallResponse(null, -1)],
   ])('%s ends in an empty list', async (_case, response) => {
     jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);

@@ -10,7 +10,7 @@ import { useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { ServicesModel, servicesOf } from './services_model';
+import { ServicesModel } from './services_model';
 
 /** The services of the provider named by `slug`, one card each; nothing is cached. */
 export function ServicesWidget({ slug }: { slug: string | null }) {
@@ -41,7 +41,7 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
           </View>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} testID="services-list">
-            {servicesOf(response).map((service, index) => (
+            {model.services.map((service, index) => (
               <View key={`Key7v0_${index}`}>
                 {wrapWithModel(
                   model.serviceDetailCardModels.getModel(String(index), index),

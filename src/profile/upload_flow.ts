@@ -1,5 +1,6 @@
 import { ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { UserStruct } from '../backend/schema/structs';
 import { type SelectedFile, selectMediaWithSourceBottomSheet, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
@@ -40,10 +41,10 @@ export async function pickUploadFiles(deps: PickDeps): Promise<ZXUploadedFile[] 
 
 /**
  * Stores the user record of a successful reload and notifies the pages. A body that is not a
- * user record leaves the current user in place: storing an empty one would sign the pages out.
+ * readable user record leaves the current user in place: storing an empty one would sign the pages out.
  */
 export function applyReloadedUser(response: ApiCallResponse): boolean {
-  const user = UserStruct.maybeFromMap(response.jsonBody);
+  const user = readRecord(UserStruct, response.jsonBody, 'me after upload');
   if (user == null) return false;
   const state = ZXAppState.instance();
   state.user = user;

@@ -68,6 +68,7 @@ describe('avatar upload', () => {
     ['the upload fails', failed, null, '/old.png', 0],
     ['the reload fails', ok(), failed, '/old.png', 0],
     ['the reload body is no user record', ok(), ok('not a record'), '/old.png', 0],
+    ['the reload body has a field of the wrong type', ok(), ok({ uuid: 7, avatar: '/new.png' }), '/old.png', 0],
   ])('when %s: ends the attempt and leaves the expected avatar', async (_case, upload, reload, avatar, notes) => {
     avatarCall.mockResolvedValue(upload);
     if (reload) meCall.mockResolvedValue(reload);
