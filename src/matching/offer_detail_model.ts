@@ -12,11 +12,10 @@ import { enquiryUuidForOffer } from './offer_enquiries';
  * position, or nothing is there, the offer with the route offer's uuid; else none.
  */
 export function shownOffer(
-  response: ApiCallResponse | null,
+  enquiry: TailoredMarketRequestDetailStruct | null,
   index: number | null,
   offerUuid: string,
 ): TailoredMarketOfferStruct | null {
-  const enquiry = response ? readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'Offer page') : null;
   const offers = enquiry?.offers ?? [];
   const atIndex = index != null && index >= 0 ? offers[index] : undefined;
   if (atIndex) return atIndex;
@@ -30,6 +29,8 @@ export class OfferDetailModel extends ZenixModel {
   descriptionText: string | null = null;
   /** The latest answer; answers of requests started before the latest one are dropped. */
   response: ApiCallResponse | null = null;
+  /** The enquiry of the latest answer, read when it arrived; none when it is no readable enquiry. */
+  enquiry: TailoredMarketRequestDetailStruct | null = null;
   private latest: Promise<ApiCallResponse> | null = null;
   private disposed = false;
 
@@ -46,6 +47,7 @@ export class OfferDetailModel extends ZenixModel {
     void pending.then((response) => {
       if (this.disposed || this.latest !== pending) return;
       this.response = response;
+      this.enquiry = readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'offer requestDetail');
       onAnswer();
     });
   }

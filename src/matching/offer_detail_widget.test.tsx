@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { TailoredMarketOfferStruct } from '../backend/schema/structs';
+import { TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
 
 import { OfferDetailModel, shownOffer } from './offer_detail_model';
@@ -31,13 +31,13 @@ afterEach(() => {
 });
 
 describe('shown offer', () => {
-  const response = new ApiCallResponse(enquiryBody, 200);
+  const loaded = TailoredMarketRequestDetailStruct.maybeFromMap(enquiryBody);
   it.each([
-    ['the offer at the index', response, 1, 'o1', 'o2'],
-    ['the offer with the uuid when the index holds none', response, 5, 'o1', 'o1'],
-    ['the offer with the uuid without an index', response, null, 'o2', 'o2'],
-    ['none when neither finds one', response, 9, 'x', null],
-    ['none for a body that is no enquiry', new ApiCallResponse(null, -1), 0, 'o1', null],
+    ['the offer at the index', loaded, 1, 'o1', 'o2'],
+    ['the offer with the uuid when the index holds none', loaded, 5, 'o1', 'o1'],
+    ['the offer with the uuid without an index', loaded, null, 'o2', 'o2'],
+    ['none when neither finds one', loaded, 9, 'x', null],
+    ['none without an enquiry', null, 0, 'o1', null],
   ])('is %s', (_name, res, index, uuid, expected) => {
     expect(shownOffer(res, index, uuid)?.uuid ?? null).toBe(expected);
   });
@@ -95,8 +95,11 @@ describe('OfferDetailWidget', () => {
     expect(screen.getByTestId('offer-attachments-0')).toBeTruthy();
   });
 
-  it('tells when the enquiry holds no such offer', async () => {
-    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ detail: 'Not found.' }, 404));
+  it.each([
+    ['the enquiry is not found', new ApiCallResponse({ detail: 'Not found.' }, 404)],
+    ['the enquiry has a field of the wrong type', new ApiCallResponse({ ...enquiryBody, matching_providers: 'many' }, 200)],
+  ])('tells that the offer could not be found when %s', async (_case, answer) => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(answer);
     render(<OfferDetailWidget data={routeOffer('o1')} index={0} />);
     await settle();
     expect(screen.getByTestId('offer-detail-missing')).toHaveTextContent('This offer could not be found.');

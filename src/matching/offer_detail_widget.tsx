@@ -42,7 +42,7 @@ export function OfferDetailWidget({
 
   if (!missing && !model.response) return <DetailSpinnerPage testID={kPageTestID} />;
 
-  const offer = missing ? null : shownOffer(model.response, index, offerUuid);
+  const offer = missing ? null : shownOffer(model.enquiry, index, offerUuid);
   if (!offer) {
     return (
       <DetailPageFrame testID={kPageTestID}>

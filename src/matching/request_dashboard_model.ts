@@ -1,4 +1,5 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { readRecord } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
 import { type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
@@ -8,11 +9,8 @@ import { maybeHandleOverflow } from '../zenix/zenix_util';
 export function requestItemsOf(
   response: ApiCallResponse | null | undefined,
 ): readonly TailoredMarketRequestDetailStruct[] {
-  try {
-    return TailoredMarketRequestsDetailListStruct.maybeFromMap(response?.jsonBody)?.items ?? [];
-  } catch {
-    return [];
-  }
+  if (response == null) return [];
+  return readRecord(TailoredMarketRequestsDetailListStruct, response.jsonBody, 'requestList')?.items ?? [];
 }
 
 /** The request card has nothing of its own to hold. */
@@ -26,6 +24,8 @@ export class RequestDashboardModel extends ZenixModel {
   /** The latest answer of the current request, or of an earlier one until it arrives. */
   listResponse: ApiCallResponse | null = null;
   hasAnswer = false;
+  /** The enquiries of the shown answer, read when it arrived. */
+  items: readonly TailoredMarketRequestDetailStruct[] = [];
   requestCardModels!: ZenixDynamicModels<RequestCardModel>;
 
   override initState(): void {
@@ -43,6 +43,7 @@ export class RequestDashboardModel extends ZenixModel {
         // A refresh that started meanwhile supersedes this answer.
         if (this.requestListCompleter !== future) return;
         this.listResponse = response;
+        this.items = requestItemsOf(response);
         this.hasAnswer = true;
         this.requestListDone = true;
         onAnswer();
@@ -50,6 +51,7 @@ export class RequestDashboardModel extends ZenixModel {
       () => {
         if (this.requestListCompleter !== future) return;
         this.listResponse = null;
+        this.items = [];
         this.hasAnswer = true;
         this.requestListDone = true;
         onAnswer();

@@ -25,7 +25,7 @@ import { useSafeSetState } from '../zenix/zenix_util';
 
 import { MatchingTitleBar } from './matching_title_bar';
 import { RequestCardWidget } from './request_card_widget';
-import { RequestDashboardModel, requestItemsOf } from './request_dashboard_model';
+import { RequestDashboardModel } from './request_dashboard_model';
 
 export { RequestDashboardModel } from './request_dashboard_model';
 
@@ -61,7 +61,7 @@ export function RequestDashboardWidget() {
     safeSetState(() => setRefreshing(false));
   };
 
-  const items = requestItemsOf(model.listResponse);
+  const items = model.items;
   const card = (item: TailoredMarketRequestDetailStruct, index: number) =>
     wrapWithModel(
       model.requestCardModels.getModel(item.uuid, index),

@@ -92,8 +92,11 @@ describe('RequestDetailWidget', () => {
     expect(screen.getByTestId('offer-card-0')).toBeTruthy();
   });
 
-  it('shows the description and nothing else after a failed load, without a message', async () => {
-    answerWith(null);
+  it.each([
+    ['a failed load', null],
+    ['an answer with a field of the wrong type', { uuid: 'e1', offers: [offer('o1')], matching_providers: 'many' }],
+  ])('shows the description and nothing else after %s, without a message', async (_case, body) => {
+    answerWith(body);
     render(<RequestDetailWidget data={enquiry({ uuid: 'e1', description: 'Knee check', offers: [offer('o1')] })} />);
     await settle();
     expect(screen.getByTestId('request-detail-description').props.value).toBe('Knee check');
