@@ -1,18 +1,17 @@
-import { Image } from 'expo-image';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { CentredTitleBar } from '../commons/centred_title_bar';
-import { getImageURL, networkImageSource } from '../zenix/custom_functions';
+import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXIcon } from '../zenix/widgets';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { AccountSettingsModel } from './account_settings_model';
+import { EditableRoundImage } from './editable_round_image';
 import { SettingsTextField } from './settings_text_field';
 import { UploadProfileImageWidget } from './upload_profile_image_widget';
 import { TitledLoadingView, WaitForUser } from './wait_for_user';
@@ -53,24 +52,12 @@ function AccountSettingsPage() {
       <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
         <CentredTitleBar title={l10n.getText('3kwab0j6')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
-            <Image
-              testID="account-avatar"
-              source={networkImageSource(getImageURL(state.user.avatar))}
-              contentFit="cover"
-              style={styles.avatarImage}
-              accessibilityIgnoresInvertColors
-            />
-            <Pressable
-              testID="account-avatar-edit"
-              role="button"
-              accessibilityLabel="Change avatar"
-              onPress={() => void openUploadSheet()}
-              style={[styles.badge, { backgroundColor: theme.css.accent1 }]}
-            >
-              <ZXIcon name="edit" size={16} color={theme.css.primaryText} />
-            </Pressable>
-          </View>
+          <EditableRoundImage
+            testID="account-avatar"
+            uri={getImageURL(state.user.avatar)}
+            editLabel="Change avatar"
+            onEdit={() => void openUploadSheet()}
+          />
           <Text style={[label, styles.firstLabel]}>{l10n.getText('67rqwv4w')}</Text>
           <SettingsTextField
             testID="account-full-name"
@@ -96,18 +83,6 @@ function AccountSettingsPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20 },
-  avatar: { width: 100, height: 100, borderRadius: 50 },
-  avatarImage: { width: 100, height: 100, borderRadius: 50 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   firstLabel: { marginTop: 30, marginBottom: 8 },
   label: { marginTop: 16, marginBottom: 8 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
@@ -10,16 +9,17 @@ import { showErrorDialog } from '../commons/error_dialog_widget';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ZXTextController } from '../register/text_controller';
-import { getImageURL, getLatLong1, networkImageSource } from '../zenix/custom_functions';
+import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { ZXButtonWidget } from '../zenix/widgets';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
 import { launchContentLink, useSafeSetState } from '../zenix/zenix_util';
 
+import { EditableRoundImage } from './editable_round_image';
 import { ProviderSettingsModel } from './provider_settings_model';
 import { SettingsTextField } from './settings_text_field';
 import { kUpdateFailedDescription, kUpdateFailedTitle, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
@@ -117,24 +117,13 @@ function ProviderSettingsPage() {
     const mapCenter = model.mapCenterFor(point);
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={[styles.logo, { backgroundColor: theme.css.accent1 }]}>
-          <Image
-            testID="provider-settings-logo"
-            source={networkImageSource(getImageURL(healthcare.logoImage))}
-            contentFit="cover"
-            style={styles.logoImage}
-            accessibilityIgnoresInvertColors
-          />
-          <Pressable
-            testID="provider-settings-logo-edit"
-            role="button"
-            accessibilityLabel="Change logo"
-            onPress={() => void openLogoSheet()}
-            style={[styles.badge, { backgroundColor: theme.css.accent1 }]}
-          >
-            <ZXIcon name="edit" size={16} color={theme.css.primaryText} />
-          </Pressable>
-        </View>
+        <EditableRoundImage
+          testID="provider-settings-logo"
+          uri={getImageURL(healthcare.logoImage)}
+          editLabel="Change logo"
+          onEdit={() => void openLogoSheet()}
+          style={styles.logo}
+        />
         <Text style={[heading, styles.gap]}>{l10n.getText('xmq4u8ba')}</Text>
         <Text style={[label, styles.gap]}>{l10n.getText('2wcxd8d4')}</Text>
         <SettingsTextField
@@ -273,18 +262,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 24 },
-  logo: { width: 100, height: 100, borderRadius: 50, alignSelf: 'center' },
-  logoImage: { width: 100, height: 100, borderRadius: 50 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  logo: { alignSelf: 'center' },
   gap: { marginTop: 16, marginBottom: 8 },
   divider: { height: 1, marginTop: 16 },
   map: { height: 200, borderRadius: 12, overflow: 'hidden' },
