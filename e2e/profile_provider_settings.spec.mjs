@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 // A 1 by 1 pixel PNG, made here.
 const kPng = Buffer.from(
@@ -126,7 +126,7 @@ test.describe('provider settings', () => {
     await signIn(page, 'clinic@example.com', 'demo-password');
     await openInApp(page, '/providerSettings');
     await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
-    await page.route('**/api/provider/update?**', (route) => route.fulfill({ status: 500, body: '' }));
+    await failEndpoint(page, 'POST /provider/update', '500');
     await page.getByTestId('provider-settings-line1').fill('12 Kept Lane');
     await page.getByTestId('provider-settings-save').click();
     await expect(page.getByTestId('error-dialog')).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('provider settings', () => {
     await openInApp(page, '/providerSettings');
     await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
     await page.getByTestId('provider-settings-zipcode').fill('10999');
-    await page.route('**/api/provider/update?**', (route) => route.fulfill({ status: 500, body: '' }));
+    await failEndpoint(page, 'POST /provider/update', '500');
     await page.getByTestId('provider-settings-logo-edit').click();
     await page.getByTestId('upload-provider-image-sheet-upload').click();
     const chooser = page.waitForEvent('filechooser');
@@ -155,6 +155,19 @@ test.describe('provider settings', () => {
     await expect(page.getByTestId('upload-provider-image-sheet')).toHaveCount(0);
     await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
     await expect(page.getByTestId('provider-settings-zipcode')).toHaveValue('10999');
+  });
+
+  test('a detail answer with a field of the wrong type gives the empty form, not a broken page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await failEndpoint(page, 'GET /provider/detail', 'wrong-type', { seed: 3 });
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('provider-settings-save')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-country')).toHaveValue('');
+    await expect(page.getByTestId('provider-settings-name')).not.toHaveValue('');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('the logo badge opens the logo sheet, and Cancel closes it', async ({ page }) => {

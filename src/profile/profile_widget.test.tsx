@@ -86,4 +86,22 @@ describe('ProfileWidget', () => {
     expect(screen.getByTestId('profile-language-value').props.children).toBe('');
     expect(screen.getByTestId('profile-appearance-value')).toHaveTextContent('Light');
   });
+
+  it('waits for the start-up load of the user before asking for its institution', async () => {
+    const state = ZXAppState.instance();
+    act(() => state.update(() => (state.userLoading = true)));
+    render(<ProfileWidget />);
+    expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    expect(call).not.toHaveBeenCalled();
+
+    act(() =>
+      state.update(() => {
+        state.user = user({ role: 'Provider', display_name: 'Dr. B', extra: { healthcare: { slug: 'h2' } } });
+        state.userLoading = false;
+      }),
+    );
+    await waitFor(() => expect(call).toHaveBeenCalledWith(expect.objectContaining({ slug: 'h2' })));
+    await act(async () => pending[0](response(200, { services: [], staff: [] })));
+    expect(await screen.findByTestId('profile-provider-section')).toBeTruthy();
+  });
 });
