@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import * as nav from '../zenix/nav/nav';
+import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
+
+import { RequestWidget } from './request_widget';
+
+let safePop: jest.SpyInstance;
+
+beforeEach(() => {
+  safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+it('Send request on the enquiry form sends nothing, says so and keeps the form', async () => {
+  const upload = jest.spyOn(TavrinGroup.uploadAttachmentCall, 'call');
+  render(
+    <OverlayHost>
+      <RequestWidget />
+    </OverlayHost>,
+  );
+  fireEvent.changeText(screen.getByTestId('request-description'), 'Knee check-up');
+  fireEvent.press(screen.getByTestId('request-send'));
+  await settle();
+  expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(/Sending this form is not available in the app yet/);
+  expect(screen.queryByText('Successfully Sent')).toBeNull();
+  fireEvent.press(screen.getByTestId('error-dialog-close'));
+  await settle();
+  expect(safePop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('request-description').props.value).toBe('Knee check-up');
+  expect(upload).not.toHaveBeenCalled();
+});

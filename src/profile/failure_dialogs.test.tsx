@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ZXAppState } from '../app_state';
+import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { UserStruct } from '../backend/schema/structs';
+import * as nav from '../zenix/nav/nav';
+import { dismissAllOverlays, OverlayHost, showBottomSheet } from '../zenix/widgets/overlay';
+
+import { ProviderSettingsWidget } from './provider_settings_widget';
+import { UploadProviderProfileImageModel, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
+
+// After a failed save or upload the dialog's Close shuts only the dialog: the page
+// beneath, with what the user typed or picked, stays.
+let safePop: jest.SpyInstance;
+
+beforeEach(() => {
+  safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
+  ZXAppState.instance().user = UserStruct.fromMap({ role: 'Provider', extra: { healthcare: { uuid: 'hc-1', slug: 'clinic' } } });
+});
+
+afterEach(() => {
+  act(() => dismissAllOverlays());
+  jest.restoreAllMocks();
+  ZXAppState.instance().user = new UserStruct();
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+it('a failed provider settings save keeps the page and the typed address', async () => {
+  jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ address_line_1: '1 Road' }, 200));
+  const update = jest.spyOn(TavrinGroup.providerUpdateProfileCall, 'call').mockResolvedValue(new ApiCallResponse(null, 500));
+  render(
+    <OverlayHost>
+      <ProviderSettingsWidget />
+    </OverlayHost>,
+  );
+  fireEvent.changeText(await screen.findByTestId('provider-settings-line1'), '2 Typed Road');
+  fireEvent.press(await screen.findByTestId('provider-settings-save'));
+  await settle();
+  expect(update).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('error-dialog-title')).toHaveTextContent('Something went wrong!');
+  expect(screen.queryByText('Update Successful')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('error-dialog-close'));
+  await settle();
+  expect(screen.queryByTestId('error-dialog')).toBeNull();
+  expect(safePop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('provider-settings-line1').props.value).toBe('2 Typed Road');
+});
+
+it('a failed logo upload: Close shuts the dialog and the sheet, not the page beneath', async () => {
+  jest.spyOn(UploadProviderProfileImageModel.prototype, 'uploadLogo').mockResolvedValue('update-failed');
+  render(<OverlayHost />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = showBottomSheet(() => <UploadProviderProfileImageWidget />, { testID: 'logo-sheet' });
+  });
+  fireEvent.press(screen.getByTestId('upload-provider-image-sheet-upload'));
+  await settle();
+  fireEvent.press(screen.getByTestId('error-dialog-close'));
+  await act(async () => {
+    await closed;
+  });
+  expect(screen.queryByTestId('error-dialog')).toBeNull();
+  expect(screen.queryByTestId('upload-provider-image-sheet')).toBeNull();
+  expect(safePop).not.toHaveBeenCalled();
+});
