@@ -1,9 +1,10 @@
 import { type ReactElement } from 'react';
 import { Pressable, StyleSheet, Switch, type SwitchProps, View } from 'react-native';
 
+import { touchAreaAround } from '../commons/touch_area';
 import { useZenixTheme } from '../zenix/theme';
 
-import { kSwitchSlop, type AdaptiveSwitchProps } from './adaptive_switch_props';
+import { type AdaptiveSwitchProps, kSwitchHeight, kSwitchWidth } from './adaptive_switch_props';
 
 const kOnTrack = '#48C0B8';
 const kOnThumb = '#ffffff';
@@ -15,7 +16,7 @@ const WebSwitch = Switch as unknown as (props: WebSwitchProps) => ReactElement;
 /**
  * The settings pages' switch: white on teal when on, theme colours when off. The browser knows no
  * hit slop, so a transparent area behind the 40 by 20 switch takes the taps around it; its margins
- * give back the extra room, so the rows are laid out as before.
+ * give the extra room back, so the rows are laid out as before.
  */
 export function AdaptiveSwitch({ value, onValueChange, testID, accessibilityLabel }: AdaptiveSwitchProps) {
   const theme = useZenixTheme();
@@ -42,10 +43,5 @@ export function AdaptiveSwitch({ value, onValueChange, testID, accessibilityLabe
 }
 
 const styles = StyleSheet.create({
-  area: {
-    paddingVertical: kSwitchSlop.top,
-    paddingHorizontal: kSwitchSlop.left,
-    marginVertical: -kSwitchSlop.top,
-    marginHorizontal: -kSwitchSlop.left,
-  },
+  area: touchAreaAround(kSwitchHeight, kSwitchWidth),
 });

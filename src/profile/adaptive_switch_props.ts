@@ -1,3 +1,5 @@
+import { kMinTouchSize } from '../commons/touch_area';
+
 export interface AdaptiveSwitchProps {
   value: boolean;
   onValueChange: (value: boolean) => void;
@@ -5,5 +7,11 @@ export interface AdaptiveSwitchProps {
   accessibilityLabel?: string;
 }
 
-// Around the 40 by 20 switch this makes a touch area of 44 by 44 (and more where it is drawn larger).
-export const kSwitchSlop = { top: 12, bottom: 12, left: 2, right: 2 } as const;
+// The switch as drawn on the web; the platforms' own switches are at least this size.
+export const kSwitchWidth = 40;
+export const kSwitchHeight = 20;
+
+const kSlopY = (kMinTouchSize - kSwitchHeight) / 2;
+const kSlopX = (kMinTouchSize - kSwitchWidth) / 2;
+/** Around the drawn switch, a touch area of at least 44 by 44. */
+export const kSwitchSlop = { top: kSlopY, bottom: kSlopY, left: kSlopX, right: kSlopX } as const;
