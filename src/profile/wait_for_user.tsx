@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { WaveSpinner } from '../home/wave_spinner';
-import { CentredTitleBar } from '../provider/centred_title_bar';
 import { useZenixTheme } from '../zenix/theme';
 
 /**
