@@ -31,6 +31,9 @@ export const kUpdateSucceededDescription = 'Your changes have been saved success
 // Stands in for a controller the first answer has not made yet.
 const kNoText = new ZXTextController();
 
+// The form fields below the map, by the name their controller and focus node carry in the model.
+type FormField = 'line1' | 'line2' | 'province' | 'country' | 'zipcode' | 'joined' | 'updated';
+
 const healthcareOfUser = () => ZXAppState.instance().user.extra.healthcare;
 
 /** Opens a link of the about text; one that fails to open is only reported in the debug output. */
@@ -105,6 +108,16 @@ function ProviderSettingsPage() {
   const label = overrideTextStyle(theme.titleSmall, { fontWeight: 500 });
   const divider = <View style={[styles.divider, { backgroundColor: theme.css.border }]} />;
 
+  const field = (name: FormField, hint: string, readOnly = false) => (
+    <SettingsTextField
+      testID={`provider-settings-${name}`}
+      controller={model[`${name}TextFieldTextController`] ?? kNoText}
+      inputRef={model[`${name}TextFieldFocusNode`]}
+      hint={hint}
+      readOnly={readOnly}
+    />
+  );
+
   let body;
   if (model.shownResponse == null) {
     body = (
@@ -174,54 +187,16 @@ function ProviderSettingsPage() {
         </View>
         <Text style={[label, styles.gap]}>{l10n.getText('wsjry0f5')}</Text>
         <View style={styles.fields}>
-          <SettingsTextField
-            testID="provider-settings-line1"
-            controller={model.line1TextFieldTextController ?? kNoText}
-            inputRef={model.line1TextFieldFocusNode}
-            hint={l10n.getText('el9jmg6h')}
-          />
-          <SettingsTextField
-            testID="provider-settings-line2"
-            controller={model.line2TextFieldTextController ?? kNoText}
-            inputRef={model.line2TextFieldFocusNode}
-            hint={l10n.getText('1w2uv33x')}
-          />
-          <SettingsTextField
-            testID="provider-settings-province"
-            controller={model.provinceTextFieldTextController ?? kNoText}
-            inputRef={model.provinceTextFieldFocusNode}
-            hint={l10n.getText('uv88by9d')}
-          />
-          <SettingsTextField
-            testID="provider-settings-country"
-            controller={model.countryTextFieldTextController ?? kNoText}
-            inputRef={model.countryTextFieldFocusNode}
-            hint={l10n.getText('hqap4dkv')}
-            readOnly
-          />
-          <SettingsTextField
-            testID="provider-settings-zipcode"
-            controller={model.zipcodeTextFieldTextController ?? kNoText}
-            inputRef={model.zipcodeTextFieldFocusNode}
-            hint={l10n.getText('lig8huku')}
-          />
+          {field('line1', l10n.getText('el9jmg6h'))}
+          {field('line2', l10n.getText('1w2uv33x'))}
+          {field('province', l10n.getText('uv88by9d'))}
+          {field('country', l10n.getText('hqap4dkv'), true)}
+          {field('zipcode', l10n.getText('lig8huku'))}
         </View>
         {divider}
         <View style={styles.fields}>
-          <SettingsTextField
-            testID="provider-settings-joined"
-            controller={model.joinedTextFieldTextController ?? kNoText}
-            inputRef={model.joinedTextFieldFocusNode}
-            hint="Joined date"
-            readOnly
-          />
-          <SettingsTextField
-            testID="provider-settings-updated"
-            controller={model.updatedTextFieldTextController ?? kNoText}
-            inputRef={model.updatedTextFieldFocusNode}
-            hint="Last updated"
-            readOnly
-          />
+          {field('joined', 'Joined date', true)}
+          {field('updated', 'Last updated', true)}
         </View>
       </ScrollView>
     );
