@@ -1,17 +1,4 @@
-import { expect, test } from './fixtures.mjs';
-
-async function signIn(page, email) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+import { expect, signInAs, test } from './fixtures.mjs';
 
 const kCases = [
   { who: 'the client', email: 'patient@example.com', provider: false },
@@ -21,7 +8,7 @@ const kCases = [
 test.describe('a reload keeps the signed-in user', () => {
   for (const { who, email, provider } of kCases) {
     test(`profile and account settings show ${who} after a reload`, async ({ page }) => {
-      await signIn(page, email);
+      await signInAs(page, email);
       await page.getByTestId('navbar-profile').click();
       const card = page.getByTestId('profile-user-card');
       await expect(card).toBeVisible();
@@ -44,7 +31,7 @@ test.describe('a reload keeps the signed-in user', () => {
   }
 
   test('provider settings after a reload load the institution of the user', async ({ page }) => {
-    await signIn(page, 'clinic@example.com');
+    await signInAs(page, 'clinic@example.com');
     await page.getByTestId('navbar-profile').click();
     await page.getByTestId('profile-provider-settings').click();
     const name = page.getByTestId('provider-settings-name');
