@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadUserAtStartUp } from './actions/session_check';
 import { ZXAppState } from './app_state';
 import { getAuthManager, tavrinAuthUserStream } from './auth/custom_auth/custom_auth_manager';
+import { kPageBindings } from './route_bindings';
 import {
   createLocale,
   LocalizationsProvider,
@@ -75,7 +76,7 @@ export function MyApp() {
           <LocalizationsProvider value={localizations}>
             <View style={styles.root} testID="app-root">
               <OverlayHost>
-                <AppNavigator />
+                <AppNavigator pages={kPageBindings} />
               </OverlayHost>
             </View>
             <StatusBar style={mode === 'dark' ? 'light' : 'dark'} />

@@ -1,15 +1,24 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useZenixTheme } from '../theme';
+import { ZXErrorBoundary } from '../widgets/error_boundary';
 import { OverlayTestPage } from '../widgets/overlay/overlay_test_page';
 
 import { AppStateNotifier } from './app_state_notifier';
-import { linking, navigationRef, type ZXParamList, ZXParameters } from './nav';
-import { kPageBuilders, startRouteView } from './route_table';
-import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type TransitionInfo } from './routes';
+import { LazyPageViewsContext } from './lazy_page';
+import { kPageErrorTestRoute, linking, navigationRef, type ZXParamList, ZXParameters } from './nav';
+import { type PageBindings, PageBindingsContext } from './route_table';
+import {
+  kNotFoundRoute,
+  kOverlayTestRoute,
+  kRouteDefs,
+  kTransitionInfoKey,
+  type RouteName,
+  type TransitionInfo,
+} from './routes';
 
 const Stack = createNativeStackNavigator<ZXParamList>();
 
@@ -37,16 +46,44 @@ export function Splash() {
 
 type ScreenProps = { route: RouteProp<ZXParamList, string> };
 
+// Every page sits in its own error boundary: a page that throws shows the error view, and the
+// rest of the app (the stack beneath, the overlays) goes on working.
+function PageBoundary({ routeName, children }: { routeName: RouteName; children: ReactNode }) {
+  const bindings = useContext(PageBindingsContext);
+  return (
+    <ZXErrorBoundary name={`The ${routeName} page`} fallback={(p) => bindings.pageError({ ...p, routeName })}>
+      {children}
+    </ZXErrorBoundary>
+  );
+}
+
 function RouteScreen({ route }: ScreenProps) {
   const notifier = useNotifier();
-  const view = kPageBuilders[route.name as RouteName](new ZXParameters(route.params ?? {}), notifier.loggedIn);
-  return notifier.loading ? <Splash /> : view;
+  const { builders } = useContext(PageBindingsContext);
+  const name = route.name as RouteName;
+  if (notifier.loading) return <Splash />;
+  const view = builders[name](new ZXParameters(route.params ?? {}), notifier.loggedIn);
+  return <PageBoundary routeName={name}>{view}</PageBoundary>;
 }
 
 // An unknown location shows the start route's choice at once, without the splash.
 function UnmatchedScreen() {
   const notifier = useNotifier();
-  return startRouteView(notifier.loggedIn);
+  const { startRouteView } = useContext(PageBindingsContext);
+  return <PageBoundary routeName="_initialize">{startRouteView(notifier.loggedIn)}</PageBoundary>;
+}
+
+// Browser-test builds: a page that throws while it renders, to show the error view.
+function PageErrorTestScreen() {
+  return (
+    <PageBoundary routeName="Blog">
+      <ThrowingPage />
+    </PageBoundary>
+  );
+}
+
+function ThrowingPage(): ReactNode {
+  throw new Error('test page failure');
 }
 
 function screenOptions({ route }: ScreenProps): NativeStackNavigationOptions {
@@ -57,17 +94,23 @@ function screenOptions({ route }: ScreenProps): NativeStackNavigationOptions {
   return { headerShown: false, animation: 'default' };
 }
 
-export function AppNavigator() {
+/** The stack of pages; `pages` binds each route to its view. */
+export function AppNavigator({ pages }: { pages: PageBindings }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Tavrin' }}>
-      <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions}>
-        {kRouteDefs.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
-        ))}
-        {kWithTestRoutes ? <Stack.Screen name={kOverlayTestRoute} component={OverlayTestPage} /> : null}
-        <Stack.Screen name={kNotFoundRoute} component={UnmatchedScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <PageBindingsContext.Provider value={pages}>
+      <LazyPageViewsContext.Provider value={pages.lazyViews}>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Tavrin' }}>
+          <Stack.Navigator initialRouteName="_initialize" screenOptions={screenOptions}>
+            {kRouteDefs.map((r) => (
+              <Stack.Screen key={r.name} name={r.name} component={RouteScreen} />
+            ))}
+            {kWithTestRoutes ? <Stack.Screen name={kOverlayTestRoute} component={OverlayTestPage} /> : null}
+            {kWithTestRoutes ? <Stack.Screen name={kPageErrorTestRoute} component={PageErrorTestScreen} /> : null}
+            <Stack.Screen name={kNotFoundRoute} component={UnmatchedScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LazyPageViewsContext.Provider>
+    </PageBindingsContext.Provider>
   );
 }
 

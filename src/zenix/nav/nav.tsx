@@ -140,13 +140,18 @@ function asOpened(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** The page that throws while it renders, in browser-test builds. */
+export const kPageErrorTestRoute = '__page_error_test';
+
 export const linking: LinkingOptions<ZXParamList> = {
   // The app's own scheme (app.json); on the web the page's origin is used.
   prefixes: ['tavrin://'],
   config: {
     screens: {
       ...Object.fromEntries(kRouteDefs.map((r) => [r.name, r.path.slice(1)])),
-      ...(process.env.EXPO_PUBLIC_E2E_ROUTES === '1' ? { [kOverlayTestRoute]: '__overlay-test' } : {}),
+      ...(process.env.EXPO_PUBLIC_E2E_ROUTES === '1'
+        ? { [kOverlayTestRoute]: '__overlay-test', [kPageErrorTestRoute]: '__page-error-test' }
+        : {}),
       [kNotFoundRoute]: '*',
     },
   },

@@ -173,6 +173,28 @@ describe('OverlayHost modals', () => {
   });
 });
 
+describe('an overlay that throws', () => {
+  function Broken(): never {
+    throw new Error('sheet broke');
+  }
+
+  it('shows a small error card in its place whose Close removes it; the page stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderHost();
+    let result: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      result = showBottomSheet<string>(() => <Broken />, { testID: 'broken' });
+    });
+    expect(await screen.findByTestId('overlay-error')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('The overlay broken failed: sheet broke'));
+    fireEvent.press(screen.getByTestId('overlay-error-close'));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByTestId('overlay-error')).toBeNull();
+    expect(screen.getByTestId('page')).toBeTruthy();
+  });
+});
+
 describe('snack bars', () => {
   it('shows one at a time, each for its own time from when it appears', async () => {
     jest.useFakeTimers();

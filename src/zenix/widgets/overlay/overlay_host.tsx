@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { interFont } from '../../theme/fonts';
 import { useZenixTheme } from '../../theme/theme_provider';
 import { colorToCss } from '../../theme/zenix_theme';
+import { ZXErrorBoundary } from '../error_boundary';
 
 import { subscribeBackAction } from './back_events';
 import { OverlayEntryContext } from './overlay_context';
@@ -84,7 +85,11 @@ function ModalView({ record }: { record: OverlayRecord }) {
                 : null,
             ]}
           >
-            <OverlayEntryContext.Provider value={entry}>{record.render(entry as never)}</OverlayEntryContext.Provider>
+            <OverlayEntryContext.Provider value={entry}>
+              <ZXErrorBoundary name={`The overlay ${testID}`} fallback={() => <OverlayErrorCard close={() => entry.close()} />}>
+                <OverlayContent record={record} />
+              </ZXErrorBoundary>
+            </OverlayEntryContext.Provider>
           </Pressable>
         </Animated.View>
       </KeyboardAvoidingView>
@@ -92,10 +97,30 @@ function ModalView({ record }: { record: OverlayRecord }) {
   );
 }
 
+// Rendered inside the overlay's error boundary, so that a throwing overlay is caught there.
+function OverlayContent({ record }: { record: OverlayRecord }) {
+  const content = record.render(record.entry as never);
+  return typeof content === 'string' ? <Text style={styles.snackText}>{content}</Text> : content;
+}
+
+/** Stands in for an overlay that threw: the message and a Close that removes the overlay. */
+function OverlayErrorCard({ close }: { close: () => void }) {
+  const theme = useZenixTheme();
+  return (
+    <View style={[styles.errorCard, { backgroundColor: theme.css.secondaryBackground }]} testID="overlay-error">
+      <Text style={[styles.errorText, { color: theme.css.primaryText }]} role="alert">
+        Something went wrong
+      </Text>
+      <Pressable role="button" onPress={close} testID="overlay-error-close" style={styles.errorButton}>
+        <Text style={[styles.errorText, { color: theme.css.primary }]}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function SnackBarView({ record }: { record: OverlayRecord }) {
   const insets = useContext(SafeAreaInsetsContext);
   const { options, entry } = record;
-  const content = record.render(entry as never);
 
   // The time runs from the moment the snack bar is on screen; closing by id makes a late timer harmless.
   useEffect(() => {
@@ -120,7 +145,9 @@ function SnackBarView({ record }: { record: OverlayRecord }) {
         ]}
       >
         <OverlayEntryContext.Provider value={entry}>
-          {typeof content === 'string' ? <Text style={styles.snackText}>{content}</Text> : content}
+          <ZXErrorBoundary name={`The snack bar ${options.testID ?? record.id}`} fallback={() => null}>
+            <OverlayContent record={record} />
+          </ZXErrorBoundary>
         </OverlayEntryContext.Provider>
       </Animated.View>
     </View>
@@ -136,4 +163,7 @@ const styles = StyleSheet.create({
   snackLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   snack: { width: '100%', paddingHorizontal: 16, paddingTop: 14 },
   snackText: { ...interFont(400), color: '#ffffff', fontSize: 14 },
+  errorCard: { borderRadius: 10, padding: 20, margin: 24, alignItems: 'center', gap: 12 },
+  errorText: { ...interFont(500), fontSize: 15 },
+  errorButton: { paddingHorizontal: 16, paddingVertical: 8 },
 });
