@@ -1,3 +1,8 @@
 const { configure } = require('@testing-library/react-native');
 // The first cold render of a page takes over a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The app loads one language at a time; tests look texts up in any of them.
+const { languageTexts } = require('./src/zenix/l10n/all_languages');
+const { addCatalogueLanguage } = require('./src/zenix/l10n/translations');
+for (const [code, texts] of Object.entries(languageTexts)) addCatalogueLanguage(code, texts);

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { loadUserAtStartUp } from './actions/session_check';
 import { ZXAppState } from './app_state';
 import { getAuthManager, tavrinAuthUserStream } from './auth/custom_auth/custom_auth_manager';
 import { kPageBindings } from './route_bindings';
+import { debugPrint, errorText } from './zenix/debug';
 import {
   createLocale,
   LocalizationsProvider,
@@ -41,12 +42,22 @@ export function MyApp() {
   // A page may show one palette for a while (the walkthrough is always light) without storing it.
   const [appearanceOverride, setAppearanceOverrideState] = useState<ZXThemeMode | null>(null);
   const deviceScheme = useColorScheme();
+  // Only the latest choice of language is applied, whichever language's texts arrive first.
+  const localeRequest = useRef(0);
 
   useEffect(() => {
     const handle: RootHandle = {
       setLocale: (text) => {
-        setCurrentLocale(createLocale(text));
+        const locale = createLocale(text);
+        const request = ++localeRequest.current;
         void ZXLocalizations.storeLocale(text).catch(() => undefined);
+        // The old texts stay until the new language's are loaded; then every page switches at once.
+        ZXLocalizations.loadLanguage(resolveLocale(locale)).then(
+          () => {
+            if (request === localeRequest.current) setCurrentLocale(locale);
+          },
+          (error: unknown) => debugPrint(`The texts of ${text} did not load: ${errorText(error)}`),
+        );
       },
       setThemeMode: (mode) => {
         setThemeModeState(mode);

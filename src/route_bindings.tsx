@@ -1,6 +1,6 @@
 // Binds every route to its page view. The start needs only the walkthrough, the sign-in pages and
-// the home page; every other page is loaded when its route is first opened (on the web its code
-// comes as a chunk of its own, see lazyPage).
+// the home page; every other page is loaded when its route is first opened (on the web their code
+// comes as a chunk of its own, see lazyPage and lazy_pages.ts).
 import { BlogTypes } from './backend/schema/enums/enums';
 import {
   ArticleStruct,
@@ -21,63 +21,55 @@ import { lazyPage } from './zenix/nav/lazy_page';
 import { type PageBindings, type PageBuilder } from './zenix/nav/route_table';
 import { type RouteName } from './zenix/nav/routes';
 
-const blog = () => import('./blog/pages');
-const commons = () => import('./commons/pages');
-const helpCenter = () => import('./help_center/pages');
-const home = () => import('./home/pages');
-const matching = () => import('./matching/pages');
-const messages = () => import('./messages/pages');
-const profile = () => import('./profile/pages');
-const provider = () => import('./provider/pages');
-const register = () => import('./register/pages');
+const pages = () => import('./lazy_pages');
 
-const BlogWidget = lazyPage('Blog', () => blog().then((m) => m.BlogWidget));
-const BlogDetailWidget = lazyPage('BlogDetail', () => blog().then((m) => m.BlogDetailWidget));
-const BlogSearchWidget = lazyPage('BlogSearch', () => blog().then((m) => m.BlogSearchWidget));
-const BlogSearchFilterWidget = lazyPage('BlogSearchFilter', () => blog().then((m) => m.BlogSearchFilterWidget));
-const SingleGuidesWidget = lazyPage('SingleGuides', () => blog().then((m) => m.SingleGuidesWidget));
-const NotificationWidget = lazyPage('Notification', () => commons().then((m) => m.NotificationWidget));
-const HelpCenterWidget = lazyPage('HelpCenter', () => helpCenter().then((m) => m.HelpCenterWidget));
+const BlogWidget = lazyPage('Blog', () => pages().then((m) => m.BlogWidget));
+const BlogDetailWidget = lazyPage('BlogDetail', () => pages().then((m) => m.BlogDetailWidget));
+const BlogSearchWidget = lazyPage('BlogSearch', () => pages().then((m) => m.BlogSearchWidget));
+const BlogSearchFilterWidget = lazyPage('BlogSearchFilter', () => pages().then((m) => m.BlogSearchFilterWidget));
+const SingleGuidesWidget = lazyPage('SingleGuides', () => pages().then((m) => m.SingleGuidesWidget));
+const NotificationWidget = lazyPage('Notification', () => pages().then((m) => m.NotificationWidget));
+const HelpCenterWidget = lazyPage('HelpCenter', () => pages().then((m) => m.HelpCenterWidget));
 const HelpCenterSupportWidget = lazyPage('HelpCenterSupport', () =>
-  helpCenter().then((m) => m.HelpCenterSupportWidget),
+  pages().then((m) => m.HelpCenterSupportWidget),
 );
 const HelpCenterPrivacyWidget = lazyPage('HelpCenterPrivacy', () =>
-  helpCenter().then((m) => m.HelpCenterPrivacyWidget),
+  pages().then((m) => m.HelpCenterPrivacyWidget),
 );
-const HelpCenterTermsWidget = lazyPage('HelpCenterTerms', () => helpCenter().then((m) => m.HelpCenterTermsWidget));
+const HelpCenterTermsWidget = lazyPage('HelpCenterTerms', () => pages().then((m) => m.HelpCenterTermsWidget));
 const HelpCenterContactUsWidget = lazyPage('HelpCenterContactUs', () =>
-  helpCenter().then((m) => m.HelpCenterContactUsWidget),
+  pages().then((m) => m.HelpCenterContactUsWidget),
 );
-const QuestionsAnswersWidget = lazyPage('QuestionsAnswers', () => helpCenter().then((m) => m.QuestionsAnswersWidget));
-const SearchWidget = lazyPage('Search', () => home().then((m) => m.SearchWidget));
-const SearchFilterWidget = lazyPage('SearchFilter', () => home().then((m) => m.SearchFilterWidget));
-const OfferDetailWidget = lazyPage('OfferDetail', () => matching().then((m) => m.OfferDetailWidget));
-const RequestDashboardWidget = lazyPage('RequestDashboard', () => matching().then((m) => m.RequestDashboardWidget));
-const RequestDetailWidget = lazyPage('RequestDetail', () => matching().then((m) => m.RequestDetailWidget));
-const RequestWidget = lazyPage('Request', () => matching().then((m) => m.RequestWidget));
-const MessageDetailWidget = lazyPage('MessageDetail', () => messages().then((m) => m.MessageDetailWidget));
-const MessagesWidget = lazyPage('Messages', () => messages().then((m) => m.MessagesWidget));
-const AboutAppWidget = lazyPage('AboutApp', () => profile().then((m) => m.AboutAppWidget));
-const AccountSettingsWidget = lazyPage('AccountSettings', () => profile().then((m) => m.AccountSettingsWidget));
-const AppearanceWidget = lazyPage('Appearance', () => profile().then((m) => m.AppearanceWidget));
-const DoctorsWidget = lazyPage('Doctors', () => profile().then((m) => m.DoctorsWidget));
-const LanguagesWidget = lazyPage('Languages', () => profile().then((m) => m.LanguagesWidget));
-const NotificationsWidget = lazyPage('Notifications', () => profile().then((m) => m.NotificationsWidget));
-const ProfileWidget = lazyPage('Profile', () => profile().then((m) => m.ProfileWidget));
-const ProviderSettingsWidget = lazyPage('ProviderSettings', () => profile().then((m) => m.ProviderSettingsWidget));
-const SecurityWidget = lazyPage('Security', () => profile().then((m) => m.SecurityWidget));
-const ServicesWidget = lazyPage('Services', () => profile().then((m) => m.ServicesWidget));
+const QuestionsAnswersWidget = lazyPage('QuestionsAnswers', () => pages().then((m) => m.QuestionsAnswersWidget));
+const SearchWidget = lazyPage('Search', () => pages().then((m) => m.SearchWidget));
+const SearchFilterWidget = lazyPage('SearchFilter', () => pages().then((m) => m.SearchFilterWidget));
+const OfferDetailWidget = lazyPage('OfferDetail', () => pages().then((m) => m.OfferDetailWidget));
+const RequestDashboardWidget = lazyPage('RequestDashboard', () => pages().then((m) => m.RequestDashboardWidget));
+const RequestDetailWidget = lazyPage('RequestDetail', () => pages().then((m) => m.RequestDetailWidget));
+const RequestWidget = lazyPage('Request', () => pages().then((m) => m.RequestWidget));
+const MessageDetailWidget = lazyPage('MessageDetail', () => pages().then((m) => m.MessageDetailWidget));
+const MessagesWidget = lazyPage('Messages', () => pages().then((m) => m.MessagesWidget));
+const AboutAppWidget = lazyPage('AboutApp', () => pages().then((m) => m.AboutAppWidget));
+const AccountSettingsWidget = lazyPage('AccountSettings', () => pages().then((m) => m.AccountSettingsWidget));
+const AppearanceWidget = lazyPage('Appearance', () => pages().then((m) => m.AppearanceWidget));
+const DoctorsWidget = lazyPage('Doctors', () => pages().then((m) => m.DoctorsWidget));
+const LanguagesWidget = lazyPage('Languages', () => pages().then((m) => m.LanguagesWidget));
+const NotificationsWidget = lazyPage('Notifications', () => pages().then((m) => m.NotificationsWidget));
+const ProfileWidget = lazyPage('Profile', () => pages().then((m) => m.ProfileWidget));
+const ProviderSettingsWidget = lazyPage('ProviderSettings', () => pages().then((m) => m.ProviderSettingsWidget));
+const SecurityWidget = lazyPage('Security', () => pages().then((m) => m.SecurityWidget));
+const ServicesWidget = lazyPage('Services', () => pages().then((m) => m.ServicesWidget));
 const TranslationLanguagesWidget = lazyPage('TranslationLanguages', () =>
-  profile().then((m) => m.TranslationLanguagesWidget),
+  pages().then((m) => m.TranslationLanguagesWidget),
 );
-const ContactWidget = lazyPage('Contact', () => provider().then((m) => m.ContactWidget));
-const ProviderWidget = lazyPage('Provider', () => provider().then((m) => m.ProviderWidget));
-const RequestOffersWidget = lazyPage('RequestOffers', () => provider().then((m) => m.RequestOffersWidget));
-const ServiceWidget = lazyPage('Service', () => provider().then((m) => m.ServiceWidget));
-const ForgotPasswordWidget = lazyPage('ForgotPassword', () => register().then((m) => m.ForgotPasswordWidget));
-const ForgotPassword2Widget = lazyPage('ForgotPassword2', () => register().then((m) => m.ForgotPassword2Widget));
-const ForgotPassword3Widget = lazyPage('ForgotPassword3', () => register().then((m) => m.ForgotPassword3Widget));
-const RegisterWidget = lazyPage('Register', () => register().then((m) => m.RegisterWidget));
+const ContactWidget = lazyPage('Contact', () => pages().then((m) => m.ContactWidget));
+const ProviderWidget = lazyPage('Provider', () => pages().then((m) => m.ProviderWidget));
+const RequestOffersWidget = lazyPage('RequestOffers', () => pages().then((m) => m.RequestOffersWidget));
+const ServiceWidget = lazyPage('Service', () => pages().then((m) => m.ServiceWidget));
+const ForgotPasswordWidget = lazyPage('ForgotPassword', () => pages().then((m) => m.ForgotPasswordWidget));
+const ForgotPassword2Widget = lazyPage('ForgotPassword2', () => pages().then((m) => m.ForgotPassword2Widget));
+const ForgotPassword3Widget = lazyPage('ForgotPassword3', () => pages().then((m) => m.ForgotPassword3Widget));
+const RegisterWidget = lazyPage('Register', () => pages().then((m) => m.RegisterWidget));
 
 function startRouteView(loggedIn: boolean) {
   return loggedIn ? <HomeWidget fromRegister={false} /> : <WalkthroughWidget />;

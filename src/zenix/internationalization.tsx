@@ -1,7 +1,13 @@
 import { getLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { getTranslationsMap } from './l10n/translations';
+import { debugPrint, errorText } from './debug';
+import {
+  getTranslationsMap,
+  isCatalogueLanguage,
+  isCatalogueLanguageLoaded,
+  loadCatalogueLanguage,
+} from './l10n/translations';
 import { type CatalogueKey } from './l10n/types';
 import { Preferences } from './storage/preferences';
 
@@ -51,9 +57,24 @@ export class ZXLocalizations {
     return [...kSupportedCodes];
   }
 
+  /** Reads the chosen locale and loads the texts of the locale the app starts in. */
   static async initialize(): Promise<void> {
     prefs = await Preferences.open();
     storedLocaleText = await prefs.getString(kLocaleStorageKey);
+    const locale = resolveLocale(ZXLocalizations.getStoredLocale());
+    // Without its texts the app starts in English, the fallback.
+    await ZXLocalizations.loadLanguage(locale).catch((error: unknown) =>
+      debugPrint(`The texts of ${localeToText(locale)} did not load: ${errorText(error)}`),
+    );
+  }
+
+  /** Loads the locale's texts (English is always there); lookups stay synchronous. */
+  static loadLanguage(locale: ZXLocale): Promise<void> {
+    return loadCatalogueLanguage(localeToText(locale));
+  }
+
+  static isLanguageLoaded(locale: ZXLocale): boolean {
+    return isCatalogueLanguageLoaded(localeToText(locale));
   }
 
   static getStoredLocale(): ZXLocale | null {
@@ -71,9 +92,14 @@ export class ZXLocalizations {
     return localeToText(this.locale);
   }
 
-  /** The key's text in this locale; the empty text when the catalogue has none. */
+  /**
+   * The key's text in this locale (in English while the locale's texts are not loaded); the empty
+   * text when the catalogue has none.
+   */
   getText(key: CatalogueKey): string {
-    return getTranslationsMap().get(key)?.get(this.languageCode) ?? '';
+    const entry = getTranslationsMap().get(key);
+    const code = this.languageCode;
+    return entry?.get(code) ?? (isCatalogueLanguage(code) ? entry?.get('en') : undefined) ?? '';
   }
 }
 

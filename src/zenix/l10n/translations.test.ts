@@ -1,13 +1,13 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { languageTexts } from './all_languages';
 import { en } from './en';
 import { catalogueViews } from './pages';
 import {
   type TranslationsMap,
   foldTranslationMaps,
   getTranslationsMap,
-  languageTexts,
   makePageMaps,
   mergeTranslationMaps,
 } from './translations';
@@ -229,5 +229,39 @@ describe('mergeTranslationMaps', () => {
     expect(result).toBe(pages[0]);
     expect(result.get('aaaaaaaa')).toEqual(entry('A2', 'ก2'));
     expect(result.size).toBe(2);
+  });
+});
+
+describe('loading one language at a time', () => {
+  // A fresh catalogue module: only English is there, as at the start of the app.
+  interface Catalogue {
+    getTranslationsMap: typeof getTranslationsMap;
+    isCatalogueLanguageLoaded(code: string): boolean;
+    loadCatalogueLanguage(code: string): Promise<void>;
+  }
+  function freshCatalogue(): Catalogue {
+    let module: Catalogue | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<Catalogue>('./translations');
+    });
+    return module!;
+  }
+
+  it('has English only until a language is loaded, then its texts in entry order', async () => {
+    const catalogue = freshCatalogue();
+    const home = () => catalogue.getTranslationsMap().get('evfha835');
+    expect([...home()!.keys()]).toEqual(['en']);
+    expect(catalogue.isCatalogueLanguageLoaded('th')).toBe(false);
+    await Promise.all([catalogue.loadCatalogueLanguage('th'), catalogue.loadCatalogueLanguage('th')]);
+    await catalogue.loadCatalogueLanguage('de');
+    expect([...home()!.entries()]).toEqual([['en', 'Home'], ['de', 'Heim'], ['th', 'บ้าน']]);
+    expect(catalogue.isCatalogueLanguageLoaded('th')).toBe(true);
+  });
+
+  it('settles at once for English and for a code that is no catalogue language', async () => {
+    const catalogue = freshCatalogue();
+    await catalogue.loadCatalogueLanguage('en');
+    await catalogue.loadCatalogueLanguage('sw');
+    expect([...catalogue.getTranslationsMap().get('evfha835')!.keys()]).toEqual(['en']);
   });
 });
