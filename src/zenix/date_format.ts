@@ -1,4 +1,5 @@
-import { format as formatPattern, type Locale } from 'date-fns';
+import { type Locale } from 'date-fns';
+import { format as formatPattern } from 'date-fns/format';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';

@@ -1,18 +1,60 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
+
+import { debugPrint, errorText } from '../debug';
 
 import { type ZXLottieViewProps } from './lottie_view_props';
 
 export { type ZXLottieViewProps } from './lottie_view_props';
 
-// The player's wasm ships with the app (public/): the package's default is a CDN, unreachable offline.
-setWasmUrl('/dotlottie-player.wasm');
+interface PlayerProps {
+  data: Record<string, unknown>;
+  autoplay: boolean;
+  loop: boolean;
+  style: { width: number; height: number };
+}
+
+// The player is large: it is loaded (as a chunk of its own) with the first view that shows an
+// animation, and kept for every later one.
+let player: ComponentType<PlayerProps> | null = null;
+let loading: Promise<ComponentType<PlayerProps>> | null = null;
+
+function loadPlayer(): Promise<ComponentType<PlayerProps>> {
+  loading ??= import('@lottiefiles/dotlottie-react').then(
+    ({ DotLottieReact, setWasmUrl }) => {
+      // The player's wasm ships with the app (public/): the package's default is a CDN, unreachable offline.
+      setWasmUrl('/dotlottie-player.wasm');
+      player = DotLottieReact as unknown as ComponentType<PlayerProps>;
+      return player;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** A packaged Lottie animation: looping, or played once and held on its last frame. */
 export function ZXLottieView({ source, width, height, loop, testID }: ZXLottieViewProps) {
+  const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(() => player);
+  useEffect(() => {
+    if (Player) return undefined;
+    let live = true;
+    loadPlayer().then(
+      (loaded) => {
+        if (live) setPlayer(() => loaded);
+      },
+      // The space stays empty: an animation is decoration.
+      (error: unknown) => debugPrint(`The animation player did not load: ${errorText(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Player]);
   return (
     <View style={{ width, height }} testID={testID} accessible={false}>
-      <DotLottieReact data={source} autoplay loop={loop} style={{ width, height }} />
+      {Player ? <Player data={source} autoplay loop={loop} style={{ width, height }} /> : null}
     </View>
   );
 }
