@@ -6,3 +6,5 @@ configure({ asyncUtilTimeout: 5000 });
 const { languageTexts } = require('./src/zenix/l10n/all_languages');
 const { addCatalogueLanguage } = require('./src/zenix/l10n/translations');
 for (const [code, texts] of Object.entries(languageTexts)) addCatalogueLanguage(code, texts);
+const { addDateLocale, kDateLocaleNames } = require('./src/zenix/date_format');
+for (const name of kDateLocaleNames) addDateLocale(name, Object.values(require(`date-fns/locale/${name}`))[0]);

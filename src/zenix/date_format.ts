@@ -1,17 +1,6 @@
 import { type Locale } from 'date-fns';
 import { format as formatPattern } from 'date-fns/format';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ms } from 'date-fns/locale/ms';
-import { ru } from 'date-fns/locale/ru';
-import { th } from 'date-fns/locale/th';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 
 // Skeletons name the fields only; the locale decides their order and punctuation.
 const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
@@ -47,23 +36,54 @@ const skeletons: Readonly<Record<string, Intl.DateTimeFormatOptions>> = {
   jms: { hour: 'numeric', minute: '2-digit', second: '2-digit' },
 };
 
-const patternLocales: Readonly<Record<string, Locale>> = {
-  de,
-  en: enUS,
-  fr,
-  it,
-  ja,
-  ko,
-  ms,
-  ru,
-  th,
-  vi,
-  zh: zhCN,
-  zh_Hans: zhCN,
-  zh_Hant: zhTW,
-  zh_TW: zhTW,
-  zh_HK: zhTW,
+// The date-fns locales of the UI languages (Burmese has none and reads English), each loaded
+// with its language (on the web a chunk of its own); English is always there.
+const localeLoaders: Readonly<Record<string, () => Promise<Locale>>> = {
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  ja: () => import('date-fns/locale/ja').then((m) => m.ja),
+  ko: () => import('date-fns/locale/ko').then((m) => m.ko),
+  ms: () => import('date-fns/locale/ms').then((m) => m.ms),
+  ru: () => import('date-fns/locale/ru').then((m) => m.ru),
+  th: () => import('date-fns/locale/th').then((m) => m.th),
+  vi: () => import('date-fns/locale/vi').then((m) => m.vi),
+  'zh-CN': () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+  'zh-TW': () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
 };
+
+// Locale texts to the date-fns locale that serves them.
+const localeNames: Readonly<Record<string, string>> = {
+  zh: 'zh-CN',
+  zh_Hans: 'zh-CN',
+  zh_Hant: 'zh-TW',
+  zh_TW: 'zh-TW',
+  zh_HK: 'zh-TW',
+};
+
+const loadedLocales = new Map<string, Locale>([['en', enUS]]);
+
+function patternLocaleName(locale: string | null | undefined): string {
+  if (locale == null || locale === '') return 'en';
+  const [language, region] = locale.split(/[_-]/);
+  return localeNames[locale] ?? localeNames[`${language}_${region}`] ?? localeNames[language] ?? language;
+}
+
+/** Makes the date-fns locale known to the fixed patterns (tests and start-up use it directly). */
+export function addDateLocale(name: string, locale: Locale): void {
+  loadedLocales.set(name, locale);
+}
+
+/** Loads the date-fns locale of a UI locale; settles at once when there is none or it is there. */
+export async function loadDateLocale(locale: string): Promise<void> {
+  const name = patternLocaleName(locale);
+  const load = localeLoaders[name];
+  if (!load || loadedLocales.has(name)) return;
+  addDateLocale(name, await load());
+}
+
+/** Every date-fns locale the UI languages use, by name (for tests). */
+export const kDateLocaleNames: readonly string[] = Object.keys(localeLoaders);
 
 /** The BCP 47 tag of a locale text such as "en", "en_US" or "zh_Hant". */
 export function localeTag(locale: string): string {
@@ -81,10 +101,9 @@ function intlLocale(locale: string | null | undefined): string | undefined {
   }
 }
 
+// A locale not loaded yet formats in English, the fallback, as the texts do.
 function patternLocale(locale: string | null | undefined): Locale {
-  if (locale == null || locale === '') return enUS;
-  const [language, region] = locale.split(/[_-]/);
-  return patternLocales[locale] ?? patternLocales[`${language}_${region}`] ?? patternLocales[language] ?? enUS;
+  return loadedLocales.get(patternLocaleName(locale)) ?? enUS;
 }
 
 /** Formats a date by an LDML skeleton (laid out by the locale) or a fixed LDML pattern. */

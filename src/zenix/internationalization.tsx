@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { loadDateLocale } from './date_format';
 import { debugPrint, errorText } from './debug';
 import {
   getTranslationsMap,
@@ -68,9 +69,10 @@ export class ZXLocalizations {
     );
   }
 
-  /** Loads the locale's texts (English is always there); lookups stay synchronous. */
-  static loadLanguage(locale: ZXLocale): Promise<void> {
-    return loadCatalogueLanguage(localeToText(locale));
+  /** Loads the locale's texts and date names (English is always there); lookups stay synchronous. */
+  static async loadLanguage(locale: ZXLocale): Promise<void> {
+    const text = localeToText(locale);
+    await Promise.all([loadCatalogueLanguage(text), loadDateLocale(text)]);
   }
 
   static isLanguageLoaded(locale: ZXLocale): boolean {
