@@ -2,7 +2,6 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
@@ -27,10 +26,11 @@ const WEIGHT_SUFFIX: Record<ZXFontWeight, string> = {
   900: '900Black',
 };
 
-// Only these faces ship with the app; a request for another weight takes the nearest one.
+// Only these faces ship with the app (the weights that pages use); a request for another weight
+// takes the nearest one.
 const BUNDLED_WEIGHTS: Record<ZXFontFamily, readonly ZXFontWeight[]> = {
   Inter: [400, 500, 600, 700],
-  Montserrat: [400, 700],
+  Montserrat: [700],
   Roboto: [500, 600],
 };
 
@@ -40,7 +40,6 @@ export const textFontAssets: Record<string, number> = {
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
-  Montserrat_400Regular,
   Montserrat_700Bold,
   Roboto_500Medium,
   Roboto_600SemiBold,
