@@ -1,8 +1,11 @@
-// The whole test run: typecheck, lint, Jest, the web build and the browser tests. Ends with one
-// line "N passed, N failed" summing Jest's and the browser tests' results; a failed step that
-// runs no tests of its own (typecheck, lint, build) counts as one failure.
+// The whole test run: typecheck, lint, Jest, the Android and iOS bundles, the web build and the
+// browser tests. Ends with one line "N passed, N failed" summing Jest's and the browser tests'
+// results; a failed step that runs no tests of its own (typecheck, lint, a build) counts as one
+// failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { freePort } from '../e2e/free_port.mjs';
 
@@ -28,6 +31,20 @@ if (existsSync(jestJson)) {
   failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
 }
 if (!jestOk && !existsSync(jestJson)) failed += 1;
+
+// The native bundles compile what only Android and iOS load (files such as name.native.ts and the
+// modules the web build swaps out). Each export gets its own output and transform cache.
+for (const platform of ['android', 'ios']) {
+  const tmp = mkdtempSync(join(tmpdir(), `native-export-${platform}-`));
+  const ok = step(
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', join(tmp, 'out'), '--clear'],
+    { EXPO_OFFLINE: '1', TMPDIR: tmp },
+  );
+  rmSync(tmp, { recursive: true, force: true });
+  if (!ok) failed += 1;
+}
 
 const backendPort = await freePort();
 const built = step('web build', 'npm', ['run', 'build:web'], {
