@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { BlogTypes } from './backend/schema/enums/enums';
@@ -94,8 +94,10 @@ describe('the page error view', () => {
 });
 
 describe('a page loaded on first use', () => {
+  // With hooks of its own: a page is rendered as a component, never called from the loader's view.
   function Target({ label }: { label: string }) {
-    return <Text>{label}</Text>;
+    const [shown] = useState(label);
+    return <Text>{shown}</Text>;
   }
   const views: LazyPageViews = {
     loading: () => <Text>loading</Text>,
@@ -120,6 +122,15 @@ describe('a page loaded on first use', () => {
     expect(await screen.findByText('Test failed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('failed'));
     expect(await screen.findByText('the page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+
+    // Opened again, the loaded page shows at once.
+    render(
+      <LazyPageViewsContext.Provider value={views}>
+        <Lazy label="again" />
+      </LazyPageViewsContext.Provider>,
+    );
+    expect(screen.getByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
   });

@@ -6,7 +6,7 @@ import { ZXLottieView } from '../zenix/widgets/lottie_view';
 import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
 
 const kLoadingAnimation = require('../../assets/images/Animation_-_1731581946216.gif');
-const kEmptyDocument = require('../../assets/jsons/Empty_Document_(1).json');
+const kEmptyDocument = () => import('../../assets/jsons/Empty_Document_(1).json');
 
 export class Loading1WidgetModel extends ZenixModel {}
 export class Loading2CardModel extends ZenixModel {}

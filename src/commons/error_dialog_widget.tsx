@@ -8,7 +8,7 @@ import { ResultDialogCard } from './result_dialog_card';
 
 export { ErrorDialogModel } from './dialog_models';
 
-const kErrorAnimation = require('../../assets/jsons/Animation_-_1743538825433.json');
+const kErrorAnimation = () => import('../../assets/jsons/Animation_-_1743538825433.json');
 
 export interface ErrorDialogWidgetProps {
   title: string;

@@ -12,7 +12,7 @@ import { LoadingDialogModel } from './loading_dialog_model';
 
 export { kLoadingDialogMs, LoadingDialogModel } from './loading_dialog_model';
 
-const kLoadingAnimation = require('../../assets/jsons/Animation_-_1740773233519.json');
+const kLoadingAnimation = () => import('../../assets/jsons/Animation_-_1740773233519.json');
 
 // Set only by `showLoadingDialog`: the dialog that the view closes. Embedded, the view closes nothing.
 const OwnDialogContext = createContext<OverlayEntry<void> | null>(null);

@@ -2,12 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { safePop } from '../zenix/nav/nav';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { ZXLottieView } from '../zenix/widgets/lottie_view';
+import { type ZXLottieSource, ZXLottieView } from '../zenix/widgets/lottie_view';
 import { useOverlayEntry } from '../zenix/widgets/overlay';
 import { ZXButtonWidget } from '../zenix/widgets/zx_button_widget';
 
 export interface ResultDialogCardProps {
-  animation: Record<string, unknown>;
+  animation: ZXLottieSource;
   title: string;
   description: string;
   closeText: string;

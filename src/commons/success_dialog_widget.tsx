@@ -8,7 +8,7 @@ import { ResultDialogCard } from './result_dialog_card';
 
 export { SuccessDialogModel } from './dialog_models';
 
-const kSuccessAnimation = require('../../assets/jsons/Checked123.json');
+const kSuccessAnimation = () => import('../../assets/jsons/Checked123.json');
 
 export interface SuccessDialogWidgetProps {
   title: string;

@@ -6,7 +6,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 
 import { EmptyListMessagesModel } from './empty_list_messages_model';
 
-const kEmptyDocument = require('../../assets/jsons/Empty_Document_(1).json');
+const kEmptyDocument = () => import('../../assets/jsons/Empty_Document_(1).json');
 
 /** The room list's empty view: the empty-document animation above `text`. */
 export function EmptyListMessagesWidget({ text }: { text: string }) {

@@ -39,7 +39,8 @@ export function lazyPage<P extends object>(name: string, load: Loader<P>): Compo
 
   function LazyPage(props: P) {
     const views = useContext(LazyPageViewsContext);
-    const [, setComponent] = useState<ComponentType<P> | null>(loaded);
+    // Re-renders once the code is there; the component itself lives in `loaded`.
+    const [, setReady] = useState(false);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
 
@@ -47,8 +48,8 @@ export function lazyPage<P extends object>(name: string, load: Loader<P>): Compo
       if (loaded) return undefined;
       let live = true;
       start().then(
-        (component) => {
-          if (live) setComponent(() => component);
+        () => {
+          if (live) setReady(true);
         },
         (error: unknown) => {
           debugPrint(`The code of the ${name} page did not load: ${errorText(error)}`);

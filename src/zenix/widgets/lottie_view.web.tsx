@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { debugPrint, errorText } from '../debug';
 
+import { useLottieJson } from './lottie_source';
 import { type ZXLottieViewProps } from './lottie_view_props';
 
-export { type ZXLottieViewProps } from './lottie_view_props';
+export { type ZXLottieSource, type ZXLottieViewProps } from './lottie_view_props';
 
 interface PlayerProps {
   data: Record<string, unknown>;
@@ -15,7 +16,7 @@ interface PlayerProps {
 }
 
 // The player is large: it is loaded (as a chunk of its own) with the first view that shows an
-// animation, and kept for every later one.
+// animation, and kept for every later one; so are the animation files given as loaders.
 let player: ComponentType<PlayerProps> | null = null;
 let loading: Promise<ComponentType<PlayerProps>> | null = null;
 
@@ -37,6 +38,7 @@ function loadPlayer(): Promise<ComponentType<PlayerProps>> {
 
 /** A packaged Lottie animation: looping, or played once and held on its last frame. */
 export function ZXLottieView({ source, width, height, loop, testID }: ZXLottieViewProps) {
+  const json = useLottieJson(source);
   const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(() => player);
   useEffect(() => {
     if (Player) return undefined;
@@ -54,7 +56,7 @@ export function ZXLottieView({ source, width, height, loop, testID }: ZXLottieVi
   }, [Player]);
   return (
     <View style={{ width, height }} testID={testID} accessible={false}>
-      {Player ? <Player data={source} autoplay loop={loop} style={{ width, height }} /> : null}
+      {Player && json ? <Player data={json} autoplay loop={loop} style={{ width, height }} /> : null}
     </View>
   );
 }
