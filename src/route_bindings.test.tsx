@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { BlogTypes } from './backend/schema/enums/enums';
 import { ArticleStruct } from './backend/schema/structs';
+import { kPageLoadingDelayMs, PageLoadingView } from './commons/page_loading_view';
 import { kPageBindings, kPageBuilders } from './route_bindings';
 import { type LazyPageViews, LazyPageViewsContext, lazyPage } from './zenix/nav/lazy_page';
 import { ZXParameters } from './zenix/nav/nav';
@@ -133,5 +134,17 @@ describe('a page loaded on first use', () => {
     expect(screen.getByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
+  });
+});
+
+describe('the page loading view', () => {
+  it('shows the page background at first and the loading view only when the code is late', () => {
+    jest.useFakeTimers();
+    render(<PageLoadingView />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    act(() => jest.advanceTimersByTime(kPageLoadingDelayMs));
+    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    jest.useRealTimers();
   });
 });

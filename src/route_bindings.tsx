@@ -10,8 +10,8 @@ import {
   TailoredMarketOfferStruct,
   TailoredMarketRequestDetailStruct,
 } from './backend/schema/structs';
-import { LoadingDialogWidget } from './commons/loading_dialog_widget';
 import { PageErrorView } from './commons/page_error_view';
+import { PageLoadingView } from './commons/page_loading_view';
 import { HomeWidget } from './home/home_widget';
 import { LoginEmailWidget } from './register/login_email_widget';
 import { LoginWidget } from './register/login_widget';
@@ -204,7 +204,7 @@ export const kPageBindings: PageBindings = {
     />
   ),
   lazyViews: {
-    loading: () => <LoadingDialogWidget />,
+    loading: () => <PageLoadingView />,
     failed: (name, retry) => (
       <PageErrorView
         title={kPageTitles[name as RouteName] ?? ''}
