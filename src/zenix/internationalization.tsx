@@ -6,7 +6,6 @@ import { debugPrint, errorText } from './debug';
 import {
   getTranslationsMap,
   isCatalogueLanguage,
-  isCatalogueLanguageLoaded,
   loadCatalogueLanguage,
 } from './l10n/translations';
 import { type CatalogueKey } from './l10n/types';
@@ -73,10 +72,6 @@ export class ZXLocalizations {
   static async loadLanguage(locale: ZXLocale): Promise<void> {
     const text = localeToText(locale);
     await Promise.all([loadCatalogueLanguage(text), loadDateLocale(text)]);
-  }
-
-  static isLanguageLoaded(locale: ZXLocale): boolean {
-    return isCatalogueLanguageLoaded(localeToText(locale));
   }
 
   static getStoredLocale(): ZXLocale | null {

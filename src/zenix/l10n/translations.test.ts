@@ -254,7 +254,8 @@ describe('loading one language at a time', () => {
     expect(catalogue.isCatalogueLanguageLoaded('th')).toBe(false);
     await Promise.all([catalogue.loadCatalogueLanguage('th'), catalogue.loadCatalogueLanguage('th')]);
     await catalogue.loadCatalogueLanguage('de');
-    expect([...home()!.entries()]).toEqual([['en', 'Home'], ['de', 'Heim'], ['th', 'บ้าน']]);
+    const texts = (code: 'en' | 'de' | 'th') => [code, languageTexts[code].evfha835];
+    expect([...home()!.entries()]).toEqual([texts('en'), texts('de'), texts('th')]);
     expect(catalogue.isCatalogueLanguageLoaded('th')).toBe(true);
   });
 

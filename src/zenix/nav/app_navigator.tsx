@@ -59,11 +59,19 @@ function PageBoundary({ routeName, children }: { routeName: RouteName; children:
 
 function RouteScreen({ route }: ScreenProps) {
   const notifier = useNotifier();
-  const { builders } = useContext(PageBindingsContext);
   const name = route.name as RouteName;
   if (notifier.loading) return <Splash />;
-  const view = builders[name](new ZXParameters(route.params ?? {}), notifier.loggedIn);
-  return <PageBoundary routeName={name}>{view}</PageBoundary>;
+  return (
+    <PageBoundary routeName={name}>
+      <BuiltPage name={name} params={route.params} loggedIn={notifier.loggedIn} />
+    </PageBoundary>
+  );
+}
+
+// Builds the page inside its boundary, so that reading its parameters is covered too.
+function BuiltPage({ name, params, loggedIn }: { name: RouteName; params: ZXParamList[string]; loggedIn: boolean }) {
+  const { builders } = useContext(PageBindingsContext);
+  return builders[name](new ZXParameters(params ?? {}), loggedIn);
 }
 
 // An unknown location shows the start route's choice at once, without the splash.
