@@ -19,6 +19,8 @@ import { fileBreakdown, jsFiles } from './source_map.mjs';
 import { benchStart } from './start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// BENCH_ONLY=records,start,search runs some of the benchmarks (all by default).
+const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search').split(','));
 const sizes = [999, 20];
 const distDir = process.env.BENCH_DIST ?? join(tmpdir(), `bench-dist-${process.pid}`);
 // Pixels scrolled per frame: a quick, steady fling through the list.
@@ -37,7 +39,7 @@ const print = (name, values, unit = '') => {
   console.log(`${name}: ${median(values).toFixed(1)}${unit} (${values.length} runs)`);
 };
 
-benchRecords(runs);
+if (only.has('records')) benchRecords(runs);
 
 // ---------------------------------------------------------------------------------------------
 // Build: the backend address is inlined at build time; a private, cleared Metro cache keeps an
@@ -157,14 +159,14 @@ async function measure(size) {
 }
 
 try {
-  {
+  if (only.has('start')) {
     const backend = await startServer({ port: backendPort });
     await benchStart({ browser, webUrl: web.url, distDir, runs, print });
     backend.server.closeAllConnections?.();
     await new Promise((resolve) => backend.server.close(resolve));
   }
   const firstScreens = {};
-  for (const size of sizes) {
+  for (const size of only.has('search') ? sizes : []) {
     const backend = await startServer({ port: backendPort, seedProviders: size });
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure(size));
@@ -176,8 +178,10 @@ try {
     print(`search scroll frame time mean, ${size} providers`, results.map((r) => r.meanFrame), ' ms');
     print(`search scroll frame time p95, ${size} providers`, results.map((r) => r.p95Frame), ' ms');
   }
-  const ratio = firstScreens[999] / firstScreens[20];
-  console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${runs} runs each)`);
+  if (only.has('search')) {
+    const ratio = firstScreens[999] / firstScreens[20];
+    console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${runs} runs each)`);
+  }
 } finally {
   await browser.close();
   web.server.close();
