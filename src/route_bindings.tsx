@@ -1,5 +1,6 @@
 // Binds every route to its page view. The start needs only the walkthrough, the sign-in pages and
-// the home page; every other page is loaded when its route is first opened (on the web their code
+// the home page with its search button's page; every other page is loaded when its route is
+// first opened (on the web their code
 // comes as a chunk of its own, see lazyPage and lazy_pages.ts).
 import { BlogTypes } from './backend/schema/enums/enums';
 import {
@@ -13,6 +14,7 @@ import {
 import { PageErrorView } from './commons/page_error_view';
 import { PageLoadingView } from './commons/page_loading_view';
 import { HomeWidget } from './home/home_widget';
+import { SearchWidget } from './home/search_widget';
 import { LoginEmailWidget } from './register/login_email_widget';
 import { LoginWidget } from './register/login_widget';
 import { WalkthroughWidget } from './walkthrough/walkthrough_widget';
@@ -41,7 +43,6 @@ const HelpCenterContactUsWidget = lazyPage('HelpCenterContactUs', () =>
   pages().then((m) => m.HelpCenterContactUsWidget),
 );
 const QuestionsAnswersWidget = lazyPage('QuestionsAnswers', () => pages().then((m) => m.QuestionsAnswersWidget));
-const SearchWidget = lazyPage('Search', () => pages().then((m) => m.SearchWidget));
 const SearchFilterWidget = lazyPage('SearchFilter', () => pages().then((m) => m.SearchFilterWidget));
 const OfferDetailWidget = lazyPage('OfferDetail', () => pages().then((m) => m.OfferDetailWidget));
 const RequestDashboardWidget = lazyPage('RequestDashboard', () => pages().then((m) => m.RequestDashboardWidget));
