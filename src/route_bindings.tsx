@@ -1,7 +1,6 @@
 // Binds every route to its page view. The start needs only the walkthrough, the sign-in pages and
 // the home page with its search button's page; every other page is loaded when its route is
-// first opened (on the web their code
-// comes as a chunk of its own, see lazyPage and lazy_pages.ts).
+// first opened (on the web their code comes as a chunk of its own, see lazyPage and lazy_pages.ts).
 import { BlogTypes } from './backend/schema/enums/enums';
 import {
   ArticleStruct,
