@@ -7,7 +7,7 @@ import {
   serializeParam,
   withoutNulls,
 } from '../../../zenix/nav/serialization_util';
-import { castToInt, deserializeStructParam, getDataList, getStructList } from '../util/schema_util';
+import { deserializeStructParam } from '../util/schema_util';
 
 // Every record is a list of field descriptors; this one mechanism reads, writes, compares,
 // hashes and prints them all.
@@ -104,43 +104,83 @@ function fieldError(cls: StructClass, field: FieldDescriptor, expected: string, 
   return new TypeError(`${cls.structName}."${field.key}": expected ${expected}, got ${JSON.stringify(value)}`);
 }
 
+// A class's fields as [name, descriptor] pairs, made once per field list: reading, writing,
+// comparing and hashing walk this instead of building the entries on every call.
+type FieldEntries = readonly (readonly [string, FieldDescriptor])[];
+const entriesCache = new WeakMap<FieldList, FieldEntries>();
+
+function fieldEntries(cls: StructClass): FieldEntries {
+  const fields = cls.fields;
+  let entries = entriesCache.get(fields);
+  if (entries === undefined) {
+    entries = Object.freeze(Object.entries(fields));
+    entriesCache.set(fields, entries);
+  }
+  return entries;
+}
+
+/** A list that a reader built itself, frozen where it stands (the empty one shared). */
+function ownList<T>(list: T[]): readonly T[] {
+  return list.length === 0 ? emptyList : Object.freeze(list);
+}
+
+function readTextList(cls: StructClass, field: FieldDescriptor, value: unknown): readonly string[] | null {
+  if (!Array.isArray(value)) return null;
+  const length = value.length;
+  if (length === 0) return emptyList;
+  const list = new Array<string>(length);
+  for (let i = 0; i < length; i++) {
+    const element: unknown = value[i];
+    if (typeof element !== 'string') throw fieldError(cls, field, 'a list of texts', value);
+    list[i] = element;
+  }
+  return Object.freeze(list);
+}
+
+function readRecordList(nested: StructClass, value: unknown): readonly BaseStruct[] | null {
+  if (!Array.isArray(value)) return null;
+  const list: BaseStruct[] = [];
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (isJsonMap(element)) list.push(readJsonMap(nested, element));
+  }
+  return ownList(list);
+}
+
 function readJsonValue(cls: StructClass, field: FieldDescriptor, value: unknown): unknown {
   switch (field.kind) {
     case 'text':
       if (typeof value !== 'string') throw fieldError(cls, field, 'a text', value);
       return value;
     case 'integer':
-      try {
-        return castToInt(value);
-      } catch {
-        throw fieldError(cls, field, 'an integer', value);
-      }
+      if (typeof value !== 'number' || !Number.isInteger(value)) throw fieldError(cls, field, 'an integer', value);
+      return value;
     case 'flag':
       if (typeof value !== 'boolean') throw fieldError(cls, field, 'a flag', value);
       return value;
     case 'textList':
-      try {
-        return getDataList(value);
-      } catch {
-        throw fieldError(cls, field, 'a list of texts', value);
-      }
+      return readTextList(cls, field, value);
     case 'record': {
       const nested = field.of();
-      return value instanceof nested ? value : nested.maybeFromMap(value);
+      if (value instanceof nested) return value;
+      return isJsonMap(value) ? readJsonMap(nested, value) : null;
     }
     case 'recordList':
-      return getStructList(value, field.of().fromMap);
+      return readRecordList(field.of(), value);
   }
 }
 
 function readJsonMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
-  const init: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(cls.fields)) {
+  const values: Record<string, unknown> = {};
+  const entries = fieldEntries(cls);
+  for (let i = 0; i < entries.length; i++) {
+    const [name, field] = entries[i];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
-    init[name] = readJsonValue(cls, field, value);
+    const read = readJsonValue(cls, field, value);
+    if (read !== null && read !== undefined) values[name] = read;
   }
-  return construct(cls, init);
+  return adopt(cls, values);
 }
 
 function expectText(cls: StructClass, field: FieldDescriptor, value: unknown): string {
@@ -156,27 +196,47 @@ function readSerializableValue(cls: StructClass, field: FieldDescriptor, value: 
       return deserializeParam(expectText(cls, field, value), ParamType.int);
     case 'flag':
       return expectText(cls, field, value) === 'true';
-    case 'textList':
-      return deserializeParam(expectText(cls, field, value), ParamType.String, true);
+    case 'textList': {
+      const list = deserializeParam(expectText(cls, field, value), ParamType.String, true);
+      return list === null ? null : ownList(list);
+    }
     case 'record':
       return deserializeStructParam(value, false, field.of().fromSerializableMap);
-    case 'recordList':
-      return deserializeStructParam(value, true, field.of().fromSerializableMap);
+    case 'recordList': {
+      const list = deserializeStructParam(value, true, field.of().fromSerializableMap);
+      return list === null ? null : ownList(list);
+    }
   }
 }
 
 function readSerializableMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
-  const init: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(cls.fields)) {
+  const values: Record<string, unknown> = {};
+  const entries = fieldEntries(cls);
+  for (let i = 0; i < entries.length; i++) {
+    const [name, field] = entries[i];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
-    init[name] = readSerializableValue(cls, field, value);
+    const read = readSerializableValue(cls, field, value);
+    if (read !== null && read !== undefined) values[name] = read;
   }
-  return construct(cls, init);
+  return adopt(cls, values);
 }
 
 function construct<T extends BaseStruct>(cls: StructClass<T>, init: Record<string, unknown>): T {
   return new (cls as unknown as new (init: Record<string, unknown>) => T)(init);
+}
+
+// Values a reader has built and owns (set fields only, lists already frozen), handed to the next
+// constructor to hold as they are instead of copying them.
+let adoptedValues: Record<string, unknown> | null = null;
+
+function adopt<T extends BaseStruct>(cls: StructClass<T>, values: Record<string, unknown>): T {
+  adoptedValues = values;
+  try {
+    return new (cls as unknown as new () => T)();
+  } finally {
+    adoptedValues = null;
+  }
 }
 
 const serialParamTypes: Record<FieldKind, [ParamType, boolean]> = {
@@ -244,12 +304,17 @@ export abstract class BaseStruct {
   private readonly _values: Readonly<Record<string, unknown>>;
 
   constructor(init?: Readonly<Record<string, unknown>> | null) {
+    const adopted = adoptedValues;
+    if (adopted !== null) {
+      adoptedValues = null;
+      this._values = Object.freeze(adopted);
+      return;
+    }
     const values: Record<string, unknown> = {};
-    const fields = classOf(this).fields;
-    for (const name of Object.keys(fields)) {
+    for (const [name] of fieldEntries(classOf(this))) {
       const value = init?.[name];
       if (value === undefined || value === null) continue;
-      values[name] = Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+      values[name] = Array.isArray(value) ? ownList([...(value as unknown[])]) : value;
     }
     this._values = Object.freeze(values);
   }
@@ -281,7 +346,7 @@ export abstract class BaseStruct {
   /** The JSON form: set fields only, in field order, nested records as their own maps. */
   toMap(): JsonMap {
     const map: JsonMap = {};
-    for (const [name, field] of Object.entries(classOf(this).fields)) {
+    for (const [name, field] of fieldEntries(classOf(this))) {
       const value = this._values[name];
       if (value === undefined) continue;
       if (field.kind === 'record') map[field.key] = (value as BaseStruct).toMap();
@@ -295,7 +360,7 @@ export abstract class BaseStruct {
   /** The serialisable form: set fields only, each as its parameter text. */
   toSerializableMap(): Record<string, string> {
     const map: Record<string, string | null> = {};
-    for (const [name, field] of Object.entries(classOf(this).fields)) {
+    for (const [name, field] of fieldEntries(classOf(this))) {
       const value = this._values[name];
       if (value === undefined) continue;
       const [paramType, isList] = serialParamTypes[field.kind];
@@ -312,14 +377,14 @@ export abstract class BaseStruct {
   /** Same class and every getter equal; an unset field equals its default. */
   equals(other: unknown): boolean {
     if (!(other instanceof BaseStruct) || other.constructor !== this.constructor) return false;
-    return Object.entries(classOf(this).fields).every(([name, field]) =>
+    return fieldEntries(classOf(this)).every(([name, field]) =>
       valuesEqual(field.kind, this.fieldValue(name), other.fieldValue(name)),
     );
   }
 
   get hashCode(): number {
     return combineHashes(
-      Object.entries(classOf(this).fields).map(([name, field]) => valueHash(field.kind, this.fieldValue(name))),
+      fieldEntries(classOf(this)).map(([name, field]) => valueHash(field.kind, this.fieldValue(name))),
     );
   }
 
