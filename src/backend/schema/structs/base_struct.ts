@@ -174,11 +174,12 @@ function readJsonMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): 
   const values: Record<string, unknown> = {};
   const entries = fieldEntries(cls);
   for (let i = 0; i < entries.length; i++) {
-    const [name, field] = entries[i];
+    const entry = entries[i];
+    const field = entry[1];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
     const read = readJsonValue(cls, field, value);
-    if (read !== null && read !== undefined) values[name] = read;
+    if (read !== null && read !== undefined) values[entry[0]] = read;
   }
   return adopt(cls, values);
 }
@@ -213,11 +214,12 @@ function readSerializableMap<T extends BaseStruct>(cls: StructClass<T>, data: Js
   const values: Record<string, unknown> = {};
   const entries = fieldEntries(cls);
   for (let i = 0; i < entries.length; i++) {
-    const [name, field] = entries[i];
+    const entry = entries[i];
+    const field = entry[1];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
     const read = readSerializableValue(cls, field, value);
-    if (read !== null && read !== undefined) values[name] = read;
+    if (read !== null && read !== undefined) values[entry[0]] = read;
   }
   return adopt(cls, values);
 }
