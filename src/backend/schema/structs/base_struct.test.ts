@@ -34,6 +34,19 @@ describe('reading the JSON form', () => {
     expect(article.tags.map((tag) => tag.slug)).toEqual(['t1', 't2']);
   });
 
+  it('holds lists of its own, frozen, and leaves the JSON it read unchanged', () => {
+    const json = structuredClone(articleJson);
+    const article = ArticleStruct.fromMap(json);
+    json.tags.push({ slug: 't3' });
+    json.author.extra.healthcare.tags.push('z');
+    expect(article.tags).toHaveLength(2);
+    expect(article.author.extra.healthcare.tags).toEqual(['x', 'y']);
+    expect(Object.isFrozen(article.tags)).toBe(true);
+    expect(Object.isFrozen(article.author.extra.healthcare.tags)).toBe(true);
+    expect(Object.isFrozen(json.tags)).toBe(false);
+    expect(() => (article.tags as ArticleTagStruct[]).push(new ArticleTagStruct())).toThrow(TypeError);
+  });
+
   it('gives the defaults for unset fields, a new empty record on every read', () => {
     const empty = ArticleStruct.maybeFromMap({})!;
     expect([empty.title, empty.views, empty.showToc, empty.tags]).toEqual(['', 0, false, []]);
