@@ -28,12 +28,18 @@ test.describe('article hub', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('keeps the loading cards when the lists cannot be read', async ({ page }) => {
-    await page.route(/\/(news|article)\/all/, (route) => route.fulfill({ status: 500, body: '' }));
+  test('says the lists could not be loaded when they cannot be read, and Retry loads them', async ({ page }) => {
+    let failing = true;
+    await page.route(/\/(news|article)\/all/, (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.continue()));
     await page.goto('/blog');
     await expect(page.getByTestId('page-BlogWidget')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByText('Loading Tavrin News')).toHaveCount(2);
+    await expect(page.getByText('This list could not be loaded.')).toHaveCount(2);
+    await expect(page.getByText('Loading Tavrin News')).toHaveCount(0);
     await expect(page.getByTestId('blog-news-0')).toHaveCount(0);
+    failing = false;
+    await page.getByTestId('blog-news-retry').click();
+    await expect(page.getByTestId('blog-news-0')).toBeVisible();
+    await expect(page.getByTestId('blog-article-failed')).toBeVisible();
   });
 
   for (const [testId, startType] of [

@@ -60,6 +60,8 @@ export class BlogDetailModel extends ZenixModel {
   shown: ArticleStruct | null = null;
   /** The page was opened by its address alone and the backend knows no such article. */
   notFound = false;
+  /** The article could not be fetched (a failed, timed-out or unreadable answer): the body says so. */
+  loadFailed = false;
 
   constructor(private readonly deps: BlogDetailDeps = kDefaultDeps) {
     super();
@@ -75,7 +77,8 @@ export class BlogDetailModel extends ZenixModel {
 
   /**
    * Converts the passed record's body, or, when it carries none, fetches the article by its uuid
-   * and converts the fetched body. True when `bodyMarkdown` was set.
+   * and converts the fetched body. True when the page changed: `bodyMarkdown`, `notFound` or
+   * `loadFailed` was set.
    */
   async loadBody(data: ArticleStruct | null): Promise<boolean> {
     // Nothing to show or ask for without a record.
@@ -91,7 +94,8 @@ export class BlogDetailModel extends ZenixModel {
     if (article === null) {
       // Opened by its address alone, an article the backend does not know (or no article) is not found.
       this.notFound = isAddressOnly(data) && (response.succeeded || response.statusCode === 404);
-      return this.notFound;
+      this.loadFailed = !this.notFound;
+      return true;
     }
     this.shown = withFetchedFields(data, article);
     this.bodyMarkdown = await this.deps.htmlToMarkdown(article.body);

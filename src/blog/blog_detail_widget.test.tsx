@@ -86,12 +86,23 @@ describe('body', () => {
     ['a failed fetch', new ApiCallResponse(null, 404)],
     ['a fetch that could not be completed', new ApiCallResponse(null, -1)],
     ['an answer without an article', new ApiCallResponse({ prev: {} }, 200)],
-  ])('keeps the placeholder after %s', async (_name, response) => {
+  ])('says the article could not be loaded after %s, under the app bar', async (_name, response) => {
     blogDetail.mockResolvedValue(response);
     render(<BlogDetailWidget data={article({ uuid: 'u3', type: 'a' })} />);
-    await waitFor(() => expect(blogDetail).toHaveBeenCalled());
-    await act(async () => {});
-    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('blog-detail-failed')).toHaveTextContent('This article could not be loaded.'));
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', new ApiCallResponse(null, 500)],
+    ['a time-out', new ApiCallResponse(null, -1)],
+  ])('opened by its address, says the article could not be loaded after %s', async (_name, response) => {
+    blogDetail.mockResolvedValue(response);
+    render(<BlogDetailWidget data={article({ uuid: 'u6', title: 'Address title' })} />);
+    await waitFor(() => expect(screen.getByTestId('blog-detail-failed')).toBeTruthy());
+    expect(screen.getByText('Address title')).toBeTruthy();
+    expect(screen.queryByTestId('not-found-note')).toBeNull();
   });
 });
 

@@ -80,6 +80,10 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
               <View style={styles.markdown}>
                 <SelectableMarkdown markdown={model.bodyMarkdown ?? ''} joinLines />
               </View>
+            ) : model.loadFailed ? (
+              <Text testID="blog-detail-failed" style={[theme.bodyLarge, styles.failed, { color: theme.css.secondaryText }]}>
+                This article could not be loaded.
+              </Text>
             ) : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>
             )}
@@ -101,4 +105,5 @@ const styles = StyleSheet.create({
   body: { marginTop: 12 },
   markdown: { marginHorizontal: 15, marginTop: 12 },
   placeholder: { minHeight: 200 },
+  failed: { textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
 });

@@ -21,7 +21,11 @@ const kDefaultDeps: BlogDeps = {
   blogsList: (type, pageSize) => TavrinGroup.blogsListCall.call({ type, pageSize }),
 };
 
+/** Where a list stands: waiting for its answer, answered, or its last answer failed or was unreadable. */
+export type BlogListState = 'loading' | 'loaded' | 'failed';
+
 export class BlogModel extends ZenixModel {
+  listState: Record<BlogTypes, BlogListState> = { [BlogTypes.news]: 'loading', [BlogTypes.article]: 'loading' };
   articleList: readonly ArticleStruct[] = [];
   newsList: readonly ArticleStruct[] = [];
   articleListResponse: ApiCallResponse | null = null;
@@ -45,26 +49,29 @@ export class BlogModel extends ZenixModel {
   }
 
   /**
-   * Asks for both lists at once; `onChanged` runs after each list that an answer replaced, in
-   * the order the answers arrive.
+   * Asks for both lists at once; `onChanged` runs after each answer, in the order the answers
+   * arrive.
    */
   async loadLists(onChanged: () => void): Promise<void> {
     await Promise.all(
       [BlogTypes.news, BlogTypes.article].map(async (kind) => {
-        if (await this.loadList(kind)) onChanged();
+        await this.loadList(kind);
+        onChanged();
       }),
     );
   }
 
   /**
    * True when a successful answer that reads as a list record replaced the kind's list; a failed
-   * or unreadable answer keeps the list as it was.
+   * or unreadable answer keeps the list as it was and marks it failed.
    */
   async loadList(kind: BlogTypes): Promise<boolean> {
+    this.listState = { ...this.listState, [kind]: 'loading' };
     const response = await this.deps.blogsList(kind, kListPageSize);
     if (kind === BlogTypes.news) this.newsListResponse = response;
     else this.articleListResponse = response;
     const blogs = readAnswer(BlogsStruct, response, `Blog hub ${kind}`);
+    this.listState = { ...this.listState, [kind]: blogs ? 'loaded' : 'failed' };
     if (!blogs) return false;
     if (kind === BlogTypes.news) this.newsList = blogs.items;
     else this.articleList = blogs.items;

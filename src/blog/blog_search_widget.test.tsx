@@ -44,6 +44,15 @@ afterEach(() => {
 });
 
 describe('BlogSearchWidget', () => {
+  it('shows its app bar with the back arrow while the first answer is on its way', async () => {
+    listCall.mockImplementation(() => new Promise(() => {}));
+    renderPage(BlogTypes.news);
+    await waitFor(() => expect(listCall).toHaveBeenCalled());
+    expect(screen.getByTestId('blog-search-title')).toHaveTextContent('Tavrin News');
+    expect(screen.getByTestId('back-button')).toBeTruthy();
+    expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+  });
+
   it('opened with "article" lists articles after the first frame and opens a tapped row', async () => {
     answer(2);
     renderPage(BlogTypes.article);

@@ -110,10 +110,29 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   const items = model.visibleItems();
   const narrowing = model.appliedQuery.trim() !== '';
 
+  const appBar = (
+    <>
+      <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
+      <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
+        <View style={styles.side}>
+          <ZXBackButton />
+        </View>
+        <Text testID="blog-search-title" role="heading" style={[theme.headlineSmall, styles.title]}>
+          {blogSearchTitle(model.type)}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </>
+  );
+
   if (!model.shownResponse) {
+    // Until the first answer: the app bar with its back arrow above the spinner.
     return (
-      <View testID="page-BlogSearchWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.primaryBackground }]}>
-        <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
+      <View testID="page-BlogSearchWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
+        {appBar}
+        <View style={[styles.page, styles.centre]}>
+          <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
+        </View>
       </View>
     );
   }
@@ -182,16 +201,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
     <View testID="page-BlogSearchWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       {/* A tap that no control takes removes the keyboard focus. */}
       <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
-        <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
-        <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
-          <View style={styles.side}>
-            <ZXBackButton />
-          </View>
-          <Text testID="blog-search-title" role="heading" style={[theme.headlineSmall, styles.title]}>
-            {blogSearchTitle(model.type)}
-          </Text>
-          <View style={styles.side} />
-        </View>
+        {appBar}
         <View style={[styles.searchOuter, { backgroundColor: theme.css.secondaryBackground }]}>
           <SearchFieldBox
             model={model}

@@ -45,26 +45,43 @@ describe('lists', () => {
   });
 
   it.each([
-    ['a failed request', new ApiCallResponse(null, 500)],
-    ['a request that could not be completed', new ApiCallResponse(null, -1)],
-    ['a success without items', ok({ total: 0 })],
-    ['a success with an empty list', ok({ items: [] })],
-    ['a success whose body is no object', ok('not json')],
-  ])('after %s both sections keep the loading card', async (_name, response) => {
+    ['a failed request', new ApiCallResponse(null, 500), 'failed'],
+    ['a request that could not be completed', new ApiCallResponse(null, -1), 'failed'],
+    ['a success whose body is no object', ok('not json'), 'failed'],
+    ['a success with a field of the wrong type', ok({ items: [{ uuid: 'x', title: 7 }] }), 'failed'],
+    ['a success without items', ok({ total: 0 }), 'empty'],
+    ['a success with an empty list', ok({ items: [] }), 'empty'],
+  ])('after %s both sections leave the loading card', async (_name, response, view) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     answerWith({ news: response, article: response });
     render(<BlogWidget />);
-    await waitFor(() => expect(blogsList).toHaveBeenCalledTimes(2));
-    await act(async () => {});
-    // The articles section reads the news text too.
-    expect(screen.getAllByText('Loading Tavrin News')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId(`blog-article-${view}`)).toBeTruthy());
+    expect(screen.getByTestId(`blog-news-${view}`)).toBeTruthy();
+    expect(screen.queryByTestId('loading-card')).toBeNull();
     expect(screen.queryByTestId('blog-news-0')).toBeNull();
   });
 
   it('shows each section as soon as its own answer arrives', async () => {
-    answerWith({ news: ok({ items: items('n', 1) }), article: new ApiCallResponse(null, 404) });
+    let answerArticles: (r: ApiCallResponse) => void = () => {};
+    blogsList.mockImplementation(({ type }) =>
+      type === 'news' ? Promise.resolve(ok({ items: items('n', 1) })) : new Promise((resolve) => (answerArticles = resolve)),
+    );
     render(<BlogWidget />);
     await waitFor(() => expect(screen.getByText('n title 0')).toBeTruthy());
     expect(screen.getAllByText('Loading Tavrin News')).toHaveLength(1);
+    await act(async () => answerArticles(new ApiCallResponse(null, 404)));
+    expect(screen.getByTestId('blog-article-failed')).toBeTruthy();
+  });
+
+  it('Retry asks for the failed list again and shows it', async () => {
+    answerWith({ news: ok({ items: items('n', 1) }), article: new ApiCallResponse(null, 500) });
+    render(<BlogWidget />);
+    await waitFor(() => expect(screen.getByTestId('blog-article-failed')).toBeTruthy());
+    answerWith({ news: ok({ items: items('n', 1) }), article: ok({ items: items('a', 2) }) });
+    fireEvent.press(screen.getByTestId('blog-article-retry'));
+    await waitFor(() => expect(screen.getByTestId('blog-article-1')).toBeTruthy());
+    expect(blogsList).toHaveBeenLastCalledWith({ type: 'article', pageSize: 5 });
+    expect(screen.queryByTestId('blog-article-failed')).toBeNull();
   });
 
   it('shows two items without a uuid as two cards', async () => {
@@ -85,6 +102,7 @@ describe('model', () => {
     expect(await model.loadList('article')).toBe(true);
     expect(await model.loadList('article')).toBe(false);
     expect(model.articleList.map((a) => a.uuid)).toEqual(['a0', 'a1']);
+    expect(model.listState).toEqual({ news: 'loading', article: 'failed' });
     expect(model.articleListResponse?.jsonBody).toEqual([1, 2]);
   });
 

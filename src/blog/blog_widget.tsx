@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs';
 import { type BlogThumbnailCardModel, BlogThumbnailCardWidget } from '../commons/blog_thumbnail_card_widget';
-import { type Loading2CardModel, Loading2CardWidget } from '../commons/empty_state_cards';
+import { Loading1WidgetWidget, type Loading2CardModel, Loading2CardWidget } from '../commons/empty_state_cards';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
@@ -31,10 +31,12 @@ import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXIcon } from '../z
 import { type ZenixDynamicModels, useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { launchURL, useSafeSetState } from '../zenix/zenix_util';
 
-import { BlogModel, kGridItems } from './blog_model';
+import { type BlogListState, BlogModel, kGridItems } from './blog_model';
 
 // The loading card reads the same in both sections.
 const kLoadingText = 'Loading Tavrin News';
+const kEmptyText = 'Nothing here yet.';
+const kFailedText = 'This list could not be loaded.';
 // The shared article card is drawn at this size; grid cells scale it to their width.
 const kCardSide = 190;
 
@@ -148,6 +150,8 @@ export function BlogWidget() {
             {header('ho2p9w3n', 'eqkyb74r', 'blog-news-see-all', BlogTypes.news)}
             <ArticleGrid
               items={model.newsList}
+              state={model.listState[BlogTypes.news]}
+              onRetry={() => void model.loadList(BlogTypes.news).then(() => safeSetState())}
               keyPrefix="Key375_"
               models={model.blogThumbnailCardModels1}
               loadingModel={model.loading2CardModel1}
@@ -159,6 +163,8 @@ export function BlogWidget() {
             {header('hyj6fglc', 'p894pil4', 'blog-article-see-all', BlogTypes.article)}
             <ArticleGrid
               items={model.articleList}
+              state={model.listState[BlogTypes.article]}
+              onRetry={() => void model.loadList(BlogTypes.article).then(() => safeSetState())}
               keyPrefix="Keyl1y_"
               models={model.blogThumbnailCardModels2}
               loadingModel={model.loading2CardModel2}
@@ -182,22 +188,37 @@ export function BlogWidget() {
   );
 }
 
-/** Up to four cards in two columns, or the loading card while the list is empty. */
+/**
+ * Up to four cards in two columns; while the list is empty, the loading card until the answer
+ * comes, then the empty state, or a note with a retry after a failed or unreadable answer.
+ */
 function ArticleGrid({
   items,
+  state,
+  onRetry,
   keyPrefix,
   models,
   loadingModel,
   testID,
 }: {
   items: readonly ArticleStruct[];
+  state: BlogListState;
+  onRetry: () => void;
   keyPrefix: string;
   models: ZenixDynamicModels<BlogThumbnailCardModel>;
   loadingModel: Loading2CardModel;
   testID: string;
 }) {
-  if (items.length === 0) {
+  if (items.length === 0 && state === 'loading') {
     return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={kLoadingText} />)}</View>;
+  }
+  if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} />;
+  if (items.length === 0) {
+    return (
+      <View style={styles.grid} testID={`${testID}-empty`}>
+        <Loading1WidgetWidget text={kEmptyText} />
+      </View>
+    );
   }
   const shown = items.slice(0, kGridItems);
   const seen = new Map<string, number>();
@@ -229,6 +250,18 @@ function ArticleGrid({
           {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       ))}
+    </View>
+  );
+}
+
+function ListFailedNote({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  const theme = useZenixTheme();
+  return (
+    <View style={[styles.grid, styles.failed]} testID={`${testID}-failed`}>
+      <Text style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>{kFailedText}</Text>
+      <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kLinkTouchArea}>
+        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>Retry</Text>
+      </Pressable>
     </View>
   );
 }
@@ -292,6 +325,7 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 15, marginTop: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { marginTop: 12, gap: 12 },
+  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gridRow: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, aspectRatio: 0.85 },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

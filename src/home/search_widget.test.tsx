@@ -47,6 +47,8 @@ describe('SearchWidget', () => {
     renderPage();
     expect(screen.getByTestId('wave-spinner')).toBeTruthy();
     expect(screen.queryByTestId('search-field')).toBeNull();
+    // The bottom bar is there while the spinner turns.
+    expect(screen.getByTestId('navbar')).toBeTruthy();
     expect(call).toHaveBeenCalledWith({ query: '', type: '', standard: '', association: '' });
 
     await act(async () => resolve(new ApiCallResponse({ total: 5, items: providers(3) }, 200)));

@@ -105,9 +105,15 @@ export function SearchWidget() {
   const items = model.sortedItems(state.searchSortBy);
 
   if (!model.shownResponse) {
+    // Until the first answer: the spinner, with the bottom bar already usable.
     return (
-      <View testID="page-SearchWidget" style={[styles.page, styles.centre, { backgroundColor: theme.css.primaryBackground }]}>
-        <WaveSpinner size={30} color={kSpinnerColor} periodMs={1200} />
+      <View testID="page-SearchWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
+        <View style={[styles.page, styles.centre]}>
+          <WaveSpinner size={30} color={kSpinnerColor} periodMs={1200} />
+        </View>
+        <View style={styles.navbar} pointerEvents="box-none">
+          {wrapWithModel(model.navbarModel, <NavbarWidget />)}
+        </View>
       </View>
     );
   }

@@ -60,6 +60,7 @@ describe('ProviderModel.loadDetail', () => {
     ['no answer', ok(null, -1)],
     ['a body that is no object', ok([1, 2])],
     ['a field of the wrong type', ok({ name: 'Clinic', view_count: '12' })],
+    ['an empty record', ok({})],
   ])('on %s leaves the page, shows the notice, then rebuilds', async (_name, answer) => {
     jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(answer);
     const { model, view, rebuilds } = setUp();

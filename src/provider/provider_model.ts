@@ -11,6 +11,7 @@ import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct'
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
 import { type CarouselController } from '../home/provider_card_model';
+import { debugPrint } from '../zenix/debug';
 import { type LatLng } from '../zenix/lat_lng';
 import { type ZXMapController, ZXCompleter } from '../zenix/map/map_types';
 import { ZenixModel } from '../zenix/zenix_model';
@@ -94,13 +95,15 @@ export class ProviderModel extends ZenixModel {
 
   /**
    * Loads the provider by slug with the built-in token. On a refusal, or an answer that holds no
-   * readable provider, the page leaves itself and `onFailed` shows the notice, unless the page has
+   * readable provider (an empty record, with neither slug, uuid nor name, is none), the page leaves itself and `onFailed` shows the notice, unless the page has
    * already gone.
    */
   async loadDetail(slug: string, view: ProviderView, onFailed: () => Promise<void>): Promise<void> {
     const response = await TavrinGroup.providerDetailCall.call({ slug });
     this.providerDetailResponse = response;
-    const provider = readAnswer(ProviderStruct, response, 'Provider detail');
+    const read = readAnswer(ProviderStruct, response, 'Provider detail');
+    const provider = read && (read.slug !== '' || read.uuid !== '' || read.name !== '') ? read : null;
+    if (read && !provider) debugPrint('Provider detail: the answer names no provider');
     if (provider) {
       view.rebuild(() => {
         this.provider = provider;
