@@ -2,16 +2,20 @@ import { type ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CentredTitleBar } from '../commons/centred_title_bar';
 import { WaveSpinner } from '../home/wave_spinner';
 import { useZenixTheme } from '../zenix/theme';
 
-/** The page before its first answer: only the wave spinner, centred. */
-export function DetailSpinnerPage({ testID }: { testID: string }) {
+/** The page before its first answer: its app bar with the back arrow above the wave spinner. */
+export function DetailSpinnerPage({ testID, title }: { testID: string; title: string }) {
   const theme = useZenixTheme();
   return (
-    <View testID={testID} style={[styles.centred, { backgroundColor: theme.css.primaryBackground }]}>
-      <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
-    </View>
+    <DetailPageFrame testID={testID}>
+      <CentredTitleBar title={title} />
+      <View style={styles.centred}>
+        <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+      </View>
+    </DetailPageFrame>
   );
 }
 

@@ -49,6 +49,8 @@ describe('OfferDetailWidget', () => {
     const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
     render(<OfferDetailWidget data={routeOffer('o1')} index={0} />);
     expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    // The app bar with its back arrow stands while the answer is on its way.
+    expect(screen.getByTestId('back-button')).toBeTruthy();
     await settle();
     expect(call).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'e1' }));
     expect(screen.getByTestId('offer-detail-provider-name').props.value).toBe('Clinic A');

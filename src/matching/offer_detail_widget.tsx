@@ -40,7 +40,7 @@ export function OfferDetailWidget({
     if (!missing) model.load(offerUuid, request, () => safeSetState());
   }, [model, offerUuid, index, request, missing, safeSetState]);
 
-  if (!missing && !model.response) return <DetailSpinnerPage testID={kPageTestID} />;
+  if (!missing && !model.response) return <DetailSpinnerPage testID={kPageTestID} title={l10n.getText('k5xcf7g5')} />;
 
   const offer = missing ? null : shownOffer(model.enquiry, index, offerUuid);
   if (!offer) {

@@ -69,6 +69,8 @@ describe('RequestDetailWidget', () => {
       />,
     );
     expect(screen.getByTestId('wave-spinner')).toBeTruthy();
+    // The app bar with its back arrow stands while the answer is on its way.
+    expect(screen.getByTestId('back-button')).toBeTruthy();
     await settle();
     expect(call).toHaveBeenCalledWith(expect.objectContaining({ uuid: 'e1' }));
     expect(screen.getByTestId('request-detail-description').props.value).toBe('Knee check');

@@ -60,7 +60,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
       </DetailPageFrame>
     );
   }
-  if (!model.response) return <DetailSpinnerPage testID={kPageTestID} />;
+  if (!model.response) return <DetailSpinnerPage testID={kPageTestID} title={l10n.getText('xvjis4oe')} />;
 
   const loaded = model.loaded;
   const attachments = loaded?.attachments ?? [];
