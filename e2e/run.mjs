@@ -50,53 +50,85 @@ const backend = await startServer({ port: backendPort, testFaults: true });
 const web = await startStaticServer({ root: distDir });
 
 mkdirSync('e2e/artifacts', { recursive: true });
-// The sweep (E2E_SWEEP=1) leaves one file per route here; an earlier run's must not count.
+// The sweep leaves one file per route here; an earlier run's must not count.
 const sweepDir = 'e2e/artifacts/sweep';
 rmSync(sweepDir, { recursive: true, force: true });
-// Playwright resolves the report path against the config's folder (e2e/).
-const jsonName = `results-${process.pid}.json`;
-const jsonFile = `e2e/${jsonName}`;
-// Async spawn: the servers above run in this process and must keep answering.
-const status = await new Promise((resolve) => {
-  const child = spawn(
-  process.execPath,
-  ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.mjs', '--reporter=list,json', ...extra],
-  {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_BASE_URL: web.url,
-      // The sweep's cases spread over more browsers.
-      ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_WORKERS ? { E2E_WORKERS: '8' } : {}),
-      // One seed for every worker of the sweep, so that a run can be replayed.
-      ...(process.env.E2E_SWEEP === '1' && !process.env.E2E_SWEEP_SEED ? { E2E_SWEEP_SEED: String(1 + Math.floor(Math.random() * 1e6)) } : {}),
-      E2E_BACKEND_URL: backendUrl,
-      PLAYWRIGHT_JSON_OUTPUT_NAME: jsonName,
-    },
-  },
-  );
-  child.on('exit', (code) => resolve(code ?? 1));
-});
 
-web.server.close();
-backend.server.close();
+// The sweep runs after the other browser tests, in a pass of its own with more browsers (its
+// cases are many and short), so that the other tests keep their usual parallelism. Named spec
+// files choose the passes: the sweep's file goes to the second, the others to the first.
+const sweepOn = process.env.E2E_SWEEP === '1';
+const isSweepFile = (a) => /sweep\.spec/.test(a);
+const flags = extra.filter((a) => a.startsWith('-'));
+const files = extra.filter((a) => !a.startsWith('-'));
+const passes = [];
+if (files.length === 0) {
+  passes.push([...flags, '--grep-invert', 'sweep: every route']);
+  if (sweepOn) passes.push([...flags, 'e2e/sweep.spec.mjs']);
+} else {
+  const others = files.filter((a) => !isSweepFile(a));
+  if (others.length) passes.push([...flags, ...others]);
+  if (sweepOn && others.length < files.length) passes.push([...flags, ...files.filter(isSweepFile)]);
+}
+// One seed for every worker of the sweep, so that a run can be replayed.
+const sweepSeed = process.env.E2E_SWEEP_SEED || String(1 + Math.floor(Math.random() * 1e6));
+
+/** Runs one Playwright pass; gives its exit status and its counts. */
+async function runPass(args, sweepPass) {
+  // Playwright resolves the report path against the config's folder (e2e/).
+  const jsonName = `results-${process.pid}-${passes.indexOf(args)}.json`;
+  const jsonFile = `e2e/${jsonName}`;
+  // Async spawn: the servers above run in this process and must keep answering.
+  const status = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['node_modules/@playwright/test/cli.js', 'test', '-c', 'e2e/playwright.config.mjs', '--reporter=list,json', ...args],
+      {
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          E2E_BASE_URL: web.url,
+          E2E_SWEEP: sweepOn ? '1' : '0',
+          E2E_SWEEP_SEED: sweepSeed,
+          // The sweep's cases spread over more browsers.
+          ...(sweepPass && !process.env.E2E_WORKERS ? { E2E_WORKERS: '8' } : {}),
+          E2E_BACKEND_URL: backendUrl,
+          PLAYWRIGHT_JSON_OUTPUT_NAME: jsonName,
+        },
+      },
+    );
+    child.on('exit', (code) => resolve(code ?? 1));
+  });
+  let stats = {};
+  if (existsSync(jsonFile)) {
+    stats = JSON.parse(readFileSync(jsonFile, 'utf8')).stats ?? {};
+    rmSync(jsonFile);
+  }
+  return { status, passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
+}
 
 let passed = 0;
 let failed = 0;
-if (existsSync(jsonFile)) {
-  const stats = JSON.parse(readFileSync(jsonFile, 'utf8')).stats ?? {};
-  passed = (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed = stats.unexpected ?? 0;
-  rmSync(jsonFile);
+for (const args of passes) {
+  const r = await runPass(args, args.some(isSweepFile));
+  passed += r.passed;
+  failed += r.failed;
+  if (r.status !== 0 && r.failed === 0) failed += 1;
 }
-if (status !== 0 && failed === 0) failed = 1;
+
+web.server.close();
+backend.server.close();
 
 if (existsSync(sweepDir)) {
   const runs = readdirSync(sweepDir).filter((f) => f.endsWith('.json')).map((f) => JSON.parse(readFileSync(join(sweepDir, f), 'utf8')));
   const cases = runs.flatMap((r) => r.results);
   const bad = cases.filter((c) => c.failures.length > 0);
   const seeds = [...new Set(runs.map((r) => r.seed))].join(', ');
-  console.log(`sweep: ${runs.length} routes, ${cases.length} cases (${cases.filter((c) => c.kind === 'answer').length} route × answer, ${cases.filter((c) => c.kind === 'parameter').length} garbage parameters), failures: ${bad.length}, seed ${seeds}`);
+  const answers = cases.filter((c) => c.kind === 'answer').length;
+  const params = cases.filter((c) => c.kind === 'parameter').length;
+  console.log(
+    `sweep: ${runs.length} routes, ${cases.length} cases (${answers} route × answer, ${params} garbage parameters), failures: ${bad.length}, seed ${seeds} (replay with E2E_SWEEP_SEED=${seeds})`,
+  );
   for (const c of bad) console.log(`  ${c.route} ${c.endpoint ?? `param ${c.param}`} [${c.answer}]: ${c.failures.join('; ')}`);
 }
 writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));
