@@ -57,7 +57,8 @@ rmSync(sweepDir, { recursive: true, force: true });
 // The sweep runs after the other browser tests, in a pass of its own with more browsers (its
 // cases are many and short), so that the other tests keep their usual parallelism. Named spec
 // files choose the passes: the sweep's file goes to the second, the others to the first.
-const sweepOn = process.env.E2E_SWEEP === '1';
+// E2E_SWEEP=0 leaves the sweep out.
+const sweepOn = process.env.E2E_SWEEP !== '0';
 const isSweepFile = (a) => /sweep\.spec/.test(a);
 const flags = extra.filter((a) => a.startsWith('-'));
 const files = extra.filter((a) => !a.startsWith('-'));

@@ -1,16 +1,17 @@
 // The sweep: every route, signed in as the client, under every bad answer of each endpoint it
 // calls, and with garbage route parameters. A case passes when no uncaught exception occurs, a
-// page (or an error view) shows within 10 s, no spinner outlives the request time-out and, where
-// the bottom bar shows, it still switches sections.
+// page (or an error view) shows within 10 s (under a delayed answer, a spinner may stand alone
+// until the call's time-out), no spinner outlives the request time-out and, where the bottom bar
+// shows, it still switches sections.
 //
-// Runs only with E2E_SWEEP=1. E2E_SWEEP_SEED picks the wrong-type fields (printed, to replay a run);
+// Runs with every browser-test run; E2E_SWEEP=0 leaves it out. E2E_SWEEP_SEED picks the wrong-type fields (printed, to replay a run);
 // E2E_SWEEP_ROUTES=Home,Provider limits the routes. Each route writes its cases to
 // e2e/artifacts/sweep/, and the test runner prints the totals.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, signInAs, test as base, userToken } from './fixtures.mjs';
 
-const enabled = process.env.E2E_SWEEP === '1';
+const enabled = process.env.E2E_SWEEP !== '0';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
 const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
@@ -147,8 +148,14 @@ async function runCase(page, url, { delay = false } = {}) {
   page.on('pageerror', onError);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    if (!(await pollUntil(() => pageShown(page), 10_000))) {
-      errors.push((await spinnerShown(page)) ? 'only a spinner (no app bar) after 10 s' : 'blank page after 10 s');
+    let shown = await pollUntil(() => pageShown(page), 10_000);
+    // A page whose own loading view is a plain spinner waits for its delayed call until the call's
+    // time-out; then it must show itself (or its failure path).
+    const delayLimit = requestTimeoutMs + 4_000 - 10_000;
+    if (!shown && delay && delayLimit > 0 && (await spinnerShown(page))) shown = await pollUntil(() => pageShown(page), delayLimit);
+    if (!shown) {
+      const limit = delay ? Math.max(10, Math.round((requestTimeoutMs + 4_000) / 1000)) : 10;
+      errors.push((await spinnerShown(page)) ? `only a spinner (no app bar) after ${limit} s` : `blank page after ${limit} s`);
     }
     // A spinner may stand while the answer is on its way; it must be gone once the call has
     // ended (at its time-out for a delayed answer).
@@ -263,7 +270,7 @@ const test = base.extend({
 });
 
 test.describe('sweep: every route under bad answers and garbage parameters', () => {
-  test.skip(!enabled, 'set E2E_SWEEP=1 to run the sweep');
+  test.skip(!enabled, 'E2E_SWEEP=0 leaves the sweep out');
   test.describe.configure({ mode: 'parallel', timeout: 15 * 60_000 });
 
   let real;
