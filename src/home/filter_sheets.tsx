@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppState } from '../app_state';
 import { CheckRow } from '../commons/check_row';
@@ -121,17 +121,7 @@ function FilterSheet({ config }: { config: SheetConfig }) {
         ))}
       </View>
     ) : (
-      <View style={styles.chips}>
-        {options.map(({ label, value }) => (
-          <FilterChip
-            key={value}
-            label={label}
-            value={value}
-            on={selected.includes(value)}
-            onPress={() => toggle(value)}
-          />
-        ))}
-      </View>
+      <FilterChipList options={options} selected={selected} onToggle={toggle} />
     );
 
   return (
@@ -170,6 +160,33 @@ function FilterSheet({ config }: { config: SheetConfig }) {
 }
 
 /** A wrapping chip of the standards and association tables; also used by the search filter page. */
+/** A wrapping list of filter chips, one per option, each on while its value is selected. */
+export function FilterChipList({
+  options,
+  selected,
+  onToggle,
+  style,
+}: {
+  options: readonly { label: string; value: string }[];
+  selected: readonly string[];
+  onToggle: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.chips, style]}>
+      {options.map(({ label, value }) => (
+        <FilterChip
+          key={value}
+          label={label}
+          value={value}
+          on={selected.includes(value)}
+          onPress={() => onToggle(value)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export function FilterChip({
   label,
   value,

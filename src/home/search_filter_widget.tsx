@@ -10,7 +10,7 @@ import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { FilterChip } from './filter_sheets';
+import { FilterChipList } from './filter_sheets';
 import {
   clearSelection,
   kProviderStandardOptions,
@@ -88,20 +88,15 @@ export function SearchFilterWidget() {
           <Text style={[theme.titleLarge, styles.heading]} role="heading">
             {l10n.getText('nqouxc9c')}
           </Text>
-          <View style={styles.chips}>
-            {standards.map(({ label, value }) => (
-              <FilterChip
-                key={value}
-                label={label}
-                value={value}
-                on={state.selectedProviderStandardList.includes(value)}
-                onPress={() => {
-                  toggleSelection(state, 'standard', value);
-                  safeSetState();
-                }}
-              />
-            ))}
-          </View>
+          <FilterChipList
+            options={standards}
+            selected={state.selectedProviderStandardList}
+            onToggle={(value) => {
+              toggleSelection(state, 'standard', value);
+              safeSetState();
+            }}
+            style={styles.chips}
+          />
           <View style={[styles.band, { backgroundColor: theme.css.primaryBackground }]} />
         </ScrollView>
         <View
@@ -149,6 +144,6 @@ const styles = StyleSheet.create({
   typeRows: { paddingHorizontal: 16, gap: 8, paddingBottom: 16 },
   typeTile: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
   band: { height: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16, paddingBottom: 16 },
+  chips: { paddingHorizontal: 16, paddingBottom: 16 },
   bottomBar: { paddingHorizontal: 16, paddingTop: 12 },
 });
