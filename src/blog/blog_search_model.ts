@@ -1,6 +1,6 @@
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { kEmptyListResult, type ListResult, readListResult } from '../backend/api_requests/read_answer';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
@@ -23,21 +23,11 @@ export function blogSearchCountText(total: number): string {
 }
 
 /** What the page shows of an answer: the backend's total and the rows as received. */
-export interface BlogSearchResult {
-  total: number;
-  items: readonly ArticleStruct[];
-}
+export type BlogSearchResult = ListResult<ArticleStruct>;
 
-const kNoResult: BlogSearchResult = { total: 0, items: [] };
-
-/**
- * Total and rows of an answer; 0 and none for a body that is not an object (failures included)
- * or that holds a field of the wrong type anywhere (the reason goes to the debug output).
- */
+/** Total and rows of an answer; 0 and none for a failed or unreadable one. */
 export function readBlogSearchResponse(response: ApiCallResponse | null): BlogSearchResult {
-  if (!response) return kNoResult;
-  const list = readRecord(BlogsStruct, response.jsonBody, 'Article search');
-  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kNoResult;
+  return readListResult(BlogsStruct, response, 'Article search');
 }
 
 /** Text folded for matching: no case, no accents or other combining marks, single spaces. */
@@ -68,7 +58,7 @@ export class BlogSearchModel extends SearchPageModel<ApiCallResponse, BlogSearch
   private narrowed: { from: BlogSearchResult; query: string; items: readonly ArticleStruct[] } | null = null;
 
   constructor(deps: SearchPageModelDeps = {}) {
-    super(kNoResult, deps);
+    super(kEmptyListResult, deps);
   }
 
   protected override readResponse(response: ApiCallResponse): BlogSearchResult {

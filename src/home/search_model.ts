@@ -1,6 +1,6 @@
 import { type ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { kEmptyListResult, type ListResult, readListResult } from '../backend/api_requests/read_answer';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarModel } from '../commons/navbar_model';
@@ -31,21 +31,11 @@ export function providerSearchArgs(query: string | null | undefined, state: ZXAp
 }
 
 /** What the page shows of an answer: the backend's total and the providers as received. */
-export interface ProviderSearchResult {
-  total: number;
-  items: readonly ProviderStruct[];
-}
+export type ProviderSearchResult = ListResult<ProviderStruct>;
 
-const kNoResult: ProviderSearchResult = { total: 0, items: [] };
-
-/**
- * The list record of an answer, whatever its status: 0 and none for a body that is not an object
- * or that holds a field of the wrong type anywhere (the reason goes to the debug output).
- */
+/** Total and providers of an answer, whatever its status; 0 and none for an unreadable one. */
 export function readSearchResponse(response: ApiCallResponse | null): ProviderSearchResult {
-  if (!response) return kNoResult;
-  const list = readRecord(ProvidersListStruct, response.jsonBody, 'Provider search');
-  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kNoResult;
+  return readListResult(ProvidersListStruct, response, 'Provider search');
 }
 
 function createdAtTime(provider: ProviderStruct): number {
@@ -90,7 +80,7 @@ export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearch
   private sorted: { from: ProviderSearchResult; sortBy: string; items: readonly ProviderStruct[] } | null = null;
 
   constructor(deps: SearchPageModelDeps = {}) {
-    super(kNoResult, deps);
+    super(kEmptyListResult, deps);
   }
 
   override initState(): void {

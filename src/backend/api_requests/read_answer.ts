@@ -35,3 +35,25 @@ export function readAnswer<T>(
   if (!response?.succeeded) return null;
   return readRecord(reader, response.jsonBody, context);
 }
+
+/** A list answer as a page shows it: the backend's total and the rows as received. */
+export interface ListResult<T> {
+  total: number;
+  items: readonly T[];
+}
+
+/**
+ * Total and rows of a list answer, whatever its status: 0 and none for a missing answer, a body
+ * that is not an object, or one holding a field of the wrong type anywhere.
+ */
+export function readListResult<T>(
+  reader: RecordReader<{ readonly total: number | null | undefined; readonly items: readonly T[] }>,
+  response: ApiCallResponse | null | undefined,
+  context: string,
+): ListResult<T> {
+  const list = response ? readRecord(reader, response.jsonBody, context) : null;
+  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kEmptyListResult;
+}
+
+/** The result of no answer yet. */
+export const kEmptyListResult: ListResult<never> = Object.freeze({ total: 0, items: Object.freeze([]) });
