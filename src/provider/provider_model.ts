@@ -95,8 +95,8 @@ export class ProviderModel extends ZenixModel {
 
   /**
    * Loads the provider by slug with the built-in token. On a refusal, or an answer that holds no
-   * readable provider (an empty record, with neither slug, uuid nor name, is none), the page leaves itself and `onFailed` shows the notice, unless the page has
-   * already gone.
+   * readable provider (an empty record, with neither slug, uuid nor name, is none), the page
+   * leaves itself and `onFailed` shows the notice, unless the page has already gone.
    */
   async loadDetail(slug: string, view: ProviderView, onFailed: () => Promise<void>): Promise<void> {
     const response = await TavrinGroup.providerDetailCall.call({ slug });

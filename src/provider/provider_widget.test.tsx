@@ -45,7 +45,7 @@ describe('ProviderWidget', () => {
   it('cuts a service summary after 80 characters and keeps one of exactly 80', async () => {
     const long = 'x'.repeat(81);
     const exact = 'y'.repeat(80);
-    await show({ services: [{ title: 'A', summary: long }, { title: '', summary: exact }], awards: [{ award: { badge: '/b.png' } }] });
+    await show({ name: 'Clinic', services: [{ title: 'A', summary: long }, { title: '', summary: exact }], awards: [{ award: { badge: '/b.png' } }] });
     expect(screen.getByTestId('provider-service-summary-0')).toHaveTextContent(`${'x'.repeat(80)}…`);
     expect(screen.getByTestId('provider-service-summary-1')).toHaveTextContent(exact);
     expect(screen.getByText('title')).toBeTruthy();
