@@ -1,7 +1,9 @@
 // Steps the chat browser tests share.
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect } from './fixtures.mjs';
+import { backendUrl, expect, signInAs } from './fixtures.mjs';
+
+export { signInAs };
 
 const fixedToken = () => /^EXPO_PUBLIC_FIXED_ACCESS_TOKEN=(.*)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 
@@ -39,15 +41,6 @@ export async function providerWrites(text) {
   expect(sent.status).toBe(201);
 }
 
-/** Signs a demo account in through the sign-in page; ends on the home page. */
-export async function signInAs(page, email) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-}
 
 /**
  * Signs in, opens the chat room list and a room: the first whose row shows `lastText`, or the
