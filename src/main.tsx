@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadUserAtStartUp } from './actions/session_check';
@@ -21,6 +20,7 @@ import { AppStateNotifier } from './zenix/nav/app_state_notifier';
 import { type RootHandle, registerRootHandle } from './zenix/root_handle';
 import { ThemeProvider, useAppFonts, type ZXThemeMode } from './zenix/theme';
 import { ThemeModeStore, type ZXAppearance } from './zenix/theme/theme_mode_store';
+import { GestureRoot } from './zenix/widgets/gesture_root';
 import { OverlayHost } from './zenix/widgets/overlay';
 
 const kSplashMs = 3000;
@@ -81,7 +81,7 @@ export function MyApp() {
   const mode = appearanceOverride ?? chosen;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ThemeProvider mode={mode}>
           <LocalizationsProvider value={localizations}>
@@ -94,7 +94,7 @@ export function MyApp() {
           </LocalizationsProvider>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, FadeIn } from 'react-native-reanimated';
+import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets';
+import { EnteringView } from '../zenix/widgets/entering_view';
+import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets/overlay';
 
 export interface AnchorRect {
   x: number;
@@ -97,7 +97,9 @@ function AnchoredLayer({
         ]}
       >
         {origin ? (
-          <Animated.View entering={FadeIn.duration(200).easing(Easing.out(Easing.quad))}>{children}</Animated.View>
+          <EnteringView durationMs={200} easing={Easing.out(Easing.quad)}>
+            {children}
+          </EnteringView>
         ) : (
           children
         )}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { type TailoredMarketAttachmentStruct } from '../backend/schema/structs';
 import { getImageURL } from '../zenix/custom_functions';
 import { useZenixTheme } from '../zenix/theme';
-import { showExpandedImage } from '../zenix/widgets';
+import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 
 /** Opens one attachment full screen, fitted to the screen. */
 export function openAttachment(url: string): Promise<void | undefined> {

@@ -13,7 +13,8 @@ import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, validateFileFormat } from '../zenix/upload_data';
-import { showExpandedImage, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 

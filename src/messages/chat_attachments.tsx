@@ -11,7 +11,8 @@ import { getImageURL } from '../zenix/custom_functions';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, type SelectedFile, showUploadMessage, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
-import { hideCurrentSnackBar, showDialog, showExpandedImage, ZenixIconButton, ZXIcon } from '../zenix/widgets';
+import { hideCurrentSnackBar, showDialog, ZenixIconButton, ZXIcon } from '../zenix/widgets';
+import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 
 import {
   kMaxAttachmentsPerMessage,

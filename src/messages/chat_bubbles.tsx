@@ -11,7 +11,7 @@ import { localeToText, useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { getLanguage } from '../zenix/language_tables';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { showExpandedImage } from '../zenix/widgets';
+import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 import { useCreateModel } from '../zenix/zenix_model';
 import { dateTimeFormat, launchContentLink } from '../zenix/zenix_util';
 

@@ -5,7 +5,7 @@ import { type ProviderServiceStruct } from '../backend/schema/structs';
 import { networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
-import { showExpandedImage } from '../zenix/widgets';
+import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { ServiceDetailCardModel, serviceCardContent, statusChipColors } from './service_detail_card_model';

@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
-import { type GestureResponderEvent, Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { type SharedValue, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Animated, type GestureResponderEvent, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
@@ -10,7 +9,7 @@ import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { pressX } from './components/press_x';
-import { SlidePager } from './components/slide_pager';
+import { type PagerPosition, SlidePager, usePagerPosition } from './components/slide_pager';
 import { WalkthroughPageViewWidget } from './components/walkthrough_page_view_widget';
 import { useLightAppearanceWhileShown } from './use_light_appearance';
 import { nearestDot, WalkthroughModel } from './walkthrough_model';
@@ -29,7 +28,7 @@ export function WalkthroughWidget() {
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const safeSetState = useSafeSetState();
-  const position = useSharedValue(0);
+  const position = usePagerPosition();
   const controller = model.controller();
 
   // The walkthrough always shows in the light palette; the stored choice is kept for afterwards.
@@ -94,7 +93,7 @@ export function WalkthroughWidget() {
 
 interface PageDotsProps {
   count: number;
-  position: SharedValue<number>;
+  position: PagerPosition;
   inactive: string;
   active: string;
   onDot: (index: number) => Promise<void>;
@@ -102,7 +101,7 @@ interface PageDotsProps {
 
 /** A dot per slide; the current one slides along as the pages scroll. Tapping a dot shows its slide. */
 function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
-  const indicator = useAnimatedStyle(() => ({ transform: [{ translateX: position.get() * kDotStep }] }));
+  const indicator = { transform: [{ translateX: Animated.multiply(position.value, kDotStep) }] };
   const pressed = (own: number, event: GestureResponderEvent) => {
     const x = pressX(event);
     void onDot(x == null ? own : nearestDot({ own, x, count, touchSize: kDotTouchSize, step: kDotStep }));

@@ -1,18 +1,10 @@
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interFont, useZenixTheme } from '../zenix/theme';
 import { applyAlpha, colorToCss } from '../zenix/theme/zenix_theme';
+import { EnteringView } from '../zenix/widgets/entering_view';
 
 import { type TourController, type TourTarget } from './tour_controller';
 
@@ -107,7 +99,6 @@ export function TourOverlay({ controller }: { controller: TourController }) {
             circle={target.shape === 'circle'}
             reach={Math.max(window.width, window.height) * 2}
             focusMs={settings.focusAnimationMs}
-            unFocusMs={settings.unFocusAnimationMs}
             pulseMs={settings.pulseAnimationMs}
             ringColor={theme.css.info}
           />
@@ -161,7 +152,6 @@ function Highlight({
   circle,
   reach,
   focusMs,
-  unFocusMs,
   pulseMs,
   ringColor,
 }: {
@@ -171,16 +161,26 @@ function Highlight({
   circle: boolean;
   reach: number;
   focusMs: number;
-  unFocusMs: number;
   pulseMs: number;
   ringColor: string;
 }) {
-  const pulse = useSharedValue(0);
+  const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    pulse.set(withRepeat(withTiming(1, { duration: pulseMs }), -1, true));
-    return () => cancelAnimation(pulse);
+    const useNativeDriver = Platform.OS !== 'web';
+    // Out and back again, for as long as the step is shown.
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: pulseMs, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+        Animated.timing(pulse, { toValue: 0, duration: pulseMs, easing: Easing.inOut(Easing.quad), useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [pulse, pulseMs]);
-  const ring = useAnimatedStyle(() => ({ opacity: 0.9 - 0.6 * pulse.get(), transform: [{ scale: 1 + 0.06 * pulse.get() }] }));
+  const ring = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 0.3] }),
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] }) }],
+  };
 
   const centreX = rect.x + rect.width / 2;
   const centreY = rect.y + rect.height / 2;
@@ -200,15 +200,10 @@ function Highlight({
   const ringBox = { left: centreX - holeW / 2, top: centreY - holeH / 2, width: holeW, height: holeH, borderRadius: holeRadius };
 
   return (
-    <Animated.View
-      entering={FadeIn.duration(focusMs)}
-      exiting={FadeOut.duration(unFocusMs)}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    >
+    <EnteringView durationMs={focusMs} style={StyleSheet.absoluteFill} pointerEvents="none">
       <View testID="tour-highlight" style={[styles.absolute, shadeBox]} />
       <Animated.View style={[styles.absolute, styles.ring, { borderColor: ringColor }, ringBox, ring]} />
-    </Animated.View>
+    </EnteringView>
   );
 }
 

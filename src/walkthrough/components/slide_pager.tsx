@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { Easing, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, type LayoutChangeEvent, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { type PagePosition, type ZXPageController } from '../page_controller';
 
@@ -11,21 +8,120 @@ export const kPageEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
 const kSettleMs = 300;
 // A fling faster than this (points per second) moves on by one page even when short.
 const kFlingVelocity = 300;
+// A drag takes the pages once it has gone this far sideways, and not while it goes up or down more.
+const kActiveOffsetX = 10;
+const kFailOffsetY = 20;
+const kNativeDriver = Platform.OS !== 'web';
+
+/** The pager's position in pages, with its latest value readable at once. */
+export interface PagerPosition {
+  value: Animated.Value;
+  get: () => number;
+}
+
+/** A position in pages starting at 0, kept for the component's life. */
+export function usePagerPosition(): PagerPosition {
+  const [position] = useState<PagerPosition>(() => {
+    const value = new Animated.Value(0);
+    let current = 0;
+    value.addListener(({ value: v }) => {
+      current = v;
+    });
+    return { value, get: () => current };
+  });
+  return position;
+}
 
 export interface SlidePagerProps {
   controller: ZXPageController;
   /** The position in pages, shared with whatever follows the scrolling (the page dots). */
-  position: SharedValue<number>;
+  position: PagerPosition;
   children: readonly ReactNode[];
   testID?: string;
+}
+
+function animatePosition(position: PagerPosition, target: number, durationMs: number, done?: () => void) {
+  Animated.timing(position.value, {
+    toValue: target,
+    duration: durationMs,
+    easing: kPageEasing,
+    useNativeDriver: kNativeDriver,
+  }).start(() => done?.());
+}
+
+/**
+ * Turns touches on the pager into page moves. The pager answers for every touch on it (an
+ * ancestor that took the touch would keep the moves); a touch becomes a drag only once it has
+ * gone far enough sideways, and never once it went too far up or down first.
+ */
+class PagerDrag {
+  private state: 'waiting' | 'dragging' | 'failed' = 'waiting';
+  private dragStart = 0;
+  private width = 0;
+  private lastPage = 0;
+  readonly handlers;
+
+  constructor(private readonly position: PagerPosition) {
+    this.handlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        this.state = 'waiting';
+      },
+      onPanResponderMove: (_e, g) => this.move(g.dx, g.dy),
+      onPanResponderRelease: (_e, g) => this.release(g.vx),
+      onPanResponderTerminate: () => this.release(0),
+      onPanResponderTerminationRequest: () => this.state !== 'dragging',
+    }).panHandlers;
+  }
+
+  setLayout(width: number, lastPage: number) {
+    this.width = width;
+    this.lastPage = lastPage;
+  }
+
+  private clamp(p: number) {
+    return Math.min(this.lastPage, Math.max(0, p));
+  }
+
+  private move(dx: number, dy: number) {
+    if (this.state === 'failed') return;
+    if (this.state === 'waiting') {
+      if (Math.abs(dy) > kFailOffsetY) {
+        this.state = 'failed';
+        return;
+      }
+      if (Math.abs(dx) <= kActiveOffsetX) return;
+      this.state = 'dragging';
+      this.position.value.stopAnimation();
+      this.dragStart = this.position.get();
+    }
+    if (this.width === 0) return;
+    this.position.value.setValue(this.clamp(this.dragStart - dx / this.width));
+  }
+
+  /** `vx` in points per millisecond, as the responder gives it. */
+  private release(vx: number) {
+    const wasDragging = this.state === 'dragging';
+    this.state = 'waiting';
+    if (!wasDragging) return;
+    const p = this.position.get();
+    const velocity = vx * 1000;
+    let target = Math.round(p);
+    if (velocity < -kFlingVelocity) target = Math.ceil(p);
+    else if (velocity > kFlingVelocity) target = Math.floor(p);
+    animatePosition(this.position, this.clamp(target), kSettleMs);
+  }
 }
 
 /** A horizontal page view: one child per width, swiped by touch or mouse drag, driven by its controller. */
 export function SlidePager({ controller, position, children, testID }: SlidePagerProps) {
   const [width, setWidth] = useState(0);
-  const widthValue = useSharedValue(0);
-  const dragStart = useSharedValue(0);
+  const [drag] = useState(() => new PagerDrag(position));
   const lastPage = children.length - 1;
+
+  useEffect(() => {
+    drag.setLayout(width, lastPage);
+  }, [drag, width, lastPage]);
 
   useEffect(() => {
     if (width === 0) return;
@@ -33,12 +129,7 @@ export function SlidePager({ controller, position, children, testID }: SlidePage
       get: () => position.get(),
       animateTo: (page, durationMs) =>
         new Promise<void>((resolve) => {
-          const target = Math.min(lastPage, Math.max(0, page));
-          position.set(
-            withTiming(target, { duration: durationMs, easing: kPageEasing }, () => {
-              scheduleOnRN(resolve);
-            }),
-          );
+          animatePosition(position, Math.min(lastPage, Math.max(0, page)), durationMs, resolve);
         }),
     };
     controller.attach(lent);
@@ -47,46 +138,22 @@ export function SlidePager({ controller, position, children, testID }: SlidePage
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    widthValue.set(w);
+    drag.setLayout(w, lastPage);
     setWidth(w);
   };
 
-  const pan = Gesture.Pan()
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-20, 20])
-    .onStart(() => {
-      dragStart.set(position.get());
-    })
-    .onUpdate((e) => {
-      const w = widthValue.get();
-      if (w === 0) return;
-      position.set(Math.min(lastPage, Math.max(0, dragStart.get() - e.translationX / w)));
-    })
-    .onEnd((e) => {
-      const p = position.get();
-      let target = Math.round(p);
-      if (e.velocityX < -kFlingVelocity) target = Math.ceil(p);
-      else if (e.velocityX > kFlingVelocity) target = Math.floor(p);
-      target = Math.min(lastPage, Math.max(0, target));
-      position.set(withTiming(target, { duration: kSettleMs, easing: kPageEasing }));
-    });
-
-  const rowStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.get() * widthValue.get() }],
-  }));
+  const translateX = Animated.multiply(position.value, -width);
 
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.viewport} onLayout={onLayout} testID={testID} collapsable={false}>
-        <Animated.View style={[styles.row, { width: width * children.length }, rowStyle]}>
-          {children.map((child, i) => (
-            <View key={`slide_${i}`} style={{ width, height: '100%' }}>
-              {child}
-            </View>
-          ))}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View style={styles.viewport} onLayout={onLayout} testID={testID} collapsable={false} {...drag.handlers}>
+      <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
+        {children.map((child, i) => (
+          <View key={`slide_${i}`} style={{ width, height: '100%' }}>
+            {child}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
   );
 }
 

@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export enum AnimationTrigger {
   onPageLoad = 'onPageLoad',
@@ -49,14 +48,13 @@ export class AnimationInfo {
 
 const kCurves: Record<ZXCurve, (t: number) => number> = {
   linear: Easing.linear,
-  ease: Easing.bezierFn(0.25, 0.1, 0.25, 1),
-  easeIn: Easing.bezierFn(0.42, 0, 1, 1),
-  easeOut: Easing.bezierFn(0, 0, 0.58, 1),
-  easeInOut: Easing.bezierFn(0.42, 0, 0.58, 1),
+  ease: Easing.bezier(0.25, 0.1, 0.25, 1),
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeOut: Easing.bezier(0, 0, 0.58, 1),
+  easeInOut: Easing.bezier(0.42, 0, 0.58, 1),
 };
 
 function progressAt(elapsed: number, delay: number, duration: number): number {
-  'worklet';
   if (duration <= 0) return elapsed >= delay ? 1 : 0;
   return Math.min(1, Math.max(0, (elapsed - delay) / duration));
 }
@@ -71,16 +69,30 @@ export function AnimateOnPageLoad({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
+  const [style0] = useState(() => playedStyle(info));
+  useEffect(() => {
+    const run = Animated.timing(style0.elapsed, {
+      toValue: style0.total,
+      duration: style0.total,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    return () => run.stop();
+  }, [style0]);
+
+  return <Animated.View style={[style, style0.style]}>{children}</Animated.View>;
+}
+
+// Each effect's values sampled along the timeline, so that the whole animation runs off one value.
+const kSamplesPerEffect = 24;
+
+function playedStyle(info: AnimationInfo) {
   const effects = info.effects;
   const total = info.totalMs;
-  const elapsed = useSharedValue(0);
+  const elapsed = new Animated.Value(0);
   const curves = effects.map((e) => kCurves['curve' in e && e.curve ? e.curve : 'linear']);
-
-  useEffect(() => {
-    elapsed.set(withTiming(total, { duration: total, easing: Easing.linear }));
-  }, [elapsed, total]);
-
-  const animated = useAnimatedStyle(() => {
+  const at = (time: number) => {
     let opacity = 1;
     let x = 0;
     let y = 0;
@@ -88,10 +100,10 @@ export function AnimateOnPageLoad({
       const e = effects[i];
       const delay = e.delay ?? 0;
       if (e.type === 'visibility') {
-        if (elapsed.get() < delay) opacity = 0;
+        if (time < delay) opacity = 0;
         continue;
       }
-      const t = curves[i](progressAt(elapsed.get(), delay, e.duration));
+      const t = curves[i](progressAt(time, delay, e.duration));
       if (e.type === 'fade') {
         opacity *= e.begin + (e.end - e.begin) * t;
       } else {
@@ -99,10 +111,34 @@ export function AnimateOnPageLoad({
         y += e.begin.y + (e.end.y - e.begin.y) * t;
       }
     }
-    return { opacity, transform: [{ translateX: x }, { translateY: y }] };
-  });
-
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+    return { opacity, x, y };
+  };
+  if (total <= 0) {
+    const end = at(0);
+    return { elapsed, total, style: { opacity: end.opacity, transform: [{ translateX: end.x }, { translateY: end.y }] } };
+  }
+  // The times where something starts or ends, and samples in between for the curves.
+  const times = new Set<number>([0, total]);
+  for (const e of effects) {
+    const delay = e.delay ?? 0;
+    const duration = e.duration ?? 0;
+    times.add(delay);
+    // A visibility switch is a step: one point just before it and one on it.
+    if (e.type === 'visibility' || duration <= 0) {
+      if (delay > 0) times.add(delay - 0.001);
+      continue;
+    }
+    for (let k = 1; k <= kSamplesPerEffect; k++) times.add(delay + (duration * k) / kSamplesPerEffect);
+  }
+  const inputRange = [...times].filter((t) => t >= 0 && t <= total).sort((a, b) => a - b);
+  const frames = inputRange.map(at);
+  const track = (pick: (f: { opacity: number; x: number; y: number }) => number) =>
+    elapsed.interpolate({ inputRange, outputRange: frames.map(pick), extrapolate: 'clamp' });
+  return {
+    elapsed,
+    total,
+    style: { opacity: track((f) => f.opacity), transform: [{ translateX: track((f) => f.x) }, { translateY: track((f) => f.y) }] },
+  };
 }
 
 /** `view` wrapped so that it plays `info` once when the page first shows it. */

@@ -3,7 +3,6 @@ export * from './edge_insets';
 export * from './overlay';
 export * from './shrink_to_fit_text';
 export * from './toggle_icon';
-export * from './zenix_expanded_image_view';
 export * from './zenix_icon_button';
 export * from './zx_button_widget';
 export * from './zx_icon';

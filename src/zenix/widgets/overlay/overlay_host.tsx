@@ -1,11 +1,11 @@
 import { type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { interFont } from '../../theme/fonts';
 import { useZenixTheme } from '../../theme/theme_provider';
 import { colorToCss } from '../../theme/zenix_theme';
+import { EnteringView } from '../entering_view';
 import { ZXErrorBoundary } from '../error_boundary';
 
 import { subscribeBackAction } from './back_events';
@@ -52,7 +52,7 @@ function ModalView({ record }: { record: OverlayRecord }) {
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}-layer`}>
-      <Animated.View entering={FadeIn.duration(150)} exiting={FadeOut.duration(150)} style={StyleSheet.absoluteFill}>
+      <EnteringView durationMs={150} style={StyleSheet.absoluteFill}>
         <Pressable
           testID={`${testID}-barrier`}
           accessibilityLabel="Dismiss"
@@ -60,15 +60,15 @@ function ModalView({ record }: { record: OverlayRecord }) {
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           onPress={dismissible ? () => entry.close() : undefined}
         />
-      </Animated.View>
+      </EnteringView>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
         style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayout : styles.dialogLayout]}
         pointerEvents="box-none"
       >
-        <Animated.View
-          entering={isSheet ? SlideInDown.duration(220) : FadeIn.duration(150)}
-          exiting={isSheet ? SlideOutDown.duration(180) : FadeOut.duration(150)}
+        <EnteringView
+          kind={isSheet ? 'slideUp' : 'fade'}
+          durationMs={isSheet ? 220 : 150}
           style={isSheet ? styles.sheetContent : styles.dialogContent}
         >
           {/* A tap that no control takes removes the keyboard focus. */}
@@ -91,7 +91,7 @@ function ModalView({ record }: { record: OverlayRecord }) {
               </ZXErrorBoundary>
             </OverlayEntryContext.Provider>
           </Pressable>
-        </Animated.View>
+        </EnteringView>
       </KeyboardAvoidingView>
     </View>
   );
@@ -130,9 +130,8 @@ function SnackBarView({ record }: { record: OverlayRecord }) {
 
   return (
     <View style={styles.snackLayout} pointerEvents="box-none">
-      <Animated.View
-        entering={FadeIn.duration(150)}
-        exiting={FadeOut.duration(150)}
+      <EnteringView
+        durationMs={150}
         testID={options.testID ?? `snack-${record.id}`}
         role="status"
         aria-live="polite"
@@ -149,7 +148,7 @@ function SnackBarView({ record }: { record: OverlayRecord }) {
             <OverlayContent record={record} />
           </ZXErrorBoundary>
         </OverlayEntryContext.Provider>
-      </Animated.View>
+      </EnteringView>
     </View>
   );
 }
