@@ -6,9 +6,10 @@ import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 
 /**
- * A search page's query box: the field, the clear icon (shown when the page was built with a
- * non-empty field), a divider and the search icon. The page gives its hint, its search glyph,
- * its box size and the prefix of the test ids ("<prefix>-field", "-clear", "-submit").
+ * A search page's query box: the field, the clear icon (shown while a non-empty query is applied:
+ * after the typing pause, a submit or a reload, not with every key), a divider and the search
+ * icon. The page gives its hint, its search glyph, its box size and the prefix of the test ids
+ * ("<prefix>-field", "-clear", "-submit").
  */
 export function SearchFieldBox({
   model,
@@ -39,7 +40,7 @@ export function SearchFieldBox({
         returnKeyType="search"
         style={[theme.bodyMedium, styles.input, Platform.OS === 'web' ? styles.webInput : null]}
       />
-      {model.queryText !== '' ? (
+      {model.appliedQuery !== '' ? (
         <Pressable
           testID={`${testIDPrefix}-clear`}
           role="button"

@@ -145,7 +145,7 @@ export function SlidePager({ controller, position, children, testID }: SlidePage
   const translateX = Animated.multiply(position.value, -width);
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} testID={testID} collapsable={false} {...drag.handlers}>
+    <View style={[styles.viewport, kWebTouchAction]} onLayout={onLayout} testID={testID} collapsable={false} {...drag.handlers}>
       <Animated.View style={[styles.row, { width: width * children.length, transform: [{ translateX }] }]}>
         {children.map((child, i) => (
           <View key={`slide_${i}`} style={{ width, height: '100%' }}>
@@ -156,6 +156,10 @@ export function SlidePager({ controller, position, children, testID }: SlidePage
     </View>
   );
 }
+
+// In a browser a sideways swipe is the pager's, not the page's: left to the browser it would scroll
+// or, past the edge, go back in the history. Up and down stay the browser's.
+const kWebTouchAction = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as object) : null;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
