@@ -79,7 +79,10 @@ test.describe('account settings', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: kPng });
     expect((await upload).status()).toBe(200);
     await expect(page.getByTestId('upload-profile-image-sheet')).toHaveCount(0);
-    await expect(page.locator('[data-testid="account-avatar"] img')).toHaveAttribute('src', /\/media\/uploads\/[^/]+\/\d+\.png$/);
+    // The new picture fades in over the old one, which then goes.
+    const avatar = page.locator('[data-testid="account-avatar"] img');
+    await expect(avatar.last()).toHaveAttribute('src', /\/media\/uploads\/[^/]+\/\d+\.png$/);
+    await expect(avatar).toHaveCount(1);
     // The fields keep what they showed when the page opened.
     await expect(page.getByTestId('account-full-name')).toHaveValue('Avery Stone');
     expect(consoleErrors).toEqual([]);
