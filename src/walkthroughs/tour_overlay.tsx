@@ -1,10 +1,10 @@
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interFont, useZenixTheme } from '../zenix/theme';
 import { applyAlpha, colorToCss } from '../zenix/theme/zenix_theme';
-import { EnteringView } from '../zenix/widgets/entering_view';
+import { EnteringView, useLeavingItems } from '../zenix/widgets/entering_view';
 
 import { type TourController, type TourTarget } from './tour_controller';
 
@@ -74,11 +74,19 @@ export function TourOverlay({ controller }: { controller: TourController }) {
   const insets = useSafeAreaInsets();
   const { settings } = controller;
   const theme = useZenixTheme();
+  const shade = target ? colorToCss(applyAlpha(target.color, settings.opacityShadow)) : '';
+  const circle = target?.shape === 'circle';
+  const shown = useMemo(
+    () => (index >= 0 && rect ? [{ index, rect, shade, circle }] : []),
+    [index, rect, shade, circle],
+  );
+  // The step before fades out over the new one.
+  const leaving = useLeavingItems(shown, stepKey, () => settings.unFocusAnimationMs);
 
   if (index < 0 || !target) return null;
 
   const onLayout = (_e: LayoutChangeEvent) => setLayoutTick((tick) => tick + 1);
-  const shade = colorToCss(applyAlpha(target.color, settings.opacityShadow));
+  const reach = Math.max(window.width, window.height) * 2;
 
   return (
     <View ref={rootRef} testID="tour-overlay" style={styles.root} onLayout={onLayout}>
@@ -90,14 +98,28 @@ export function TourOverlay({ controller }: { controller: TourController }) {
           if (target.enableOverlayTab || target.enableTargetTab) controller.next();
         }}
       >
+        {leaving.map((step) => (
+          <Highlight
+            key={`leaving-${step.index}`}
+            rect={step.rect}
+            shade={step.shade}
+            padding={settings.paddingFocus}
+            circle={step.circle}
+            reach={reach}
+            focusMs={settings.focusAnimationMs}
+            leavingMs={settings.unFocusAnimationMs}
+            pulseMs={settings.pulseAnimationMs}
+            ringColor={theme.css.info}
+          />
+        ))}
         {rect ? (
           <Highlight
             key={index}
             rect={rect}
             shade={shade}
             padding={settings.paddingFocus}
-            circle={target.shape === 'circle'}
-            reach={Math.max(window.width, window.height) * 2}
+            circle={circle}
+            reach={reach}
             focusMs={settings.focusAnimationMs}
             pulseMs={settings.pulseAnimationMs}
             ringColor={theme.css.info}
@@ -127,6 +149,8 @@ export function TourOverlay({ controller }: { controller: TourController }) {
   );
 }
 
+const stepKey = (step: { index: number }) => step.index;
+
 function highlightRadius(rect: Rect, padding: number): number {
   return Math.max(rect.width, rect.height) / 2 + padding;
 }
@@ -152,6 +176,7 @@ function Highlight({
   circle,
   reach,
   focusMs,
+  leavingMs,
   pulseMs,
   ringColor,
 }: {
@@ -161,6 +186,8 @@ function Highlight({
   circle: boolean;
   reach: number;
   focusMs: number;
+  /** Set for a step that has been left: it fades out over this time. */
+  leavingMs?: number;
   pulseMs: number;
   ringColor: string;
 }) {
@@ -200,8 +227,14 @@ function Highlight({
   const ringBox = { left: centreX - holeW / 2, top: centreY - holeH / 2, width: holeW, height: holeH, borderRadius: holeRadius };
 
   return (
-    <EnteringView durationMs={focusMs} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View testID="tour-highlight" style={[styles.absolute, shadeBox]} />
+    <EnteringView
+      durationMs={focusMs}
+      leaving={leavingMs !== undefined}
+      exitMs={leavingMs}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+    >
+      <View testID={leavingMs === undefined ? 'tour-highlight' : undefined} style={[styles.absolute, shadeBox]} />
       <Animated.View style={[styles.absolute, styles.ring, { borderColor: ringColor }, ringBox, ring]} />
     </EnteringView>
   );

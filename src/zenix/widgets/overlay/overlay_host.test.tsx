@@ -67,6 +67,32 @@ function renderHost() {
 }
 
 describe('OverlayHost modals', () => {
+  it('a closed dialog goes at once while its barrier fades out, taking no touch, for 150 ms', () => {
+    jest.useFakeTimers();
+    renderHost();
+    act(() => {
+      void showDialog<string>((entry) => <Card entry={entry} label="dialog" />, { testID: 'fading' });
+    });
+    const leaving = () => screen.queryAllByTestId('overlay-leaving', { includeHiddenElements: true });
+    const layers = () => leaving().length;
+    expect(layers()).toBe(0);
+    fireEvent.press(screen.getByTestId('dialog-ok'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.queryByTestId('fading-barrier')).toBeNull();
+    expect(layers()).toBe(1);
+    expect(leaving()[0].props.pointerEvents).toBe('none');
+    // Opened again meanwhile: the new dialog is whole, and the fading barrier stays beneath it.
+    act(() => {
+      void showDialog<string>((entry) => <Card entry={entry} label="again" />);
+    });
+    expect(screen.getByTestId('again')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(149));
+    expect(layers()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(layers()).toBe(0);
+    expect(screen.getByTestId('again')).toBeTruthy();
+  });
+
   it('gives the opener the value the dialog is closed with', async () => {
     renderHost();
     let result: Promise<string | undefined> | undefined;

@@ -1,11 +1,11 @@
-import { type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { interFont } from '../../theme/fonts';
 import { useZenixTheme } from '../../theme/theme_provider';
 import { colorToCss } from '../../theme/zenix_theme';
-import { EnteringView } from '../entering_view';
+import { EnteringView, useLeavingItems } from '../entering_view';
 import { ZXErrorBoundary } from '../error_boundary';
 
 import { subscribeBackAction } from './back_events';
@@ -13,6 +13,10 @@ import { OverlayEntryContext } from './overlay_context';
 import { type OverlayRecord, type OverlayStore, overlayStore } from './overlay_store';
 
 const kSnackBarColor = 0xff323232;
+const kBarrierMs = 150;
+
+const recordId = (record: OverlayRecord) => record.id;
+const barrierExitMs = () => kBarrierMs;
 
 /**
  * The one layer that draws every dialog, sheet and snack bar above the app. Mount it once at the
@@ -22,6 +26,9 @@ export function OverlayHost({ children, store = overlayStore }: { children?: Rea
   const records = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const hasModal = records.some((record) => record.kind !== 'snack');
   const snack = records.find((record) => record.kind === 'snack');
+  const modals = useMemo(() => records.filter((record) => record.kind !== 'snack'), [records]);
+  // A closed dialog or sheet is gone at once; its barrier fades out, passing every touch through.
+  const leaving = useLeavingItems(modals, recordId, barrierExitMs);
 
   // Subscribed anew while a modal is open so that it is asked before the navigator's handler.
   useEffect(() => {
@@ -34,25 +41,41 @@ export function OverlayHost({ children, store = overlayStore }: { children?: Rea
       {children}
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {snack ? <SnackBarView key={snack.id} record={snack} /> : null}
-        {records.map((record) =>
-          record.kind === 'snack' ? null : <ModalView key={record.id} record={record} />,
-        )}
+        {leaving.map((record) => (
+          <LeavingBarrier key={`leaving-${record.id}`} record={record} />
+        ))}
+        {modals.map((record) => (
+          <ModalView key={record.id} record={record} />
+        ))}
       </View>
     </View>
   );
 }
 
-function ModalView({ record }: { record: OverlayRecord }) {
+function useBarrierColor(record: OverlayRecord): string {
   const theme = useZenixTheme();
+  return colorToCss(record.options.barrierColor ?? theme.barier);
+}
+
+function LeavingBarrier({ record }: { record: OverlayRecord }) {
+  const barrier = useBarrierColor(record);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden testID="overlay-leaving">
+      <EnteringView durationMs={0} leaving exitMs={kBarrierMs} style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]} />
+    </View>
+  );
+}
+
+function ModalView({ record }: { record: OverlayRecord }) {
   const { options, entry } = record;
   const isSheet = record.kind === 'sheet';
   const testID = options.testID ?? `overlay-${record.id}`;
   const dismissible = options.dismissible !== false;
-  const barrier = colorToCss(options.barrierColor ?? theme.barier);
+  const barrier = useBarrierColor(record);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`${testID}-layer`}>
-      <EnteringView durationMs={150} style={StyleSheet.absoluteFill}>
+      <EnteringView durationMs={kBarrierMs} style={StyleSheet.absoluteFill}>
         <Pressable
           testID={`${testID}-barrier`}
           accessibilityLabel="Dismiss"
