@@ -199,6 +199,30 @@ async function runCase(page, url, { delay = false } = {}) {
   return errors;
 }
 
+// How long the page must make no request before its calls are taken as all seen.
+const kQuietMs = 1500;
+
+// Routes that load something from the backend when opened with real parameters: finding no call
+// there means the sweep did not see the route at work, which must not pass as a clean sweep.
+const kCallingRoutes = new Set([
+  '_initialize',
+  'Home',
+  'Blog',
+  'BlogDetail',
+  'BlogSearch',
+  'BlogSearchFilter',
+  'Search',
+  'Messages',
+  'MessageDetail',
+  'Provider',
+  'Services',
+  'Profile',
+  'ProviderSettings',
+  'RequestDashboard',
+  'RequestDetail',
+  'OfferDetail',
+]);
+
 // App start-up calls (session check) belong to the start route; other routes are swept for
 // their own calls.
 const startUp = /^(POST \/token\/verify|GET \/user\/me)$/;
@@ -206,21 +230,34 @@ const startUp = /^(POST \/token\/verify|GET \/user\/me)$/;
 /** The API endpoints that opening a route calls, as "METHOD /path" under /api. */
 async function endpointsOf(page, url) {
   const seen = new Set();
+  // Any request of the page (code chunks, calls) counts as activity: a page's calls may wait for
+  // its code chunk, and the chunk for the session check.
+  let inFlight = 0;
+  let lastActivity = Date.now();
   const onRequest = (r) => {
+    inFlight += 1;
+    lastActivity = Date.now();
     const u = new URL(r.url());
     if (u.origin === backendUrl && u.pathname.startsWith('/api/') && r.method() !== 'OPTIONS') {
       seen.add(`${r.method()} ${u.pathname.slice(4)}`);
     }
   };
+  const onDone = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastActivity = Date.now();
+  };
   page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
   try {
     await page.goto(url);
     // The app starts a moment after the document has loaded; its calls follow its first page.
     await pollUntil(() => pageShown(page), 10_000);
-    await page.waitForLoadState('networkidle', { timeout: 8_000 }).catch(() => undefined);
-    await page.waitForTimeout(500);
+    await pollUntil(() => inFlight === 0 && Date.now() - lastActivity >= kQuietMs, 12_000, 100);
   } finally {
     page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
   }
   return [...seen];
 }
@@ -290,6 +327,7 @@ test.describe('sweep: every route under bad answers and garbage parameters', () 
       let endpoints = await endpointsOf(sweepPages[0], url);
       const startRoute = def.path === '/' || def.name === 'Home';
       if (!startRoute) endpoints = endpoints.filter((e) => !startUp.test(e));
+      if (kCallingRoutes.has(def.name)) expect(endpoints, `${def.name} was seen making no call`).not.toEqual([]);
       const cases = [];
       for (const endpoint of endpoints) {
         for (const answer of answers) {
