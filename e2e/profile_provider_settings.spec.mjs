@@ -89,6 +89,27 @@ test.describe('account settings', () => {
   });
 });
 
+test.describe('account settings, a refused avatar', () => {
+  test('a failed avatar upload is told; Close shuts the dialog and the sheet, and the page stays', async ({ page }) => {
+    const { email, password } = await registerClient('Robin Vale');
+    await signIn(page, email, password);
+    await openInApp(page, '/accountSettings');
+    await expect(page.getByTestId('account-full-name')).toHaveValue('Robin Vale');
+    await failEndpoint(page, 'POST /user/upload-avatar', '500');
+    await page.getByTestId('account-avatar-edit').click();
+    await page.getByTestId('upload-profile-image-sheet-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Gallery', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: kPng });
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Something went wrong!');
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('upload-profile-image-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('page-AccountSettingsWidget')).toBeVisible();
+    await expect(page.locator('[data-testid="account-avatar"] img[src*="/media/uploads/"]')).toHaveCount(0);
+  });
+});
+
 test.describe('provider settings', () => {
   test('loads the institution and saves the address and map link', async ({ page, consoleErrors }) => {
     await signIn(page, 'clinic@example.com', 'demo-password');

@@ -8,6 +8,7 @@ import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost, showBottomSheet } from '../zenix/widgets/overlay';
 
 import { ProviderSettingsWidget } from './provider_settings_widget';
+import { UploadProfileImageModel, UploadProfileImageWidget } from './upload_profile_image_widget';
 import { UploadProviderProfileImageModel, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
 
 // After a failed save or upload the dialog's Close shuts only the dialog: the page
@@ -53,20 +54,40 @@ it('a failed provider settings save keeps the page and the typed address', async
   expect(screen.getByTestId('provider-settings-line1').props.value).toBe('2 Typed Road');
 });
 
-it('a failed logo upload: Close shuts the dialog and the sheet, not the page beneath', async () => {
-  jest.spyOn(UploadProviderProfileImageModel.prototype, 'uploadLogo').mockResolvedValue('update-failed');
+it.each([
+  ['logo', 'upload-provider-image-sheet', () => <UploadProviderProfileImageWidget />],
+  ['avatar', 'upload-profile-image-sheet', () => <UploadProfileImageWidget />],
+] as const)('a failed %s upload: Close shuts the dialog and the sheet, not the page beneath', async (kind, sheetID, sheet) => {
+  if (kind === 'logo') jest.spyOn(UploadProviderProfileImageModel.prototype, 'uploadLogo').mockResolvedValue('update-failed');
+  else jest.spyOn(UploadProfileImageModel.prototype, 'uploadAvatar').mockResolvedValue('update-failed');
   render(<OverlayHost />);
   let closed!: Promise<unknown>;
   act(() => {
-    closed = showBottomSheet(() => <UploadProviderProfileImageWidget />, { testID: 'logo-sheet' });
+    closed = showBottomSheet(sheet, { testID: 'image-sheet' });
   });
-  fireEvent.press(screen.getByTestId('upload-provider-image-sheet-upload'));
+  fireEvent.press(screen.getByTestId(`${sheetID}-upload`));
   await settle();
+  expect(screen.getByTestId('error-dialog-title')).toHaveTextContent('Something went wrong!');
   fireEvent.press(screen.getByTestId('error-dialog-close'));
   await act(async () => {
     await closed;
   });
   expect(screen.queryByTestId('error-dialog')).toBeNull();
-  expect(screen.queryByTestId('upload-provider-image-sheet')).toBeNull();
+  expect(screen.queryByTestId(sheetID)).toBeNull();
   expect(safePop).not.toHaveBeenCalled();
+});
+
+it.each(['updated', 'reload-failed'] as const)('an avatar upload that ends %s closes the sheet without a dialog', async (outcome) => {
+  jest.spyOn(UploadProfileImageModel.prototype, 'uploadAvatar').mockResolvedValue(outcome);
+  render(<OverlayHost />);
+  let closed!: Promise<unknown>;
+  act(() => {
+    closed = showBottomSheet(() => <UploadProfileImageWidget />, { testID: 'image-sheet' });
+  });
+  fireEvent.press(screen.getByTestId('upload-profile-image-sheet-upload'));
+  await act(async () => {
+    await closed;
+  });
+  expect(screen.queryByTestId('error-dialog')).toBeNull();
+  expect(screen.queryByTestId('upload-profile-image-sheet')).toBeNull();
 });

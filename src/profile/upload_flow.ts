@@ -51,3 +51,6 @@ export function applyReloadedUser(response: ApiCallResponse): boolean {
   state.update();
   return true;
 }
+
+/** How an image upload ended: nothing picked or sent, updated and reloaded, or where it stopped. */
+export type ImageUploadOutcome = 'nothing-sent' | 'updated' | 'reload-failed' | 'update-failed';

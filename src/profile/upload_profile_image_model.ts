@@ -4,7 +4,7 @@ import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { ZenixModel } from '../zenix/zenix_model';
 
-import { applyReloadedUser, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
+import { applyReloadedUser, type ImageUploadOutcome, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
 
 /** The avatar sheet's model: the file being sent and the answers of the two requests. */
 export class UploadProfileImageModel extends ZenixModel {
@@ -13,12 +13,12 @@ export class UploadProfileImageModel extends ZenixModel {
   meResponse: ApiCallResponse | null = null;
 
   /**
-   * Sends a picked image as the new avatar and reloads the user. Gives false when nothing was
-   * sent (the sheet stays open), true once the attempt has ended, whatever its outcome.
+   * Sends a picked image as the new avatar and reloads the user. 'nothing-sent' when nothing was
+   * picked (the sheet stays open); otherwise where the attempt ended.
    */
-  async uploadAvatar(deps: PickDeps = kDefaultPickDeps, onPicked: () => void = () => {}): Promise<boolean> {
+  async uploadAvatar(deps: PickDeps = kDefaultPickDeps, onPicked: () => void = () => {}): Promise<ImageUploadOutcome> {
     const files = await pickUploadFiles(deps);
-    if (files == null) return false;
+    if (files == null) return 'nothing-sent';
     this.uploadedLocalFile = files[0];
     onPicked();
 
@@ -26,10 +26,10 @@ export class UploadProfileImageModel extends ZenixModel {
       accessToken: currentAuthenticationToken(),
       imageFile: this.uploadedLocalFile,
     });
-    if (this.updateResponse.succeeded) {
-      this.meResponse = await TavrinGroup.meCall.call({ accessToken: currentAuthenticationToken() });
-      if (this.meResponse.succeeded) applyReloadedUser(this.meResponse);
-    }
-    return true;
+    if (!this.updateResponse.succeeded) return 'update-failed';
+    this.meResponse = await TavrinGroup.meCall.call({ accessToken: currentAuthenticationToken() });
+    if (!this.meResponse.succeeded) return 'reload-failed';
+    applyReloadedUser(this.meResponse);
+    return 'updated';
   }
 }

@@ -1,3 +1,4 @@
+import { showErrorDialog } from '../commons/error_dialog_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { useOverlayEntry } from '../zenix/widgets/overlay';
@@ -5,11 +6,11 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { UploadProfileImageModel } from './upload_profile_image_model';
-import { UploadSheetLayout } from './upload_sheet_layout';
+import { kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
 
 export { UploadProfileImageModel } from './upload_profile_image_model';
 
-/** The avatar upload sheet: pick an image, send it, reload the user, close. */
+/** The avatar upload sheet: pick an image, send it, reload the user, close; a refused send is told. */
 export function UploadProfileImageWidget() {
   const model = useCreateModel(UploadProfileImageModel, () => new UploadProfileImageModel());
   const l10n = useLocalizations();
@@ -18,8 +19,12 @@ export function UploadProfileImageWidget() {
   const safeSetState = useSafeSetState();
 
   const upload = async () => {
-    const attempted = await model.uploadAvatar(undefined, () => safeSetState());
-    if (!attempted) return;
+    const outcome = await model.uploadAvatar(undefined, () => safeSetState());
+    if (outcome === 'nothing-sent') return;
+    // A refused upload is told; Close shuts the dialog and then only this sheet.
+    if (outcome === 'update-failed') {
+      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+    }
     // Closes only this sheet, even when it was already closed by other means.
     entry?.close();
     safeSetState();

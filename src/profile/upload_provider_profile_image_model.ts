@@ -5,10 +5,10 @@ import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { ZenixModel } from '../zenix/zenix_model';
 
-import { applyReloadedUser, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
+import { applyReloadedUser, type ImageUploadOutcome, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
 
 /** How one logo upload ended, and so what the sheet does next. */
-export type LogoUploadOutcome = 'nothing-sent' | 'updated' | 'reload-failed' | 'update-failed';
+export type LogoUploadOutcome = ImageUploadOutcome;
 
 /** The logo sheet's model: the file being sent and the answers of the two requests. */
 export class UploadProviderProfileImageModel extends ZenixModel {

@@ -6,13 +6,11 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
-import { UploadSheetLayout } from './upload_sheet_layout';
+import { kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
 
 export { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
+export { kUpdateFailedDescription, kUpdateFailedTitle } from './upload_sheet_layout';
 
-export const kUpdateFailedTitle = 'Something went wrong!';
-export const kUpdateFailedDescription =
-  'We couldn’t complete the update. Please check your internet connection or try again later. If the problem persists, contact support.';
 
 /** The logo upload sheet: pick an image, send it as the institution's logo, reload the user. */
 export function UploadProviderProfileImageWidget() {

@@ -3,6 +3,11 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 
+/** The dialog after a refused image upload (avatar or logo) or a refused settings save. */
+export const kUpdateFailedTitle = 'Something went wrong!';
+export const kUpdateFailedDescription =
+  'We couldn’t complete the update. Please check your internet connection or try again later. If the problem persists, contact support.';
+
 export interface UploadSheetLayoutProps {
   uploadText: string;
   cancelText: string;

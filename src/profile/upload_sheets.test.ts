@@ -58,24 +58,24 @@ describe('avatar upload', () => {
     ['the format is refused', deps([png], false)],
   ])('sends nothing and keeps the sheet open when %s', async (_case, pickDeps) => {
     const model = new UploadProfileImageModel();
-    await expect(model.uploadAvatar(pickDeps)).resolves.toBe(false);
+    await expect(model.uploadAvatar(pickDeps)).resolves.toBe('nothing-sent');
     expect(avatarCall).not.toHaveBeenCalled();
     expect(model.uploadedLocalFile.bytes).toHaveLength(0);
   });
 
   it.each([
-    ['upload and reload succeed', ok(), ok(newUserBody), '/new.png', 1],
-    ['the upload fails', failed, null, '/old.png', 0],
-    ['the reload fails', ok(), failed, '/old.png', 0],
-    ['the reload body is no user record', ok(), ok('not a record'), '/old.png', 0],
-    ['the reload body has a field of the wrong type', ok(), ok({ uuid: 7, avatar: '/new.png' }), '/old.png', 0],
-  ])('when %s: ends the attempt and leaves the expected avatar', async (_case, upload, reload, avatar, notes) => {
+    ['upload and reload succeed', ok(), ok(newUserBody), '/new.png', 1, 'updated'],
+    ['the upload fails', failed, null, '/old.png', 0, 'update-failed'],
+    ['the reload fails', ok(), failed, '/old.png', 0, 'reload-failed'],
+    ['the reload body is no user record', ok(), ok('not a record'), '/old.png', 0, 'updated'],
+    ['the reload body has a field of the wrong type', ok(), ok({ uuid: 7, avatar: '/new.png' }), '/old.png', 0, 'updated'],
+  ])('when %s: ends the attempt and leaves the expected avatar', async (_case, upload, reload, avatar, notes, outcome) => {
     avatarCall.mockResolvedValue(upload);
     if (reload) meCall.mockResolvedValue(reload);
     const model = new UploadProfileImageModel();
     const onPicked = jest.fn();
 
-    await expect(model.uploadAvatar(deps([png]), onPicked)).resolves.toBe(true);
+    await expect(model.uploadAvatar(deps([png]), onPicked)).resolves.toBe(outcome);
 
     expect(onPicked).toHaveBeenCalledTimes(1);
     expect(avatarCall).toHaveBeenCalledWith({ accessToken: null, imageFile: model.uploadedLocalFile });
