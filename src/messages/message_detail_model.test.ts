@@ -58,6 +58,25 @@ describe('re-reading the room', () => {
   });
 });
 
+describe('reading a refused room', () => {
+  it.each([
+    ['an unknown room (404) ends the reads', 404, 1],
+    ['a room of others (403) ends the reads', 403, 1],
+    ['a failed read (500) is tried again', 500, 2],
+  ])('%s', async (_name, status, reads) => {
+    jest.useFakeTimers();
+    const model = newModel();
+    const read = jest.fn(() => Promise.resolve(failed(status)));
+    const loop = model.readRoomLoop(read, () => {});
+    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(model.roomRefused).toBe(status !== 500);
+    model.dispose();
+    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs);
+    await loop;
+  });
+});
+
 describe('the message list', () => {
   it('draws every message whose sender has the reader role on the right', () => {
     const model = newModel();

@@ -148,7 +148,16 @@ export class MessageDetailModel extends ZenixModel {
     return { rebuild: true, scroll: true };
   }
 
-  /** Reads the room, waits the interval after each answer and reads again until disposed. */
+  /** True when the backend refused the room (unknown, or another's) and none is shown. */
+  get roomRefused(): boolean {
+    const status = this.roomResponse?.statusCode;
+    return this.room == null && (status === 404 || status === 403);
+  }
+
+  /**
+   * Reads the room, waits the interval after each answer and reads again until disposed, or
+   * until the backend refuses the room: the page then says so, and asking again is no use.
+   */
   async readRoomLoop(
     read: () => Promise<ApiCallResponse>,
     onRead: (outcome: { rebuild: boolean; scroll: boolean }) => void,
@@ -157,6 +166,7 @@ export class MessageDetailModel extends ZenixModel {
       const response = await read();
       if (this.disposed) return;
       onRead(this.applyRoomRead(response));
+      if (this.roomRefused) return;
       await this.pause(kRoomReadIntervalMs);
     }
   }

@@ -211,8 +211,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   const showsConversation = model.showsConversation;
 
   // A room key the backend does not know, or a room of others (an old, shared or mistyped address).
-  const refused = model.roomResponse?.statusCode;
-  if (model.room == null && (refused === 404 || refused === 403)) {
+  if (model.roomRefused) {
     return (
       <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
     );
