@@ -40,6 +40,8 @@ const print = (name, values, unit = '') => {
 };
 
 if (only.has('records')) benchRecords(runs);
+// The rest measures the web build: nothing to build when only the records were asked for.
+if (!only.has('start') && !only.has('search')) process.exit(0);
 
 // ---------------------------------------------------------------------------------------------
 // Build: the backend address is inlined at build time; a private, cleared Metro cache keeps an
