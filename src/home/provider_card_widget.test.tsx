@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { FlingGate, FlingGateContext } from '../zenix/fling_gate';
 import { wrapWithModel } from '../zenix/zenix_model';
 
 import { ProviderCardModel } from './provider_card_model';
@@ -61,5 +62,26 @@ describe('ProviderCardWidget carousel', () => {
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } } });
     fireEvent.scroll(carousel, { nativeEvent: { contentOffset: { x: 310, y: 0 } } });
     expect(model.carouselController?.page).toBe(1);
+  });
+
+  it('mounted while its list is flung, it loads its images once the fling ends', () => {
+    let time = 0;
+    const gate = new FlingGate(() => time);
+    gate.onScroll(0);
+    time = 16;
+    gate.onScroll(600);
+    render(
+      <FlingGateContext.Provider value={gate}>
+        <ProviderCardWidget provider={provider({ name: 'Sea', ...images })} />
+      </FlingGateContext.Provider>,
+    );
+    expect(screen.queryByLabelText('Sea 1')).toBeNull();
+    // The texts and dots do not wait.
+    expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);
+    time = 32;
+    act(() => gate.onScroll(605));
+    expect(screen.getByLabelText('Sea 1')).toBeTruthy();
+    expect(screen.getByLabelText('Sea 2')).toBeTruthy();
+    gate.dispose();
   });
 });

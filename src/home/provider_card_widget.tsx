@@ -17,6 +17,7 @@ import {
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { dotTiles, kMinTouchSize } from '../commons/touch_area';
 import { getImageURL } from '../zenix/custom_functions';
+import { useImagesAllowed } from '../zenix/fling_gate';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel } from '../zenix/zenix_model';
 
@@ -61,6 +62,8 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
   const typeText = providerTypeText(provider);
   const services = provider.numServices;
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
+  // A card that mounts while its list is flung past waits for the fling to end to load images.
+  const loadImages = useImagesAllowed();
 
   return (
     <View
@@ -72,6 +75,7 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
           images={provider.featuredImages.map((f) => f.image)}
           controller={model.carouselController}
           name={provider.name}
+          loadImages={loadImages}
         />
         <View style={styles.chips} pointerEvents="none">
           <View style={[styles.chip, { backgroundColor: kTypeChipFill }]}>
@@ -88,7 +92,7 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
       </View>
       <View style={styles.info}>
         <Image
-          source={{ uri: getImageURL(provider.logoImage) }}
+          source={loadImages ? { uri: getImageURL(provider.logoImage) } : null}
           contentFit="cover"
           style={styles.logo}
           accessibilityIgnoresInvertColors
@@ -121,15 +125,20 @@ function Divider({ color }: { color: string }) {
   );
 }
 
-/** The swipeable featured images with their dots; only the shown image and its neighbours load. */
+/**
+ * The swipeable featured images with their dots; only the shown image and its neighbours load,
+ * and none before `loadImages`.
+ */
 function ImageCarousel({
   images,
   controller,
   name,
+  loadImages,
 }: {
   images: readonly string[];
   controller: CarouselController;
   name: string;
+  loadImages: boolean;
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.max(1, window.width - kListInset));
@@ -186,7 +195,7 @@ function ImageCarousel({
       >
         {images.map((path, index) => (
           <View key={`${index}`} style={{ width, height: kImageHeight }}>
-            {Math.abs(index - page) <= 1 ? (
+            {loadImages && Math.abs(index - page) <= 1 ? (
               <Image
                 source={{ uri: getImageURL(path) }}
                 contentFit="cover"

@@ -4,6 +4,7 @@ import { kEmptyListResult, type ListResult, readListResult } from '../backend/ap
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { ProvidersListStruct } from '../backend/schema/structs/providers_list_struct';
 import { NavbarModel } from '../commons/navbar_model';
+import { FlingGate } from '../zenix/fling_gate';
 import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
 import { ZenixDynamicModels } from '../zenix/zenix_model';
 
@@ -77,6 +78,8 @@ export const kSearchDebounceTag = '_model.searchFieldTextController';
 export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearchResult> {
   providerCardModels!: ZenixDynamicModels<ProviderCardModel>;
   navbarModel!: NavbarModel;
+  /** Follows the result list's scrolling: cards mounted during a fling load their images after it. */
+  flingGate!: FlingGate;
   private sorted: { from: ProviderSearchResult; sortBy: string; items: readonly ProviderStruct[] } | null = null;
 
   constructor(deps: SearchPageModelDeps = {}) {
@@ -87,6 +90,7 @@ export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearch
     this.providerCardModels = new ZenixDynamicModels(() => new ProviderCardModel());
     this.navbarModel = new NavbarModel();
     this.navbarModel.init();
+    this.flingGate = new FlingGate(this.now);
   }
 
   protected override readResponse(response: ApiCallResponse): ProviderSearchResult {
@@ -114,5 +118,6 @@ export class SearchModel extends SearchPageModel<ApiCallResponse, ProviderSearch
     super.dispose();
     this.providerCardModels?.dispose();
     this.navbarModel?.dispose();
+    this.flingGate?.dispose();
   }
 }

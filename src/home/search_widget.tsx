@@ -3,6 +3,8 @@ import {
   FlatList,
   Keyboard,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +20,7 @@ import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { SearchFieldBox } from '../commons/search_field_box';
 import { touchAreaAround } from '../commons/touch_area';
+import { FlingGateContext } from '../zenix/fling_gate';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { pushNamed } from '../zenix/nav/nav';
@@ -210,19 +213,23 @@ export function SearchWidget() {
       {/* A tap that no control takes removes the keyboard focus. */}
       <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
         <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
-        <FlatList
-          testID="search-results"
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          stickyHeaderIndices={kStickyRows}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={6}
-          maxToRenderPerBatch={4}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
-          style={styles.page}
-        />
+        <FlingGateContext.Provider value={model.flingGate}>
+          <FlatList
+            testID="search-results"
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            stickyHeaderIndices={kStickyRows}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={6}
+            maxToRenderPerBatch={4}
+            windowSize={7}
+            removeClippedSubviews={Platform.OS === 'android'}
+            onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => model.flingGate.onScroll(e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={16}
+            style={styles.page}
+          />
+        </FlingGateContext.Provider>
       </Pressable>
       <View style={styles.navbar} pointerEvents="box-none">
         {wrapWithModel(model.navbarModel, <NavbarWidget />)}

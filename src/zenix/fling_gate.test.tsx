@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FlingGate, FlingGateContext, useImagesAllowed } from './fling_gate';
+
+/** A gate on a hand-driven clock: `scroll(offset, atMs)`. */
+function gateWithClock() {
+  let time = 0;
+  const gate = new FlingGate(() => time, 4000, 150);
+  const scroll = (offset: number, at: number) => {
+    time = at;
+    gate.onScroll(offset);
+  };
+  return { gate, scroll };
+}
+
+describe('FlingGate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // [case, steps of (offset, ms), flinging after the last step]
+    ['a first event alone', [[5000, 10]], false],
+    ['600 px per frame', [[0, 0], [600, 16]], true],
+    ['50 px per frame', [[0, 0], [50, 16]], false],
+    ['fast upwards too', [[9000, 0], [8400, 16]], true],
+    ['a fling that slows down', [[0, 0], [600, 16], [620, 32]], false],
+    ['events in the same millisecond add up', [[0, 0], [30, 16], [600, 16], [650, 32]], true],
+  ])('%s', (_name, steps, flinging) => {
+    const { gate, scroll } = gateWithClock();
+    for (const [offset, at] of steps) scroll(offset, at);
+    expect(gate.flinging).toBe(flinging);
+  });
+
+  it('settles when the events stop, telling its listeners once per change', () => {
+    const { gate, scroll } = gateWithClock();
+    const listener = jest.fn();
+    gate.subscribe(listener);
+    scroll(0, 0);
+    scroll(600, 16);
+    scroll(1200, 32);
+    expect(listener).toHaveBeenCalledTimes(1);
+    // Each fast step starts the wait again.
+    jest.advanceTimersByTime(149);
+    expect(gate.flinging).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(gate.flinging).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('dispose drops the pending settle and the listeners', () => {
+    const { gate, scroll } = gateWithClock();
+    const listener = jest.fn();
+    gate.subscribe(listener);
+    scroll(0, 0);
+    scroll(600, 16);
+    listener.mockClear();
+    gate.dispose();
+    jest.runAllTimers();
+    expect(gate.flinging).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+function Probe({ testID = 'probe' }: { testID?: string }) {
+  return <Text testID={testID}>{useImagesAllowed() ? 'load' : 'hold'}</Text>;
+}
+
+describe('useImagesAllowed', () => {
+  it('is true outside a list with a gate', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('load');
+  });
+
+  it('holds a row mounted during a fling until it settles, and keeps a shown row loading', () => {
+    const { gate, scroll } = gateWithClock();
+    const row = (
+      <FlingGateContext.Provider value={gate}>
+        <Probe />
+      </FlingGateContext.Provider>
+    );
+    const shown = render(row);
+    act(() => {
+      scroll(0, 0);
+      scroll(600, 16);
+    });
+    expect(shown.getByTestId('probe')).toHaveTextContent('load');
+    const mountedNow = render(row);
+    expect(mountedNow.getByTestId('probe')).toHaveTextContent('hold');
+    act(() => scroll(610, 32));
+    expect(mountedNow.getByTestId('probe')).toHaveTextContent('load');
+    gate.dispose();
+  });
+});
