@@ -143,6 +143,28 @@ test.describe('provider search', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('after a quick fling to the end, the cards where it stops show their images', async ({ page }) => {
+    const all = await standInSearch();
+    await openSearch(page);
+    const last = all.items.length - 1;
+    // A quick fling to the end: 600 px a frame, then stop.
+    await page.evaluate(async (step) => {
+      const root = document.querySelector('[data-testid="search-results"]');
+      const scroller = [root, ...root.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      for (let still = 0; still < 5; ) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + step;
+        still = scroller.scrollTop === before ? still + 1 : 0;
+        await new Promise(requestAnimationFrame);
+      }
+    }, 600);
+    const card = page.getByTestId(`search-result-${last}`);
+    await expect(card).toBeInViewport();
+    await expect(card.getByRole('img', { name: `${all.items[last].name} 1` })).toBeVisible();
+  });
+
   test('a result opens the provider page', async ({ page }) => {
     await openSearch(page);
     await page.getByTestId('search-result-0').getByTestId('provider-card-name').click();
