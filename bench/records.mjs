@@ -3,6 +3,8 @@
 // serialisable form written and read back; each timed beside JSON.parse of the same bytes.
 import { createRequire } from 'node:module';
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 
 import { providerJson, userJson } from '../dev/backend/api.mjs';
 import { buildSeed } from '../dev/backend/seed.mjs';
@@ -37,12 +39,18 @@ function homeFeedAnswer() {
   };
 }
 
+// A full collection before each timed run: every run starts from the same clean heap instead of
+// paying, at random, for the garbage of the runs before it (both sides of a ratio alike).
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
+
 // Median time of `fn` over `runs` runs, after two runs that warm the JIT up.
 function time(fn, runs) {
   fn();
   fn();
   const times = [];
   for (let i = 0; i < runs; i++) {
+    collectGarbage();
     const start = performance.now();
     fn();
     times.push(performance.now() - start);

@@ -9,6 +9,8 @@ require.extensions['.ts'] = (module, filename) => {
     compilerOptions: {
       module: ts.ModuleKind.CommonJS,
       target: ts.ScriptTarget.ES2022,
+      // As the app's build compiles them: a class field without a value is a type only.
+      useDefineForClassFields: false,
       esModuleInterop: true,
       jsx: ts.JsxEmit.ReactJSX,
     },

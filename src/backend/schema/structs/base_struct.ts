@@ -302,14 +302,18 @@ function mapValueText(value: unknown): string {
  * persisted state. Getters give the field's default when it is unset.
  */
 export abstract class BaseStruct {
-  /** The set fields by name; records are values, so this never changes after construction. */
+  /**
+   * The set fields by name; records are values, so this never changes after construction. It is
+   * never handed out (the lists in it are frozen), so it is left unfrozen: reading a large answer
+   * makes many records, and freezing each one's values costs time for nothing.
+   */
   private readonly _values: Readonly<Record<string, unknown>>;
 
   constructor(init?: Readonly<Record<string, unknown>> | null) {
     const adopted = adoptedValues;
     if (adopted !== null) {
       adoptedValues = null;
-      this._values = Object.freeze(adopted);
+      this._values = adopted;
       return;
     }
     const values: Record<string, unknown> = {};
@@ -318,7 +322,7 @@ export abstract class BaseStruct {
       if (value === undefined || value === null) continue;
       values[name] = Array.isArray(value) ? ownList([...(value as unknown[])]) : value;
     }
-    this._values = Object.freeze(values);
+    this._values = values;
   }
 
   get structName(): string {
