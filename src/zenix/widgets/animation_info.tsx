@@ -69,19 +69,19 @@ export function AnimateOnPageLoad({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const [style0] = useState(() => playedStyle(info));
+  const [played] = useState(() => playedStyle(info));
   useEffect(() => {
-    const run = Animated.timing(style0.elapsed, {
-      toValue: style0.total,
-      duration: style0.total,
+    const run = Animated.timing(played.elapsed, {
+      toValue: played.total,
+      duration: played.total,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     run.start();
     return () => run.stop();
-  }, [style0]);
+  }, [played]);
 
-  return <Animated.View style={[style, style0.style]}>{children}</Animated.View>;
+  return <Animated.View style={[style, played.style]}>{children}</Animated.View>;
 }
 
 // Each effect's values sampled along the timeline, so that the whole animation runs off one value.
