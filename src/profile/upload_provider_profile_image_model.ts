@@ -7,9 +7,6 @@ import { ZenixModel } from '../zenix/zenix_model';
 
 import { applyReloadedUser, type ImageUploadOutcome, kDefaultPickDeps, type PickDeps, pickUploadFiles } from './upload_flow';
 
-/** How one logo upload ended, and so what the sheet does next. */
-export type LogoUploadOutcome = ImageUploadOutcome;
-
 /** The logo sheet's model: the file being sent and the answers of the two requests. */
 export class UploadProviderProfileImageModel extends ZenixModel {
   uploadedLocalFile = new ZXUploadedFile({ bytes: new Uint8Array(0) });
@@ -17,7 +14,7 @@ export class UploadProviderProfileImageModel extends ZenixModel {
   meResponse: ApiCallResponse | null = null;
 
   /** Sends a picked image as the institution's logo, then reloads the user record. */
-  async uploadLogo(deps: PickDeps = kDefaultPickDeps, onPicked: () => void = () => {}): Promise<LogoUploadOutcome> {
+  async uploadLogo(deps: PickDeps = kDefaultPickDeps, onPicked: () => void = () => {}): Promise<ImageUploadOutcome> {
     const files = await pickUploadFiles(deps);
     if (files == null) return 'nothing-sent';
     this.uploadedLocalFile = files[0];

@@ -18,7 +18,7 @@ export type EnteringKind = 'fade' | 'slideUp';
  * A 0 to 1 value that runs once over `durationMs` from the first mount, and back to 0 over
  * `exitMs` (default `durationMs`) once `leaving` turns true.
  */
-export function useEnterProgress(
+function useEnterProgress(
   durationMs: number,
   easing: EasingFunction = Easing.inOut(Easing.quad),
   leaving = false,
