@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type ArticleStruct } from '../backend/schema/structs';
@@ -10,6 +10,7 @@ import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -44,7 +45,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
 
   return (
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar
           title={articlePageTitle(data)}
           titleTestID="blog-detail-app-bar-title"
@@ -89,7 +90,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
             )}
           </View>
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZXAppState } from '../app_state';
@@ -8,6 +8,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -52,7 +53,7 @@ export function BlogSearchFilterWidget() {
 
   return (
     <View testID="page-BlogSearchFilterWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={[styles.appBar, { borderBottomColor: theme.css.border }]}>
           <View style={styles.side}>
@@ -105,7 +106,7 @@ export function BlogSearchFilterWidget() {
             }}
           />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import {
   FlatList,
-  Keyboard,
   type ListRenderItemInfo,
   Pressable,
   ScrollView,
@@ -27,6 +26,7 @@ import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, overrideTextStyle, useZenixTheme, type ZXIconName } from '../zenix/theme';
 import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 import { maybeHandleOverflow, useSafeSetState } from '../zenix/zenix_util';
 
@@ -200,7 +200,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   return (
     <View testID="page-BlogSearchWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       {/* A tap that no control takes removes the keyboard focus. */}
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         {appBar}
         <View style={[styles.searchOuter, { backgroundColor: theme.css.secondaryBackground }]}>
           <SearchFieldBox
@@ -223,7 +223,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
           windowSize={7}
           style={styles.page}
         />
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

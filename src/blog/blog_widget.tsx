@@ -2,13 +2,11 @@ import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import {
   type ImageSourcePropType,
-  Keyboard,
   type LayoutChangeEvent,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,6 +26,7 @@ import { recordParam } from '../zenix/nav/record_handover';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { type ZenixDynamicModels, useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { launchURL, useSafeSetState } from '../zenix/zenix_util';
 
@@ -116,7 +115,7 @@ export function BlogWidget() {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={kFill}>
       <SafeAreaView
         testID="page-BlogWidget"
         edges={['top', 'left', 'right']}
@@ -184,7 +183,7 @@ export function BlogWidget() {
           {wrapWithModel(model.navbarModel, <NavbarWidget />)}
         </View>
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
@@ -335,3 +334,5 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 80 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+const kFill = { flex: 1 } as const;

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlainIconButton } from '../commons/plain_icon_button';
@@ -7,6 +7,7 @@ import { debugPrint } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { applyAlpha, colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { showBottomSheet, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -31,7 +32,7 @@ export function SingleGuidesWidget() {
 
   return (
     <View testID="page-SingleGuidesWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={styles.appBar}>
           <ZXBackButton />
@@ -77,7 +78,7 @@ export function SingleGuidesWidget() {
             {l10n.getText('56ay9y6y')}
           </Text>
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

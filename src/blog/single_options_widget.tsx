@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme, type ZXIconName } from '../zenix/theme';
 import { useOverlayEntry, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { SingleOptionsModel } from './single_guides_model';
@@ -19,9 +20,7 @@ export function SingleOptionsWidget() {
 
   return (
     // A tap outside the panels only removes the keyboard focus; it does not close the sheet.
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
+    <DismissKeyboardArea
       style={[styles.sheet, { height: window.height }]}
       testID="single-options-sheet"
     >
@@ -42,7 +41,7 @@ export function SingleOptionsWidget() {
       >
         <Text style={overrideTextStyle(theme.titleSmall, { color: kCancelColor })}>{l10n.getText('w6k8c5ku')}</Text>
       </Pressable>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { showBottomSheet, ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -25,7 +26,7 @@ export function NotificationWidget() {
 
   return (
     <SafeAreaView testID="page-NotificationWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={[styles.topBar, { backgroundColor: theme.css.secondaryBackground }]}>
           <ZXBackButton />
           <Text style={[theme.headlineSmall, styles.title]} numberOfLines={1}>
@@ -45,7 +46,7 @@ export function NotificationWidget() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {wrapWithModel(model.notificationCardModel, <NotificationCardWidget type="success" />)}
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 
 import { CentredTitleBar } from './centred_title_bar';
 
@@ -40,13 +41,13 @@ export function TitledPage({
   const theme = useZenixTheme();
   return (
     <SafeAreaView testID={testID} edges={edges} style={[styles.page, { backgroundColor: backgroundColor ?? theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={title} titleTestID={titleTestID} backgroundColor={titleBarColor} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
           {children}
         </ScrollView>
         {footer}
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,8 +1,9 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, ZXAppState } from '../app_state';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { useOverlayEntry, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, ZenixModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -32,9 +33,7 @@ export function FilterSortByWidget() {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => Keyboard.dismiss()}
+    <DismissKeyboardArea
       testID="sort-by-card"
       style={[
         styles.card,
@@ -62,7 +61,7 @@ export function FilterSortByWidget() {
           </Pressable>
         );
       })}
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

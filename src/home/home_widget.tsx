@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +27,7 @@ import { type HandoverRecord, recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { type ZenixDynamicModels, useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { addWalkthrough, launchURL, useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
@@ -183,7 +182,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
   );
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={kFill}>
       <View testID="page-HomeWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
         <View style={[styles.body, { paddingTop: insets.top + 12 }]}>
           <ScrollView testID="home-scroll" contentContainerStyle={styles.scrollContent}>
@@ -316,7 +315,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
         </View>
         {controller ? <TourOverlay controller={controller} /> : null}
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
@@ -393,3 +392,5 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 80 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
+
+const kFill = { flex: 1 } as const;

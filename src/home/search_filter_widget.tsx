@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
@@ -7,6 +7,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -49,7 +50,7 @@ export function SearchFilterWidget() {
   return (
     <View testID="page-SearchFilterWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       {/* A tap that no control takes removes the keyboard focus. */}
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View
           style={[
             styles.appBar,
@@ -123,7 +124,7 @@ export function SearchFilterWidget() {
             }}
           />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

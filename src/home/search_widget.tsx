@@ -1,7 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
-  Keyboard,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,6 +28,7 @@ import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, showBottomSheet, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 
 import { showAnchoredDialog } from './anchored_dialog';
@@ -211,7 +211,7 @@ export function SearchWidget() {
   return (
     <View testID="page-SearchWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       {/* A tap that no control takes removes the keyboard focus. */}
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ height: insets.top, backgroundColor: theme.css.secondaryBackground }} />
         <FlingGateContext.Provider value={model.flingGate}>
           <FlatList
@@ -230,7 +230,7 @@ export function SearchWidget() {
             style={styles.page}
           />
         </FlingGateContext.Provider>
-      </Pressable>
+      </DismissKeyboardArea>
       <View style={styles.navbar} pointerEvents="box-none">
         {wrapWithModel(model.navbarModel, <NavbarWidget />)}
       </View>

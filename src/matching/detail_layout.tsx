@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { WaveSpinner } from '../home/wave_spinner';
 import { useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 
 /** The page before its first answer: its app bar with the back arrow above the wave spinner. */
 export function DetailSpinnerPage({ testID, title }: { testID: string; title: string }) {
@@ -24,9 +25,9 @@ export function DetailPageFrame({ testID, children }: { testID: string; children
   const theme = useZenixTheme();
   return (
     <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         {children}
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -2,8 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   type ImageSourcePropType,
-  Keyboard,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -20,6 +18,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -70,7 +69,7 @@ export function RequestDashboardWidget() {
     );
 
   return (
-    <Pressable testID="page-RequestDashboardWidget" accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <DismissKeyboardArea testID="page-RequestDashboardWidget" style={styles.page}>
       <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }]}>
         <MatchingTitleBar title={l10n.getText('x24uiky9')} testID="request-dashboard-title" />
         <ScrollView
@@ -125,7 +124,7 @@ export function RequestDashboardWidget() {
           <View style={styles.bottomSpace} />
         </ScrollView>
       </View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

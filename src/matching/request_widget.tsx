@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
@@ -14,6 +14,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, validateFileFormat } from '../zenix/upload_data';
 import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
@@ -57,11 +58,11 @@ export function RequestWidget() {
   const label = (text: string) => <Text style={[theme.titleSmall, styles.label]}>{text}</Text>;
 
   return (
-    <Pressable testID="page-RequestWidget" accessible={false} onPress={Keyboard.dismiss} style={styles.page}>
+    <DismissKeyboardArea testID="page-RequestWidget" style={styles.page}>
       <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }]}>
         <MatchingTitleBar title={l10n.getText('z2hame0w')} testID="request-title" />
         <ScrollView testID="request-scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <DismissKeyboardArea>
             <Text style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>{l10n.getText('by1cnxq5')}</Text>
             {label(l10n.getText('7s04heup'))}
             <RequestTextField
@@ -102,7 +103,7 @@ export function RequestWidget() {
                 />
               ))}
             </View>
-          </Pressable>
+          </DismissKeyboardArea>
         </ScrollView>
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
           <Text style={[theme.labelSmall, styles.note, { color: theme.css.secondaryText }]}>{l10n.getText('h1zvpoyc')}</Text>
@@ -121,7 +122,7 @@ export function RequestWidget() {
           />
         </View>
       </View>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

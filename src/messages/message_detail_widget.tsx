@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -16,6 +16,7 @@ import { getBoolean, getCounterpartName } from '../zenix/chat_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
@@ -225,7 +226,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
     >
       {/* The input bar stays above the keyboard; a tap that no control takes removes the keyboard focus. */}
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.page}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
           <ZXBackButton />
           <View style={styles.titleBox}>
@@ -315,7 +316,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </DismissKeyboardArea>
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

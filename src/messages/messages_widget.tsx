@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { authVerify } from '../actions/session_check';
@@ -12,6 +12,7 @@ import { pushNamed } from '../zenix/nav/nav';
 import { recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
 import { useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
@@ -53,7 +54,7 @@ export function MessagesWidget() {
   return (
     <View testID="page-MessagesWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       {/* A tap that no control takes removes the keyboard focus. */}
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View
           style={[
             styles.titleBar,
@@ -91,7 +92,7 @@ export function MessagesWidget() {
           )}
           <View style={styles.navbarSpace} />
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
       <View style={styles.navbar} pointerEvents="box-none">
         {wrapWithModel(model.navbarModel, <NavbarWidget />, rebuild)}
       </View>

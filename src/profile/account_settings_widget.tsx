@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
@@ -6,6 +6,7 @@ import { CentredTitleBar } from '../commons/centred_title_bar';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
@@ -49,7 +50,7 @@ function AccountSettingsPage() {
       edges={['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('3kwab0j6')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <EditableRoundImage
@@ -75,7 +76,7 @@ function AccountSettingsPage() {
             readOnly
           />
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
@@ -7,6 +7,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed, safePop } from '../zenix/nav/nav';
 import { useZenixTheme } from '../zenix/theme';
 import { ZXBackButton } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -32,7 +33,7 @@ export function DoctorsWidget({ fromAddNew }: { fromAddNew: boolean }) {
       edges={['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={[styles.bar, { backgroundColor: theme.css.secondaryBackground }]}>
           <ZXBackButton onPressed={() => doctorsBack(fromAddNew)} />
           <Text role="heading" numberOfLines={1} style={[theme.titleMedium, styles.title]}>
@@ -47,7 +48,7 @@ export function DoctorsWidget({ fromAddNew }: { fromAddNew: boolean }) {
             () => safeSetState(),
           )}
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

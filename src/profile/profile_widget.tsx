@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
@@ -19,6 +19,7 @@ import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serializat
 import { colorToCss, interFont, overrideTextStyle, useThemeMode, useZenixTheme } from '../zenix/theme';
 import { type ZXIconName } from '../zenix/theme/icon_fonts';
 import { ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -129,7 +130,7 @@ function ProfilePage() {
 
   return (
     <View testID="page-ProfileWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ paddingTop: insets.top }}>
           <View style={styles.appBar}>
             <Text role="heading" style={overrideTextStyle(theme.headlineSmall, { font: interFont(600) })}>
@@ -199,7 +200,7 @@ function ProfilePage() {
             { chevron: false, iconColor: kLogoutRed },
           )}
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
       <View style={styles.navbar} pointerEvents="box-none">
         {wrapWithModel(model.navbarModel, <NavbarWidget />, () => safeSetState(() => setNavbarTick((t) => t + 1)))}
       </View>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { showBottomSheet } from '../zenix/widgets/overlay';
 import { useCreateModel } from '../zenix/zenix_model';
 import { launchContentLink, useSafeSetState } from '../zenix/zenix_util';
@@ -208,7 +209,7 @@ function ProviderSettingsPage() {
       edges={['top', 'left', 'right', 'bottom']}
       style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('lsgkz5h6')} />
         <View style={styles.page}>{body}</View>
         {model.isLoading ? null : (
@@ -228,7 +229,7 @@ function ProviderSettingsPage() {
             />
           </View>
         )}
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

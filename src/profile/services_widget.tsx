@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CentredTitleBar } from '../commons/centred_title_bar';
@@ -7,6 +7,7 @@ import { WaveSpinner } from '../home/wave_spinner';
 import { ServiceDetailCardWidget } from '../provider/service_detail_card_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -33,7 +34,7 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
       edges={['top', 'left', 'right']}
       style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}
     >
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('z9i4ofpa')} />
         {response == null ? (
           <View style={styles.centre}>
@@ -52,7 +53,7 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
             ))}
           </ScrollView>
         )}
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

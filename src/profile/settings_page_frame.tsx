@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useZenixTheme } from '../zenix/theme';
 import { ZXBackButton } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 
 /**
  * A settings page: the top bar with the back arrow and a centred title, and a scrolling body;
@@ -26,7 +27,7 @@ export function SettingsPageFrame({
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: background ?? theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }}>
           <View style={styles.bar}>
             <ZXBackButton />
@@ -40,7 +41,7 @@ export function SettingsPageFrame({
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: insets.bottom }}>
           {children}
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

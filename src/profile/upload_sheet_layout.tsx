@@ -1,7 +1,8 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 
 /** The dialog after a refused image upload (avatar or logo) or a refused settings save. */
 export const kUpdateFailedTitle = 'Something went wrong!';
@@ -26,14 +27,10 @@ export function UploadSheetLayout({ uploadText, cancelText, cancelColor, onUploa
   const theme = useZenixTheme();
   const card = { backgroundColor: theme.css.secondaryBackground };
   return (
-    <Pressable
+    <DismissKeyboardArea
       testID={testID}
-      accessible={false}
       style={styles.area}
-      onPress={() => {
-        Keyboard.dismiss();
-        onClose();
-      }}
+      onPress={() => onClose()}
     >
       <View style={styles.filler} />
       <View style={[styles.card, styles.optionsCard, card]}>
@@ -47,7 +44,7 @@ export function UploadSheetLayout({ uploadText, cancelText, cancelColor, onUploa
       <Pressable testID={`${testID}-cancel`} role="button" style={[styles.card, styles.cancelCard, card]} onPress={onClose}>
         <Text style={overrideTextStyle(theme.titleMedium, { color: cancelColor })}>{cancelText}</Text>
       </Pressable>
-    </Pressable>
+    </DismissKeyboardArea>
   );
 }
 

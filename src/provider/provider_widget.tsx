@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
@@ -13,6 +13,7 @@ import { recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState, valueOrDefault } from '../zenix/zenix_util';
 
@@ -96,7 +97,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
 
   return (
     <View testID="page-ProviderWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={() => Keyboard.dismiss()} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={{ height: insets.top }} />
         <View style={[styles.appBar, { backgroundColor: theme.css.secondaryBackground }]}>
           <View style={styles.appBarTitle} pointerEvents="none">
@@ -157,7 +158,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
             </View>
           </View>
         </AnimateOnPageLoad>
-      </Pressable>
+      </DismissKeyboardArea>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { ZXButtonWidget } from '../zenix/widgets/zx_button_widget';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
@@ -23,7 +24,7 @@ export function LoginEmailWidget() {
   const signIn = () => model.signIn(l10n, () => mounted.current, rebuild);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={kFill}>
       <SafeAreaView
         testID="page-LoginEmailWidget"
         style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}
@@ -110,7 +111,7 @@ export function LoginEmailWidget() {
           />
         </View>
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
@@ -124,3 +125,5 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1 },
   foot: { paddingHorizontal: 24, paddingVertical: 20 },
 });
+
+const kFill = { flex: 1 } as const;

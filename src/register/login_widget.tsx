@@ -1,9 +1,10 @@
-import { Image, Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { ZXButtonWidget } from '../zenix/widgets/zx_button_widget';
 import { useCreateModel } from '../zenix/zenix_model';
 
@@ -20,7 +21,7 @@ export function LoginWidget() {
   const l10n = useLocalizations();
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardArea style={kFill}>
       <SafeAreaView testID="page-LoginWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
         <View style={styles.middle}>
           <Image
@@ -61,7 +62,7 @@ export function LoginWidget() {
           />
         </View>
       </SafeAreaView>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardArea>
   );
 }
 
@@ -74,3 +75,5 @@ const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', marginTop: 20 },
   foot: { paddingHorizontal: 24, paddingVertical: 20 },
 });
+
+const kFill = { flex: 1 } as const;

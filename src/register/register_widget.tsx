@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showErrorDialog } from '../commons/error_dialog_widget';
@@ -9,6 +9,7 @@ import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
 import { launchURL, useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
@@ -43,7 +44,7 @@ export function RegisterWidget() {
 
   return (
     <SafeAreaView testID="page-RegisterWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={styles.topBar} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.form}>
@@ -162,7 +163,7 @@ export function RegisterWidget() {
             </Text>
           </Text>
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,9 +1,10 @@
 import { type ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXBackButton, ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { type ZXTapHandler } from '../zenix/widgets/use_busy_handler';
 
 export interface ResetPageLayoutProps {
@@ -32,7 +33,7 @@ export function ResetPageLayout({
   const theme = useZenixTheme();
   return (
     <SafeAreaView testID={`page-${pageName}`} style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.page}>
+      <DismissKeyboardArea style={styles.page}>
         <View style={styles.topBar}>
           <ZXBackButton />
         </View>
@@ -60,7 +61,7 @@ export function ResetPageLayout({
             }}
           />
         </ScrollView>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { Animated, type GestureResponderEvent, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
+import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -38,7 +39,7 @@ export function WalkthroughWidget() {
 
   return (
     <SafeAreaView testID="page-WalkthroughWidget" style={[styles.fill, { backgroundColor: theme.css.secondaryBackground }]}>
-      <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <DismissKeyboardArea style={styles.fill}>
         <View style={styles.slideArea}>
           <View style={styles.pager}>
             <SlidePager controller={controller} position={position} testID="walkthrough-pager">
@@ -86,7 +87,7 @@ export function WalkthroughWidget() {
             }}
           />
         </View>
-      </Pressable>
+      </DismissKeyboardArea>
     </SafeAreaView>
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { interFont } from '../../theme/fonts';
 import { useZenixTheme } from '../../theme/theme_provider';
 import { colorToCss } from '../../theme/zenix_theme';
+import { DismissKeyboardArea } from '../dismiss_keyboard_area';
 import { EnteringView, useLeavingItems } from '../entering_view';
 import { ZXErrorBoundary } from '../error_boundary';
 
@@ -95,10 +96,7 @@ function ModalView({ record }: { record: OverlayRecord }) {
           style={isSheet ? styles.sheetContent : styles.dialogContent}
         >
           {/* A tap that no control takes removes the keyboard focus. */}
-          <Pressable
-            accessible={false}
-            focusable={false}
-            onPress={() => Keyboard.dismiss()}
+          <DismissKeyboardArea
             role="dialog"
             aria-modal
             style={[
@@ -113,7 +111,7 @@ function ModalView({ record }: { record: OverlayRecord }) {
                 <OverlayContent record={record} />
               </ZXErrorBoundary>
             </OverlayEntryContext.Provider>
-          </Pressable>
+          </DismissKeyboardArea>
         </EnteringView>
       </KeyboardAvoidingView>
     </View>
