@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useZenixTheme } from '../theme/theme_provider';
+import { touchAreaAround } from '../touch_area';
 import { ZXIcon } from '../widgets/zx_icon';
 
 import { pointMapLink } from './google_map_links';
@@ -57,6 +58,7 @@ export function ZenixGoogleMap({
           testID="map-preview-link"
           accessibilityLabel="Open in maps"
           onPress={() => void Linking.openURL(link)}
+          style={kLinkTouchArea}
         >
           <Text style={[theme.labelSmall, { color: theme.css.primary }]}>Open in maps</Text>
         </Pressable>
@@ -64,6 +66,9 @@ export function ZenixGoogleMap({
     </View>
   );
 }
+
+// The link's line is 16 px tall; its touch area grows to 44 without moving the preview.
+const kLinkTouchArea = touchAreaAround(16);
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', minHeight: 120 },
