@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColorOf, type ZXColor } from '../theme/zenix_theme';
-import { touchAreaAround } from '../touch_area';
+import { kMinTouchSize, touchAreaAround } from '../touch_area';
 
 import { useBusyHandler, type ZXTapHandler } from './use_busy_handler';
 
@@ -37,6 +37,19 @@ export function ZenixIconButton({
   const [, run] = useBusyHandler(onPressed);
   const disabled = !onPressed;
   const background = disabled && disabledColor !== undefined ? disabledColor : fillColor;
+  const drawn = (pressed: boolean) => [
+    styles.button,
+    {
+      width: buttonSize,
+      height: buttonSize,
+      borderRadius,
+      backgroundColor: cssColorOf(background),
+      borderColor: borderColor === undefined ? 'transparent' : cssColorOf(borderColor),
+    },
+    pressed && Platform.OS !== 'android' ? styles.pressed : null,
+  ];
+  // A button drawn smaller than a touch area is drawn inside one; a large one is its own.
+  const grows = buttonSize < kMinTouchSize;
   return (
     <Pressable
       testID={testID}
@@ -46,25 +59,9 @@ export function ZenixIconButton({
       aria-disabled={disabled}
       onPress={run}
       android_ripple={{ color: 'rgba(128, 128, 128, 0.24)', borderless: false, radius: buttonSize }}
-      style={touchAreaAround(buttonSize, buttonSize)}
+      style={grows ? touchAreaAround(buttonSize, buttonSize) : ({ pressed }) => drawn(pressed)}
     >
-      {({ pressed }) => (
-        <View
-          style={[
-            styles.button,
-            {
-              width: buttonSize,
-              height: buttonSize,
-              borderRadius,
-              backgroundColor: cssColorOf(background),
-              borderColor: borderColor === undefined ? 'transparent' : cssColorOf(borderColor),
-            },
-            pressed && Platform.OS !== 'android' ? styles.pressed : null,
-          ]}
-        >
-          {icon}
-        </View>
-      )}
+      {grows ? ({ pressed }) => <View style={drawn(pressed)}>{icon}</View> : icon}
     </Pressable>
   );
 }
