@@ -39,11 +39,13 @@ async function textFaults(page, selectors, within) {
           const frame = rectOf(inside);
           if (box.bottom > frame.bottom + 1 || box.right > frame.right + 1) faults.push(`${selector}: "${text}" runs out of its card`);
         }
-        // A word is broken when its characters are drawn on more than one line.
+        // A word is broken when its characters are drawn on more than one line. Thai, Burmese,
+        // Chinese and Japanese put no spaces between words and break between characters.
         const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
           const value = node.nodeValue ?? '';
           for (const match of value.matchAll(/\S+/g)) {
+            if (/[\u0e00-\u0e7f\u1000-\u109f\u3040-\u30ff\u3400-\u9fff\uf900-\ufaff]/.test(match[0])) continue;
             const range = document.createRange();
             range.setStart(node, match.index);
             range.setEnd(node, match.index + match[0].length);
@@ -60,7 +62,7 @@ async function textFaults(page, selectors, within) {
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-for (const locale of ['ru-RU', 'de-DE', 'fr-FR']) {
+for (const locale of ['ru-RU', 'de-DE', 'fr-FR', 'ko-KR']) {
   for (const width of [360, 390]) {
     test.describe(`home in ${locale} at ${width} wide`, () => {
       test.use({ locale, viewport: { width, height: 800 } });

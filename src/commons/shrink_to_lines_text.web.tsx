@@ -8,6 +8,8 @@ export { type ShrinkToLinesTextProps } from './shrink_to_lines_text';
 const kDefaultFontSize = 14;
 const kLineHeight = 1.3;
 
+const kHangul = /[\u1100-\u11ff\u3130-\u318f\uac00-\ud7af]/;
+
 const lineHeightOf = (size: number) => Math.round(size * kLineHeight);
 
 /**
@@ -31,6 +33,8 @@ export function ShrinkToLinesText({
   const key = `${baseSize}|${width ?? ''}|${text}`;
   const size = fit.key === key ? fit.size : baseSize;
   const lineHeight = lineHeightOf(size);
+  // Korean words are kept whole between spaces, as Korean is set; other scripts keep the default.
+  const keepAll = wholeWords === true && kHangul.test(text);
   const room = Math.min(maxLines * lineHeight, maxHeight ?? Infinity);
 
   const onMeasured = (e: LayoutChangeEvent) => {
@@ -46,14 +50,14 @@ export function ShrinkToLinesText({
   return (
     <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <View style={{ maxHeight: room, overflow: 'hidden' }}>
-        <Text testID={testID} style={[style, { fontSize: size, lineHeight }]}>
+        <Text testID={testID} style={[style, { fontSize: size, lineHeight }, keepAll ? styles.keepAll : null]}>
           {text}
         </Text>
       </View>
       <View style={[styles.measure, wholeWords ? styles.measureWords : null]} pointerEvents="none" aria-hidden>
         <Text
           key={`${key}|${size}`}
-          style={[style, { fontSize: size, lineHeight }, wholeWords ? styles.keepWords : null]}
+          style={[style, { fontSize: size, lineHeight }, wholeWords ? styles.keepWords : null, keepAll ? styles.keepAll : null]}
           onLayout={onMeasured}
         >
           {text}
@@ -69,4 +73,5 @@ const styles = StyleSheet.create({
   // The copy is as wide as its text up to the box, or as its widest word when that is wider.
   measureWords: { alignItems: 'flex-start', right: 1 },
   keepWords: { overflowWrap: 'normal', wordBreak: 'normal', maxWidth: 'none' } as object,
+  keepAll: { wordBreak: 'keep-all' } as object,
 });
