@@ -275,12 +275,12 @@ function ListFailedNote({ testID, onRetry }: { testID: string; onRetry: () => vo
 }
 
 /**
- * Two columns on a phone; on a wider screen as many as fit at the card's own size, up to the
- * number of cards, so that the cards keep their size instead of floating in tall empty cells.
+ * Two columns on a phone; all the cards in one row on a screen wide enough to hold them at their
+ * own size, so that they keep their size instead of floating in tall empty cells.
  */
 export function gridColumns(width: number): number {
   const fit = Math.floor((width + kGridGap) / (kCardSide + kGridGap));
-  return Math.max(2, Math.min(kGridItems, fit));
+  return fit >= kGridItems ? kGridItems : 2;
 }
 
 /** Draws the fixed-size card scaled down to the cell's width; the cell is as tall as the card. */

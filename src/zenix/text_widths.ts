@@ -8,14 +8,12 @@ const kFull = 1.0; // ideographs, kana, hangul
 
 const kNarrowChars = new Set([...'iljtfrI.,:;!|\'"()-– ']);
 const kWideChars = new Set([...'mwMWшщжюымШЩЖЮЫМ']);
+const kFullWidth = /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\uff00-\uffef]/;
 
 function charEm(ch: string): number {
   if (kNarrowChars.has(ch)) return kNarrow;
   if (kWideChars.has(ch)) return kWide;
-  const code = ch.codePointAt(0) ?? 0;
-  if (code >= 0x1100 && (code <= 0x11ff || (code >= 0x2e80 && code <= 0xa4cf) || (code >= 0xac00 && code <= 0xd7a3) || (code >= 0xf900 && code <= 0xfaff) || (code >= 0xff00 && code <= 0xffef))) {
-    return kFull;
-  }
+  if (kFullWidth.test(ch)) return kFull;
   return ch !== ch.toLowerCase() ? kUpper : kLower;
 }
 
