@@ -109,6 +109,9 @@ const web = spawn('npx', webArgs, {
     // Variables of the environment win over .env, so these reach the app in place of its values.
     ...appEnv,
     EXPO_OFFLINE: '1',
+    // The address to open is printed below. In a terminal the dev server would also start a
+    // browser, and where none can be started (a server, a container) it stops altogether.
+    BROWSER: process.env.BROWSER ?? 'none',
     // "--localhost" listens on the name localhost: make it resolve to 127.0.0.1, not ::1.
     NODE_OPTIONS: [process.env.NODE_OPTIONS, '--dns-result-order=ipv4first'].filter(Boolean).join(' '),
   },
