@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LocalizationsProvider, ZXLocalizations } from '../zenix/internationalization';
+
 import { AppearanceModel } from './appearance_model';
+import { LanguagesWidget } from './languages_widget';
 import { NotificationsWidget } from './notifications_widget';
 
 describe('AppearanceModel', () => {
@@ -22,5 +25,21 @@ describe('NotificationsWidget', () => {
     first.unmount();
     render(<NotificationsWidget />);
     expect(values()).toEqual([true, true, false, false, true]);
+  });
+});
+
+describe('LanguagesWidget', () => {
+  it.each([
+    [{ languageCode: 'en' }, 'English', 'en'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'Chinese (Traditional)', 'zh-hant'],
+  ])('names the language the app is shown in (%j) as the current one', (locale, name, code) => {
+    render(
+      <LocalizationsProvider value={new ZXLocalizations(locale)}>
+        <LanguagesWidget />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByTestId('language-current')).toHaveTextContent(name, { exact: false });
+    expect(screen.queryByTestId(`language-row-${code}`)).toBeNull();
+    expect(screen.getByTestId('language-row-ru')).toBeTruthy();
   });
 });
