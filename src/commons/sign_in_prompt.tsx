@@ -12,7 +12,7 @@ export function SignInPrompt({ message }: { message?: string }) {
   const button = { height: 44, width: 'fill', borderRadius: 10 } as const;
   return (
     <View testID="sign-in-prompt" style={[styles.card, { backgroundColor: theme.css.cardColor, borderColor: theme.css.border }]}>
-      <Text role="alert" style={[theme.bodyLarge, styles.message]}>
+      <Text role="alert" style={[theme.titleSmall, styles.message]}>
         {message ?? l10n.getText('sp4m7qxa')}
       </Text>
       <ZXButtonWidget

@@ -49,7 +49,7 @@ export function AccountUnreadableCard() {
   const l10n = useLocalizations();
   return (
     <View testID="account-unreadable" style={[styles.card, { backgroundColor: theme.css.cardColor, borderColor: theme.css.border }]}>
-      <Text role="alert" style={[theme.bodyLarge, styles.message]}>
+      <Text role="alert" style={[theme.titleSmall, styles.message]}>
         {l10n.getText('ac8n3lfw')}
       </Text>
       <ZXButtonWidget
@@ -69,7 +69,7 @@ export function ProviderOnlyCard() {
   const l10n = useLocalizations();
   return (
     <View testID="provider-only" style={[styles.card, { backgroundColor: theme.css.cardColor, borderColor: theme.css.border }]}>
-      <Text role="alert" style={[theme.bodyLarge, styles.message]}>
+      <Text role="alert" style={[theme.titleSmall, styles.message]}>
         {l10n.getText('sp4r2kdv')}
       </Text>
     </View>
