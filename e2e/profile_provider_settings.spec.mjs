@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
 
 // A 1 by 1 pixel PNG, made here.
 const kPng = Buffer.from(
@@ -181,16 +181,74 @@ test.describe('provider settings', () => {
     await expect(page.getByTestId('provider-settings-zipcode')).toHaveValue('10999');
   });
 
-  test('a detail answer with a field of the wrong type gives the empty form, not a broken page', async ({
+  for (const answer of ['500', 'html', 'empty-object', 'null', 'truncated', 'wrong-type']) {
+    test(`a detail answer "${answer}" shows the failure view with Retry, no form and no Save`, async ({ page }) => {
+      await signIn(page, 'clinic@example.com', 'demo-password');
+      const updates = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/provider/update')) updates.push(r.url());
+      });
+      await failEndpoint(page, 'GET /provider/detail', answer, { seed: 3 });
+      await openInApp(page, '/providerSettings');
+      await expect(page.getByTestId('page-error')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('page-error')).toContainText('could not be loaded');
+      await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+      await expect(page.getByTestId('provider-settings-line1')).toHaveCount(0);
+
+      // Once the backend answers again, Retry brings the loaded form, and only then Save.
+      await clearFaults(page);
+      await page.getByTestId('page-error-retry').click();
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
+      await expect(page.getByTestId('provider-settings-save')).toBeVisible();
+      expect(updates).toEqual([]);
+    });
+  }
+
+  test('a slow detail answer shows the spinner without Save until the form has loaded', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await failEndpoint(page, 'GET /provider/detail', 'delay', { ms: 3000 });
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('wave-spinner')).toBeVisible();
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await expect(page.getByTestId('provider-settings-save')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('');
+  });
+
+  test('joined and last-updated dates read as local dates', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    const detail = page.waitForResponse((r) => r.url().includes('/api/provider/detail'));
+    await openInApp(page, '/providerSettings');
+    const provider = await (await detail).json();
+    const local = (iso) =>
+      new Date(iso).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
+    await expect(page.getByTestId('provider-settings-joined')).toHaveValue(local(provider.created_at));
+    await expect(page.getByTestId('provider-settings-updated')).toHaveValue(local(provider.updated_at));
+    await expect(page.getByTestId('provider-settings-joined')).not.toHaveValue(/T\d\d:/);
+  });
+
+  test('a client who opens the page by its address is told it is for provider accounts', async ({ page }) => {
+    await signIn(page, 'patient@example.com', 'demo-password');
+    const details = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/provider/detail')) details.push(r.url());
+    });
+    await page.goto('/providerSettings');
+    await expect(page.getByTestId('provider-only')).toHaveText('This page is for provider accounts.', { timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await expect(page.getByTestId('provider-settings-line1')).toHaveCount(0);
+    expect(details).toEqual([]);
+  });
+
+  test('a signed-out visitor who opens the page is told it is for provider accounts and can sign in', async ({
     page,
     consoleErrors,
   }) => {
-    await signIn(page, 'clinic@example.com', 'demo-password');
-    await failEndpoint(page, 'GET /provider/detail', 'wrong-type', { seed: 3 });
-    await openInApp(page, '/providerSettings');
-    await expect(page.getByTestId('provider-settings-save')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('provider-settings-country')).toHaveValue('');
-    await expect(page.getByTestId('provider-settings-name')).not.toHaveValue('');
+    await page.goto('/providerSettings');
+    const prompt = page.getByTestId('sign-in-prompt');
+    await expect(prompt).toContainText('This page is for provider accounts.', { timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await page.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

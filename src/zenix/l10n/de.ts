@@ -524,4 +524,10 @@ export const de: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Abbrechen',
   usun3olt: 'Löschen',
+  // SignInPrompt
+  sp4m7qxa: 'Melden Sie sich an, um Ihr Konto zu sehen.',
+  // AccountStatusViews
+  sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
+  ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
+  rt5y9hzb: 'Erneut versuchen',
 };

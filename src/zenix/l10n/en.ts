@@ -520,4 +520,10 @@ export const en = {
   // ConfirmDialogWidget
   snxuj3jm: 'Cancel',
   usun3olt: 'Delete',
+  // SignInPrompt
+  sp4m7qxa: 'Sign in to see your account.',
+  // AccountStatusViews
+  sp4r2kdv: 'This page is for provider accounts.',
+  ac8n3lfw: 'Your account could not be loaded.',
+  rt5y9hzb: 'Retry',
 };

@@ -525,4 +525,10 @@ export const fr: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Annuler',
   usun3olt: 'Supprimer',
+  // SignInPrompt
+  sp4m7qxa: 'Connectez-vous pour voir votre compte.',
+  // AccountStatusViews
+  sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
+  ac8n3lfw: "Votre compte n'a pas pu être chargé.",
+  rt5y9hzb: 'Réessayer',
 };

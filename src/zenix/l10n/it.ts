@@ -525,4 +525,10 @@ export const it: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Annulla',
   usun3olt: 'Elimina',
+  // SignInPrompt
+  sp4m7qxa: 'Accedi per vedere il tuo account.',
+  // AccountStatusViews
+  sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
+  ac8n3lfw: 'Impossibile caricare il tuo account.',
+  rt5y9hzb: 'Riprova',
 };

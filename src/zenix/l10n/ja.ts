@@ -522,4 +522,10 @@ export const ja: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'キャンセル',
   usun3olt: '削除',
+  // SignInPrompt
+  sp4m7qxa: 'アカウントを表示するにはサインインしてください。',
+  // AccountStatusViews
+  sp4r2kdv: 'このページは提供者アカウント専用です。',
+  ac8n3lfw: 'アカウントを読み込めませんでした。',
+  rt5y9hzb: '再試行',
 };

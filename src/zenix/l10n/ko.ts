@@ -519,4 +519,10 @@ export const ko: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '취소',
   usun3olt: '삭제',
+  // SignInPrompt
+  sp4m7qxa: '계정을 보려면 로그인하세요.',
+  // AccountStatusViews
+  sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
+  ac8n3lfw: '계정을 불러올 수 없습니다.',
+  rt5y9hzb: '다시 시도',
 };

@@ -523,4 +523,10 @@ export const ms: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Batal',
   usun3olt: 'Padam',
+  // SignInPrompt
+  sp4m7qxa: 'Log masuk untuk melihat akaun anda.',
+  // AccountStatusViews
+  sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
+  ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
+  rt5y9hzb: 'Cuba lagi',
 };

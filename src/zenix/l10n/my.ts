@@ -530,4 +530,10 @@ export const my: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'မလုပ်တော့ပါ',
   usun3olt: 'ဖျက်ရန်',
+  // SignInPrompt
+  sp4m7qxa: 'သင့်အကောင့်ကို ကြည့်ရန် အကောင့်ဝင်ပါ။',
+  // AccountStatusViews
+  sp4r2kdv: 'ဤစာမျက်နှာသည် ဝန်ဆောင်မှုပေးသူ အကောင့်များအတွက်ဖြစ်သည်။',
+  ac8n3lfw: 'သင့်အကောင့်ကို ဖွင့်၍မရပါ။',
+  rt5y9hzb: 'ထပ်စမ်းကြည့်ပါ',
 };

@@ -162,4 +162,6 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ChatRightWidget', ['i2h8g8i9', 'nybc1kjr', '4nmwqben']],
   ['UploadProviderProfileImageWidget', ['p082em0a', 'izsk7fm0']],
   ['ConfirmDialogWidget', ['snxuj3jm', 'usun3olt']],
+  ['SignInPrompt', ['sp4m7qxa']],
+  ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
 ];

@@ -523,4 +523,10 @@ export const ru: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Отмена',
   usun3olt: 'Удалить',
+  // SignInPrompt
+  sp4m7qxa: 'Войдите, чтобы увидеть свой аккаунт.',
+  // AccountStatusViews
+  sp4r2kdv: 'Эта страница предназначена для аккаунтов поставщиков.',
+  ac8n3lfw: 'Не удалось загрузить ваш аккаунт.',
+  rt5y9hzb: 'Повторить',
 };

@@ -521,4 +521,10 @@ export const th: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'ยกเลิก',
   usun3olt: 'ลบ',
+  // SignInPrompt
+  sp4m7qxa: 'ลงชื่อเข้าใช้เพื่อดูบัญชีของคุณ',
+  // AccountStatusViews
+  sp4r2kdv: 'หน้านี้สำหรับบัญชีผู้ให้บริการ',
+  ac8n3lfw: 'ไม่สามารถโหลดบัญชีของคุณได้',
+  rt5y9hzb: 'ลองอีกครั้ง',
 };

@@ -525,4 +525,10 @@ export const vi: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Hủy',
   usun3olt: 'Xóa',
+  // SignInPrompt
+  sp4m7qxa: 'Đăng nhập để xem tài khoản của bạn.',
+  // AccountStatusViews
+  sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
+  ac8n3lfw: 'Không thể tải tài khoản của bạn.',
+  rt5y9hzb: 'Thử lại',
 };

@@ -519,4 +519,10 @@ export const zhHans: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '取消',
   usun3olt: '删除',
+  // SignInPrompt
+  sp4m7qxa: '登录以查看您的账户。',
+  // AccountStatusViews
+  sp4r2kdv: '此页面仅供服务提供方账户使用。',
+  ac8n3lfw: '无法加载您的账户。',
+  rt5y9hzb: '重试',
 };

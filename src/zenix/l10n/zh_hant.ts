@@ -519,4 +519,10 @@ export const zhHant: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '取消',
   usun3olt: '刪除',
+  // SignInPrompt
+  sp4m7qxa: '登入以查看您的帳戶。',
+  // AccountStatusViews
+  sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
+  ac8n3lfw: '無法載入您的帳戶。',
+  rt5y9hzb: '重試',
 };
