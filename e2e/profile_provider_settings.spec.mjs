@@ -264,7 +264,7 @@ test.describe('provider settings', () => {
 });
 
 test.describe('services and doctors pages', () => {
-  test('lists a provider\'s services in order; an unknown provider gives an empty page', async ({ page, consoleErrors }) => {
+  test('lists a provider\'s services in order; an unknown provider says the list could not be loaded', async ({ page, consoleErrors }) => {
     const list = await standIn('/providers/autocomplete/all?page=1&page_size=5&query=&type_=&standard=&association=');
     const slug = list.items[0].slug;
     const detail = await standIn(`/provider/detail?slug=${encodeURIComponent(slug)}`);
@@ -277,7 +277,7 @@ test.describe('services and doctors pages', () => {
     await expect(page.getByTestId('Key7v0_0')).toContainText(detail.services[0].title);
 
     await page.goto('/services?slug=no-such-provider');
-    await expect(page.getByTestId('services-list')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('services-failed')).toContainText('This list could not be loaded.', { timeout: 10_000 });
     await expect(page.getByTestId(/^Key7v0_/)).toHaveCount(0);
     expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
   });

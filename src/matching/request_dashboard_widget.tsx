@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { WaveSpinner } from '../home/wave_spinner';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
@@ -103,10 +104,16 @@ export function RequestDashboardWidget() {
             />
           </View>
           <Text style={[theme.titleMedium, styles.sectionTitle]}>{l10n.getText('x1u8i8nk')}</Text>
-          {!model.hasAnswer ? (
-            <View style={styles.spinner}>
+          {model.showsSpinner ? (
+            <View style={styles.spinner} testID="request-dashboard-loading">
               <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
             </View>
+          ) : model.listFailed ? (
+            <ListFailedNote testID="request-dashboard" onRetry={() => safeSetState(() => model.clearListRequest())} />
+          ) : items.length === 0 ? (
+            <Text testID="request-dashboard-empty" style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>
+              {l10n.getText('e4nq0mty')}
+            </Text>
           ) : (
             <View testID="request-dashboard-grid" style={styles.grid}>
               {rowsOfTwo(items).map((row, r) => (
