@@ -195,3 +195,24 @@ test.describe('enquiry form', () => {
     });
   }
 });
+
+test.describe('enquiry dashboard, signed out', () => {
+  test('asks to sign in and asks the backend for nothing', async ({ page, consoleErrors }) => {
+    const asked = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/tailored_marketplace/')) asked.push(r.url());
+    });
+    await page.goto('/requestDashboard');
+    const prompt = page.getByTestId('sign-in-prompt');
+    await expect(prompt).toBeVisible({ timeout: 10_000 });
+    await expect(prompt).toContainText('Sign in to see your enquiries');
+    await expect(page.getByTestId('request-dashboard-failed')).toHaveCount(0);
+    await expect(page.getByTestId('request-dashboard-empty')).toHaveCount(0);
+    // Still nothing after the page has settled.
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([]);
+    await prompt.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});

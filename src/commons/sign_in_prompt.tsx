@@ -27,7 +27,7 @@ export function SignInPrompt({ message }: { message?: string }) {
         text={l10n.getText('i5707f9m')}
         onPressed={() => pushNamed('Register')}
         showLoadingIndicator={false}
-        options={{ ...button, color: theme.secondaryBackground, textStyle: { ...theme.titleSmall, color: theme.css.primaryText } }}
+        options={{ ...button, color: theme.primaryBackground, textStyle: { ...theme.titleSmall, color: theme.css.primaryText } }}
       />
     </View>
   );

@@ -385,6 +385,7 @@ export const de: LanguageTexts = {
   x1u8i8nk: 'Ihre Anfragen',
   x24uiky9: 'Passende Anbieter',
   e4nq0mty: 'Sie haben noch keine Anfragen.',
+  sq2enq7r: 'Melden Sie sich an, um Ihre Anfragen und die Angebote dazu zu sehen.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrin-Artikel oder -Neuigkeiten suchen',
   '2owyrhqq': 'Filter',

@@ -381,6 +381,7 @@ export const en = {
   x1u8i8nk: 'Your Enquiries',
   x24uiky9: 'Maching Providers',
   e4nq0mty: 'You have no enquiries yet.',
+  sq2enq7r: 'Sign in to see your enquiries and the offers made on them.',
   // BlogSearchWidget
   '5cwyzh3c': 'Search Tavrin Articles or News',
   '2owyrhqq': 'Filters',

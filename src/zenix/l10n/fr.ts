@@ -385,6 +385,7 @@ export const fr: LanguageTexts = {
   x1u8i8nk: 'Vos demandes',
   x24uiky9: 'Prestataires correspondants',
   e4nq0mty: "Vous n'avez encore aucune demande.",
+  sq2enq7r: 'Connectez-vous pour voir vos demandes et les offres reçues.',
   // BlogSearchWidget
   '5cwyzh3c': 'Rechercher des articles ou actualités Tavrin',
   '2owyrhqq': 'Filtres',

@@ -385,6 +385,7 @@ export const it: LanguageTexts = {
   x1u8i8nk: 'Le tue richieste',
   x24uiky9: 'Strutture corrispondenti',
   e4nq0mty: 'Non hai ancora nessuna richiesta.',
+  sq2enq7r: 'Accedi per vedere le tue richieste e le offerte ricevute.',
   // BlogSearchWidget
   '5cwyzh3c': 'Cerca articoli o notizie di Tavrin',
   '2owyrhqq': 'Filtri',

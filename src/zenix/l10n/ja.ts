@@ -383,6 +383,7 @@ export const ja: LanguageTexts = {
   x1u8i8nk: 'あなたのリクエスト',
   x24uiky9: 'マッチした医療機関',
   e4nq0mty: 'リクエストはまだありません。',
+  sq2enq7r: 'リクエストと届いたオファーを見るにはサインインしてください。',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrinの記事やニュースを検索',
   '2owyrhqq': '絞り込み',

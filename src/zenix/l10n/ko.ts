@@ -382,6 +382,7 @@ export const ko: LanguageTexts = {
   x1u8i8nk: '내 요청',
   x24uiky9: '매칭된 의료기관',
   e4nq0mty: '아직 요청이 없습니다.',
+  sq2enq7r: '요청과 받은 제안을 보려면 로그인하세요.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrin 기사 또는 뉴스 검색',
   '2owyrhqq': '필터',

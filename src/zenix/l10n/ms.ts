@@ -383,6 +383,7 @@ export const ms: LanguageTexts = {
   x1u8i8nk: 'Permintaan Anda',
   x24uiky9: 'Penyedia yang Sepadan',
   e4nq0mty: 'Anda belum mempunyai sebarang permintaan.',
+  sq2enq7r: 'Log masuk untuk melihat permintaan anda dan tawaran yang diterima.',
   // BlogSearchWidget
   '5cwyzh3c': 'Cari Artikel atau Berita Tavrin',
   '2owyrhqq': 'Penapis',

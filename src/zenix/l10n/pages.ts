@@ -122,7 +122,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     ],
   ],
   ['DoctorsWidget', ['ww0z8owh']],
-  ['RequestDashboardWidget', ['cigtlxvv', 'scmsovk0', 'x1u8i8nk', 'x24uiky9', 'e4nq0mty']],
+  ['RequestDashboardWidget', ['cigtlxvv', 'scmsovk0', 'x1u8i8nk', 'x24uiky9', 'e4nq0mty', 'sq2enq7r']],
   ['BlogSearchWidget', ['5cwyzh3c', '2owyrhqq', '094amiox', 'odq16y4h']],
   ['BlogSearchFilterWidget', ['y3liespq', 'qcmob3dc', 'lcqnsob3', '5s57vypo', 'z0vxj6pl']],
   ['MessageDetailWidget', ['hkcprqiw']],

@@ -383,6 +383,7 @@ export const ru: LanguageTexts = {
   x1u8i8nk: 'Ваши запросы',
   x24uiky9: 'Подходящие учреждения',
   e4nq0mty: 'У вас пока нет запросов.',
+  sq2enq7r: 'Войдите, чтобы увидеть свои запросы и предложения по ним.',
   // BlogSearchWidget
   '5cwyzh3c': 'Поиск статей и новостей Tavrin',
   '2owyrhqq': 'Фильтры',

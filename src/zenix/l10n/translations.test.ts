@@ -24,7 +24,7 @@ const viewSizes: [string, number][] = [
   ['ForgotPassword2Widget', 7], ['ForgotPassword3Widget', 9], ['BlogDetailWidget', 1], ['NotificationWidget', 1],
   ['ProviderWidget', 16], ['SearchWidget', 6], ['RequestOffersWidget', 14], ['QuestionsAnswersWidget', 1],
   ['SingleGuidesWidget', 4], ['HelpCenterContactUsWidget', 17], ['ContactWidget', 14], ['SearchFilterWidget', 5],
-  ['ServicesWidget', 2], ['ProviderSettingsWidget', 16], ['DoctorsWidget', 1], ['RequestDashboardWidget', 5],
+  ['ServicesWidget', 2], ['ProviderSettingsWidget', 16], ['DoctorsWidget', 1], ['RequestDashboardWidget', 6],
   ['BlogSearchWidget', 4], ['BlogSearchFilterWidget', 5], ['MessageDetailWidget', 1], ['RequestWidget', 19],
   ['LanguagesWidget', 2], ['RequestDetailWidget', 4], ['OfferDetailWidget', 6], ['LogutDialogWidget', 4],
   ['NavbarWidget', 4], ['SingleOptionsWidget', 4], ['ChatOptionsWidget', 5], ['MessageOptionsWidget', 4],
@@ -51,8 +51,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 370 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(370);
+  it('holds 371 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect(catalogue.size).toBe(371);
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);

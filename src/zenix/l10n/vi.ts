@@ -384,6 +384,7 @@ export const vi: LanguageTexts = {
   x1u8i8nk: 'Yêu cầu tư vấn của bạn',
   x24uiky9: 'Nhà cung cấp phù hợp',
   e4nq0mty: 'Bạn chưa có yêu cầu tư vấn nào.',
+  sq2enq7r: 'Đăng nhập để xem các yêu cầu của bạn và các đề xuất đã nhận.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tìm kiếm bài viết hoặc tin tức Tavrin',
   '2owyrhqq': 'Bộ lọc',

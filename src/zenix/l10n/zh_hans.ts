@@ -382,6 +382,7 @@ export const zhHans: LanguageTexts = {
   x1u8i8nk: '我的咨询',
   x24uiky9: '匹配的医疗机构',
   e4nq0mty: '您还没有咨询。',
+  sq2enq7r: '登录以查看您的咨询及收到的报价。',
   // BlogSearchWidget
   '5cwyzh3c': '搜索 Tavrin 文章或新闻',
   '2owyrhqq': '筛选',

@@ -382,6 +382,7 @@ export const zhHant: LanguageTexts = {
   x1u8i8nk: '我的諮詢',
   x24uiky9: '配對的醫療機構',
   e4nq0mty: '您還沒有諮詢。',
+  sq2enq7r: '登入以查看您的諮詢及收到的報價。',
   // BlogSearchWidget
   '5cwyzh3c': '搜尋 Tavrin 文章或新聞',
   '2owyrhqq': '篩選',
