@@ -242,3 +242,14 @@ for (const { device, use } of kDevices) {
     }
   });
 }
+
+test.describe('the area around the fields on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('is no control: Tab goes straight to the first field, and no hand cursor shows beside the fields', async ({ page }) => {
+    await open(page, '/loginEmail', 'LoginEmailWidget');
+    await expect(page.getByRole('heading')).toHaveCSS('cursor', 'auto');
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('login-email')).toBeFocused();
+  });
+});
