@@ -252,4 +252,20 @@ test.describe('the area around the fields on a desktop', () => {
     await page.keyboard.press('Tab');
     await expect(page.getByTestId('login-email')).toBeFocused();
   });
+
+  test('a drag that selects text in a field and ends beside it leaves the field its focus', async ({ page }) => {
+    await open(page, '/loginEmail', 'LoginEmailWidget');
+    const field = page.getByTestId('login-email');
+    await typeInto(page, field, 'anna.lee@example.com');
+    const from = await field.boundingBox();
+    const to = await page.getByRole('heading').boundingBox();
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to.x + 10, to.y + to.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect(field).toBeFocused();
+    await page.keyboard.press('End');
+    await page.keyboard.type('x');
+    await expect(field).toHaveValue('anna.lee@example.comx');
+  });
 });
