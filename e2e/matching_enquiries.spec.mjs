@@ -1,6 +1,6 @@
 import { encodePng } from '../dev/backend/png.mjs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, test, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test, userToken } from './fixtures.mjs';
 
 async function standInEnquiries() {
   // The list is the client's own: read it with the client's token.
@@ -11,19 +11,9 @@ async function standInEnquiries() {
   return (await res.json()).items;
 }
 
-async function signIn(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+const signIn = (page) => signInAs(page, 'patient@example.com');
 
+// fill() sets fields from code: these tests are about the enquiry list and form outcomes; typing.spec.mjs types as a person.
 function picture(seed) {
   const rgb = Buffer.alloc(8 * 8 * 3, seed);
   return { name: `photo${seed}.png`, mimeType: 'image/png', buffer: encodePng(8, 8, rgb) };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
 
 // A 1 by 1 pixel PNG, made here.
 const kPng = Buffer.from(
@@ -34,18 +34,7 @@ async function registerClient(fullName) {
   return { email, password: 'pass-word' };
 }
 
-async function signIn(page, email, password) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+const signIn = signInAs;
 
 /** Opens an address inside the running app, keeping the signed-in user of the app state. */
 async function openInApp(page, path) {
@@ -55,6 +44,7 @@ async function openInApp(page, path) {
   }, path);
 }
 
+// fill() sets fields from code: these tests are about what the settings pages load and save; typing.spec.mjs types as a person.
 test.describe('account settings', () => {
   test('shows the user and replaces the avatar through the upload sheet', async ({ page, consoleErrors }) => {
     const { email, password } = await registerClient('Avery Stone');

@@ -1,13 +1,6 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, signInAs, test } from './fixtures.mjs';
 
-async function signIn(page, email) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
-}
+const signIn = signInAs;
 
 async function openProfile(page) {
   await page.getByTestId('navbar-profile').click();

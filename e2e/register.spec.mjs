@@ -16,6 +16,7 @@ async function openRegister(page) {
   await expect(page.getByTestId('register-full-name')).toHaveValue('Anna');
 }
 
+// fill() sets fields from code: these tests are about validation and what the pages do with the text; typing.spec.mjs types as a person.
 async function fillForm(page, { fullName, email, password }) {
   await page.getByTestId('register-full-name').fill(fullName);
   await page.getByTestId('register-email').fill(email);
