@@ -16,6 +16,7 @@ import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs';
 import { type BlogThumbnailCardModel, BlogThumbnailCardWidget } from '../commons/blog_thumbnail_card_widget';
 import { Loading1WidgetWidget, type Loading2CardModel, Loading2CardWidget } from '../commons/empty_state_cards';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
@@ -36,7 +37,6 @@ import { type BlogListState, BlogModel, kGridItems } from './blog_model';
 // The loading card reads the same in both sections.
 const kLoadingText = 'Loading Tavrin News';
 const kEmptyText = 'Nothing here yet.';
-const kFailedText = 'This list could not be loaded.';
 // The shared article card is drawn at this size; grid cells scale it to their width.
 const kCardSide = 190;
 const kGridGap = 12;
@@ -192,7 +192,7 @@ export function BlogWidget() {
 }
 
 /**
- * Up to four cards in two columns; while the list is empty, the loading card until the answer
+ * Up to four cards (see `gridColumns`); while the list is empty, the loading card until the answer
  * comes, then the empty state, or a note with a retry after a failed or unreadable answer.
  */
 function ArticleGrid({
@@ -217,7 +217,7 @@ function ArticleGrid({
   if (items.length === 0 && state === 'loading') {
     return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={kLoadingText} />)}</View>;
   }
-  if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} />;
+  if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} style={styles.grid} />;
   if (items.length === 0) {
     return (
       <View style={styles.grid} testID={`${testID}-empty`}>
@@ -258,18 +258,6 @@ function ArticleGrid({
           ))}
         </View>
       ))}
-    </View>
-  );
-}
-
-function ListFailedNote({ testID, onRetry }: { testID: string; onRetry: () => void }) {
-  const theme = useZenixTheme();
-  return (
-    <View style={[styles.grid, styles.failed]} testID={`${testID}-failed`}>
-      <Text style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>{kFailedText}</Text>
-      <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kLinkTouchArea}>
-        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>Retry</Text>
-      </Pressable>
     </View>
   );
 }
@@ -342,7 +330,6 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 15, marginTop: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { marginTop: 12, gap: kGridGap },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gridRow: { flexDirection: 'row', gap: kGridGap },
   cell: { flex: 1 },
   cellInner: { alignItems: 'center', justifyContent: 'center' },
