@@ -7,7 +7,7 @@ import { applyAlpha, colorToCss, interFont, overrideTextStyle, useZenixTheme } f
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { RequestCardModel, requestCardContent, statusChipColors } from './request_dashboard_model';
+import { headerTextColor, RequestCardModel, requestCardContent, statusChipColors } from './request_dashboard_model';
 
 export { RequestCardModel } from './request_dashboard_model';
 
@@ -63,7 +63,7 @@ export function RequestCardWidget({
           <Text
             testID={`${testID}-description`}
             numberOfLines={3}
-            style={overrideTextStyle(theme.labelMedium, { color: theme.css.secondaryBackground })}
+            style={overrideTextStyle(theme.labelMedium, { color: colorToCss(headerTextColor(theme)) })}
           >
             {content.description}
           </Text>

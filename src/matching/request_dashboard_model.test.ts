@@ -7,6 +7,7 @@ import {
   requestCardContent,
   requestItemsOf,
   type StatusColorName,
+  headerTextColor,
   statusChipColors,
 } from './request_dashboard_model';
 
@@ -60,6 +61,13 @@ describe('status chip colours', () => {
       expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
     },
   );
+});
+
+describe('card header', () => {
+  it.each(['light', 'dark'] as const)('%s: the description reads at 4.5:1 or more on the brand colour', (mode) => {
+    const theme = ZenixTheme.of(mode);
+    expect(contrastRatio(headerTextColor(theme), theme.primary)).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('requestItemsOf', () => {
