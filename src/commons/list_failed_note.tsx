@@ -1,0 +1,41 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
+
+import { touchAreaAround } from './touch_area';
+
+export const kListFailedText = 'This list could not be loaded.';
+
+// Retry is drawn one line of 14 px text tall (17 px).
+const kRetryTouchArea = touchAreaAround(17);
+
+/**
+ * Stands where a list would be when its answer failed or could not be read: says so, with Retry.
+ * Its test ids are `<testID>-failed` and `<testID>-retry`.
+ */
+export function ListFailedNote({
+  testID,
+  onRetry,
+  style,
+}: {
+  testID: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useZenixTheme();
+  return (
+    <View style={[styles.row, style]} testID={`${testID}-failed`}>
+      <Text style={[theme.bodyMedium, styles.text, { color: theme.css.secondaryText }]} role="alert">
+        {kListFailedText}
+      </Text>
+      <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kRetryTouchArea}>
+        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  text: { flexShrink: 1 },
+});
