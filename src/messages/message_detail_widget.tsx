@@ -357,7 +357,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
                 />
               )}
             </View>
-            <View style={[styles.bottomBar, { backgroundColor: theme.css.secondaryBackground }]}>
+            <View style={[styles.bottomBar, { backgroundColor: theme.css.secondaryBackground }]} testID="chat-compose">
               {model.isBusy ? (
                 <View style={styles.centre}>
                   <ProgressRing
