@@ -63,10 +63,11 @@ test.describe('a long conversation', () => {
 
   test('a message that arrives while the reader is at the end comes into view whole', async ({ page }) => {
     const { code, token } = await patientRoomWith(32);
-    for (let i = 0; i < 20; i += 1) await writeInRoom(token, code, `Earlier line ${i}`);
+    const stamp = Date.now();
+    for (let i = 0; i < 20; i += 1) await writeInRoom(token, code, `Earlier line ${i} (${stamp})`);
     await signInAs(page, 'patient@example.com');
     await openRoomByAddress(page, code);
-    await expect(page.getByTestId('chat-right').filter({ hasText: 'Earlier line 19' })).toBeInViewport({ timeout: 10_000 });
+    await expect(page.getByTestId('chat-right').filter({ hasText: `Earlier line 19 (${stamp})` })).toBeInViewport({ timeout: 10_000 });
 
     const text = `Arrived while reading ${Date.now()}`;
     await writeInRoom(token, code, text);
@@ -79,23 +80,25 @@ test.describe('a long conversation', () => {
 
 test('a reader who has swiped back up stays where they are when a message arrives', async ({ page }) => {
   const { code, token } = await patientRoomWith(33);
-  for (let i = 0; i < 20; i += 1) await writeInRoom(token, code, `Older line ${i}`);
+  const stamp = Date.now();
+  for (let i = 0; i < 20; i += 1) await writeInRoom(token, code, `Older line ${i} (${stamp})`);
   await signInAs(page, 'patient@example.com');
   await openRoomByAddress(page, code);
-  const oldest = page.getByTestId('chat-right').filter({ hasText: 'Older line 0' });
-  await expect(page.getByTestId('chat-right').filter({ hasText: 'Older line 19' })).toBeInViewport({ timeout: 10_000 });
+  const oldest = page.getByTestId('chat-right').filter({ hasText: `Older line 0 (${stamp})` });
+  await expect(page.getByTestId('chat-right').filter({ hasText: `Older line 19 (${stamp})` })).toBeInViewport({ timeout: 10_000 });
 
   // A finger drags the list down, again and again, until the oldest message shows.
   const list = await page.getByTestId('chat-list').boundingBox();
+  const x = Math.round(list.x + list.width / 2);
+  const y = Math.round(list.y + 80);
   const cdp = await page.context().newCDPSession(page);
-  for (let i = 0; i < 15 && !(await isInView(oldest)); i += 1) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(list.x + list.width / 2),
-      y: Math.round(list.y + 60),
-      yDistance: 500,
-      gestureSourceType: 'touch',
-      speed: 2000,
-    });
+  for (let i = 0; i < 10 && !(await isInView(oldest)); i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let k = 1; k <= 10; k += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + 45 * k }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(300);
   }
   await expect(oldest).toBeInViewport();
   await writeInRoom(token, code, `Arrived meanwhile ${Date.now()}`);

@@ -38,7 +38,7 @@ test.describe('a room that cannot be read', () => {
       await expect(page.getByText('This conversation could not be found.')).toHaveCount(0);
       await clearFaults(page);
       await page.getByTestId('chat-retry').click();
-      await expect(page.getByTestId('chat-right').filter({ hasText: 'A message to show once the room loads' })).toBeVisible();
+      await expect(page.getByTestId('chat-right').filter({ hasText: 'A message to show once the room loads' }).first()).toBeVisible();
       await expect(page.getByTestId('chat-load-failed')).toHaveCount(0);
       expect(realErrors(consoleErrors)).toEqual([]);
     });

@@ -196,7 +196,8 @@ describe('sending', () => {
 
   it('a send brings a reader who had scrolled back to the end again', async () => {
     const model = newModel();
-    model.takeScroll(0, 500, 2000, 1);
+    model.takeScroll(1500, 500, 2000);
+    model.takeScroll(0, 500, 2000);
     expect(model.followsEnd).toBe(false);
     model.setMessageText('hi');
     await model.send(() => Promise.resolve(ok({})));
@@ -205,18 +206,32 @@ describe('sending', () => {
 });
 
 describe('following the end of the list', () => {
-  // offset, viewport, content, time of the event → follows the end afterwards
+  // scroll events as [offset, viewport, content] → follows the end afterwards
   it.each([
-    ['at the end', 1500, 500, 2000, 10, true],
-    ['within the slack of the end', 1460, 500, 2000, 10, true],
-    ['scrolled back from the end', 1000, 500, 2000, 10, false],
-    ['a short list', 0, 500, 300, 10, true],
-    ['an event of the page’s own scroll', 0, 500, 2000, 5, true],
-  ])('%s', (_name, offset, viewport, content, now, follows) => {
+    ['at the end', [[1500, 500, 2000]], true],
+    ['within the slack of the end', [[1460, 500, 2000]], true],
+    ['a short list', [[0, 500, 300]], true],
+    ['moved up from the end', [[1500, 500, 2000], [1000, 500, 2000]], false],
+    ['moved up, then down but not to the end', [[1500, 500, 2000], [500, 500, 2000], [900, 500, 2000]], false],
+    ['moved up, then back to the end', [[1500, 500, 2000], [500, 500, 2000], [1480, 500, 2000]], true],
+    // The page's own scroll landed at the end, and the event reports content that grew since.
+    ['an own scroll overtaken by new content', [[1500, 500, 2000], [1500, 500, 2400]], true],
+    ['moved down short of the end, as a jump to the end does while rows are measured', [[200, 500, 3000]], true],
+  ] as const)('%s', (_name, events, follows) => {
     const model = newModel();
-    model.markOwnScroll(6);
-    model.takeScroll(offset, viewport, content, now);
+    for (const [offset, viewport, content] of events) model.takeScroll(offset, viewport, content);
     expect(model.followsEnd).toBe(follows);
+  });
+
+  it('the repeated last event of a scroll back up does not undo the follow a send asked for', async () => {
+    const model = newModel();
+    model.takeScroll(1500, 500, 2000);
+    model.takeScroll(0, 500, 2000);
+    expect(model.followsEnd).toBe(false);
+    model.setMessageText('hi');
+    await model.send(() => Promise.resolve(ok({})));
+    model.takeScroll(0, 500, 2000);
+    expect(model.followsEnd).toBe(true);
   });
 });
 

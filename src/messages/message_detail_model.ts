@@ -131,7 +131,7 @@ export class MessageDetailModel extends ZenixModel {
 
   private disposed = false;
   private loopGeneration = 0;
-  private ownScrollUntil = 0;
+  private lastScrollOffset: number | null = null;
   private languageBeforeChange: string | null = null;
   private runningPass: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -313,18 +313,17 @@ export class MessageDetailModel extends ZenixModel {
     return true;
   }
 
-  /** The page scrolls the list itself until `until` (ms): scroll events meanwhile are its own. */
-  markOwnScroll(until: number): void {
-    this.ownScrollUntil = Math.max(this.ownScrollUntil, until);
-  }
-
   /**
-   * A scroll event at `now`: while the reader scrolls (not the page), the list follows its end
-   * only when they are within `kAtEndSlack` of it.
+   * A scroll event. Reaching the end (within `kAtEndSlack`) makes the list follow it; moving up
+   * from there stops that. Any other event changes nothing: the page's own scrolls only ever go
+   * down, and an event can report content that grew after such a scroll landed; the web also
+   * repeats the last event when a scroll comes to rest.
    */
-  takeScroll(offset: number, viewport: number, content: number, now: number): void {
-    if (now < this.ownScrollUntil) return;
-    this.followsEnd = content - (offset + viewport) <= kAtEndSlack;
+  takeScroll(offset: number, viewport: number, content: number): void {
+    const previous = this.lastScrollOffset;
+    this.lastScrollOffset = offset;
+    if (content - (offset + viewport) <= kAtEndSlack) this.followsEnd = true;
+    else if (previous !== null && offset < previous - 1) this.followsEnd = false;
   }
 
   /** The reader went from the room to choose a translation language; `current` is the one before. */

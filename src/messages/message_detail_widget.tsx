@@ -44,8 +44,6 @@ import { kAfterSendPauseMs, MessageDetailModel } from './message_detail_model';
 import { runTranslationPass, translationProgress } from './message_translation';
 
 const kScrollMs = 100;
-// An animated scroll to the end is over well within this; its scroll events are the page's own.
-const kOwnScrollMs = 400;
 
 /** The title: the counterpart's name, or a fixed text when the room names none. */
 export function counterpartTitle(data: ChatRoomStruct | null, role: string): string {
@@ -132,8 +130,11 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   const scrollToEnd = async (animated = true) => {
     const list = model.listScrollController;
     if (!list) return;
-    model.markOwnScroll(Date.now() + (animated ? kOwnScrollMs : kScrollMs));
-    list.scrollToEnd({ animated });
+    // The scroll view's own end is where its laid-out content ends; the list's estimate of its
+    // last row can fall short while rows near the end are still unmeasured.
+    const scroller = list.getNativeScrollRef() as { scrollToEnd?: (options: { animated: boolean }) => void } | null;
+    if (typeof scroller?.scrollToEnd === 'function') scroller.scrollToEnd({ animated });
+    else list.scrollToEnd({ animated });
     await model.pause(kScrollMs);
   };
 
@@ -146,13 +147,13 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    model.takeScroll(contentOffset.y, layoutMeasurement.height, contentSize.height, Date.now());
+    model.takeScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
   };
 
   const startReading = () =>
     void model.readRoomLoop(readRoom, ({ rebuild: changed, scroll }) => {
       if (changed) safeSetState();
-      if (scroll && model.followsEnd) void scrollToEnd();
+      if (scroll && model.followsEnd) void scrollToEnd(false);
     });
 
   useEffect(() => {
