@@ -25,7 +25,7 @@ export function SignInPrompt({ message }: { message?: string }) {
   return (
     <View testID="sign-in-prompt" style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>
       {message ? (
-        <Text style={[theme.bodyLarge, styles.message]} testID="sign-in-prompt-message">
+        <Text style={[theme.titleSmall, styles.message]} testID="sign-in-prompt-message">
           {message}
         </Text>
       ) : null}

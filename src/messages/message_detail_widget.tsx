@@ -106,7 +106,7 @@ function SignedOutRoom() {
     void authVerify(() => mounted.current);
   }, [mounted]);
   return (
-    <SafeAreaView testID="page-MessageDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+    <SafeAreaView testID="page-MessageDetailWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
       <CentredTitleBar title={l10n.getText('f9e04uif')} />
       <View style={styles.signedOut}>
         <SignInPrompt message={l10n.getText('s2gnq7ch')} />
