@@ -240,6 +240,8 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
     );
     if (outcome === 'sent') {
       rebuild();
+      // Back to the end at once; the reloaded list, once laid out, keeps it there.
+      followEnd();
       await model.pause(kAfterSendPauseMs);
       await reloadList();
     }
