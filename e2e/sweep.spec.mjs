@@ -203,7 +203,8 @@ async function runCase(page, url, { delay = false } = {}) {
 const kQuietMs = 1500;
 
 // Routes that load something from the backend when opened with real parameters: finding no call
-// there means the sweep did not see the route at work, which must not pass as a clean sweep.
+// there means the sweep did not see the route at work, which must not pass as a clean sweep. The
+// sweep's client has no institution, so its profile and provider settings ask for none.
 const kCallingRoutes = new Set([
   '_initialize',
   'Home',
@@ -216,8 +217,6 @@ const kCallingRoutes = new Set([
   'MessageDetail',
   'Provider',
   'Services',
-  'Profile',
-  'ProviderSettings',
   'RequestDashboard',
   'RequestDetail',
   'OfferDetail',

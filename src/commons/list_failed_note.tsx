@@ -6,12 +6,13 @@ import { touchAreaAround } from './touch_area';
 
 export const kListFailedText = 'This list could not be loaded.';
 
-// Retry is drawn one line of 14 px text tall (17 px).
+// "Retry" is drawn one line of 14 px text tall (17 px).
 const kRetryTouchArea = touchAreaAround(17);
 
 /**
- * Stands where a list would be when its answer failed or could not be read: says so, with Retry.
- * Its test ids are `<testID>-failed` and `<testID>-retry`.
+ * Shown in place of a list whose last answer failed or could not be read, so that it is never
+ * taken for an empty one: one line saying so, and Retry. Its parts are `<testID>-failed` and
+ * `<testID>-retry`.
  */
 export function ListFailedNote({
   testID,
@@ -24,8 +25,8 @@ export function ListFailedNote({
 }) {
   const theme = useZenixTheme();
   return (
-    <View style={[styles.row, style]} testID={`${testID}-failed`}>
-      <Text style={[theme.bodyMedium, styles.text, { color: theme.css.secondaryText }]} role="alert">
+    <View style={[styles.note, style]} testID={`${testID}-failed`}>
+      <Text role="alert" style={[theme.bodyMedium, styles.text, { color: theme.css.secondaryText }]}>
         {kListFailedText}
       </Text>
       <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kRetryTouchArea}>
@@ -36,6 +37,6 @@ export function ListFailedNote({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   text: { flexShrink: 1 },
 });

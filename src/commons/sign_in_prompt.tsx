@@ -10,8 +10,8 @@ import { ZXButtonWidget } from '../zenix/widgets/zx_button_widget';
 import { showCardDialog } from './dialog_presentation';
 
 /**
- * The card shown to a signed-out visitor where a page needs an account: what signing in gives,
- * then the sign-in and register actions. Inside a dialog, an action closes the dialog first.
+ * A card for a signed-out visitor: what signing in gives, then Sign In and a way to register.
+ * Inside a dialog, either action closes the dialog first.
  */
 export function SignInPrompt({ message }: { message?: string }) {
   const theme = useZenixTheme();
@@ -21,35 +21,25 @@ export function SignInPrompt({ message }: { message?: string }) {
     entry?.close();
     pushNamed(route);
   };
-  const button = { width: 'fill', height: 48, borderRadius: 12 } as const;
+  const button = { height: 44, width: 'fill', borderRadius: 10 } as const;
   return (
-    <View testID="sign-in-prompt" style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>
-      {message ? (
-        <Text style={[theme.titleSmall, styles.message]} testID="sign-in-prompt-message">
-          {message}
-        </Text>
-      ) : null}
+    <View testID="sign-in-prompt" style={[styles.card, { backgroundColor: theme.css.cardColor, borderColor: theme.css.border }]}>
+      <Text role="alert" style={[theme.titleSmall, styles.message]}>
+        {message ?? l10n.getText('sp4m7qxa')}
+      </Text>
       <ZXButtonWidget
-        text={l10n.getText('rwjtgqyd')}
         testID="sign-in-prompt-sign-in"
+        text={l10n.getText('rwjtgqyd')}
         onPressed={() => open('LoginEmail')}
         showLoadingIndicator={false}
-        options={{
-          ...button,
-          color: theme.primary,
-          textStyle: overrideTextStyle(theme.titleSmall, { color: '#ffffff' }),
-        }}
+        options={{ ...button, color: theme.primary, textStyle: { ...theme.titleSmall, color: '#ffffff' } }}
       />
       <ZXButtonWidget
-        text={l10n.getText('i5707f9m')}
         testID="sign-in-prompt-register"
+        text={l10n.getText('i5707f9m')}
         onPressed={() => open('Register')}
         showLoadingIndicator={false}
-        options={{
-          ...button,
-          color: theme.secondary,
-          textStyle: overrideTextStyle(theme.titleSmall, { color: theme.css.primaryText }),
-        }}
+        options={{ ...button, color: theme.primaryBackground, textStyle: { ...theme.titleSmall, color: theme.css.primaryText } }}
       />
     </View>
   );
@@ -57,10 +47,7 @@ export function SignInPrompt({ message }: { message?: string }) {
 
 /** The prompt as a dialog over the page, for an action that needs an account; Close keeps the page. */
 export function showSignInDialog(message: string): OverlayPromise<void> {
-  return showCardDialog(() => <SignInDialogCard message={message} />, {
-    testID: 'sign-in-dialog',
-    dismissible: true,
-  });
+  return showCardDialog(() => <SignInDialogCard message={message} />, { testID: 'sign-in-dialog', dismissible: true });
 }
 
 function SignInDialogCard({ message }: { message: string }) {
@@ -68,7 +55,7 @@ function SignInDialogCard({ message }: { message: string }) {
   const l10n = useLocalizations();
   const entry = useOverlayEntry();
   return (
-    <View style={[styles.dialog, { backgroundColor: theme.css.secondaryBackground }]} role="alertdialog" aria-label={message}>
+    <View style={[styles.dialog, { backgroundColor: theme.css.cardColor }]} role="alertdialog" aria-label={message}>
       <SignInPrompt message={message} />
       <ZXButtonWidget
         text={l10n.getText('ihai1wnz')}
@@ -87,7 +74,7 @@ function SignInDialogCard({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: '90%', maxWidth: 420, alignSelf: 'center', borderRadius: 16, paddingBottom: 12 },
-  card: { width: '100%', maxWidth: 420, alignSelf: 'center', borderRadius: 16, padding: 20, gap: 12 },
+  card: { margin: 16, padding: 20, gap: 12, borderRadius: 15, borderWidth: 1, alignItems: 'stretch' },
   message: { textAlign: 'center', marginBottom: 4 },
+  dialog: { width: '90%', maxWidth: 420, alignSelf: 'center', borderRadius: 16, paddingBottom: 12 },
 });

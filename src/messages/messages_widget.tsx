@@ -78,7 +78,9 @@ export function MessagesWidget() {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="messages-list">
           {model.listState === 'signedOut' ? (
             <View style={styles.emptyHolder}>
-              <SignInPrompt message={l10n.getText('m7r2sgnq')} />
+              <View style={styles.stretch}>
+                <SignInPrompt message={l10n.getText('m7r2sgnq')} />
+              </View>
             </View>
           ) : model.listState === 'loading' ? (
             <View style={styles.emptyHolder} testID="messages-loading">
@@ -133,6 +135,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   emptyHolder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   rows: { gap: 12 },
   navbarSpace: { height: 100 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
