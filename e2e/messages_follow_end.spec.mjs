@@ -1,9 +1,8 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, press, test, typeInto } from './fixtures.mjs';
 import {
   openRoomByAddress,
   patientRoomWith,
   signInAs,
-  typeInto,
   uploadPicture,
   writeInRoom,
 } from './messages_helpers.mjs';
@@ -52,8 +51,8 @@ test.describe('a long conversation', () => {
     await expect(page.getByTestId('chat-right').filter({ hasText: `Line 0 of a long talk (${stamp})` })).not.toBeInViewport();
 
     const text = `Sent by hand ${stamp}`;
-    await typeInto(page, 'chat-message-field', text, { touch: true });
-    await page.getByTestId('chat-send').tap();
+    await typeInto(page, page.getByTestId('chat-message-field'), text);
+    await press(page, page.getByTestId('chat-send'));
     const sent = page.getByTestId('chat-right').filter({ hasText: text });
     await expect(sent).toBeInViewport({ ratio: 1, timeout: 5_000 });
     await expectWholeAboveCompose(page, sent);

@@ -114,11 +114,3 @@ export async function openRoomByAddress(page, code) {
   await page.goto(`/messageDetail?data=${encodeURIComponent(JSON.stringify({ code }))}`);
   await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible({ timeout: 10_000 });
 }
-
-/** Taps (`touch`) or clicks the field as a person does, then types on the keyboard. */
-export async function typeInto(page, testId, text, { touch = false } = {}) {
-  const field = page.getByTestId(testId);
-  if (touch) await field.tap();
-  else await field.click();
-  await page.keyboard.type(text);
-}

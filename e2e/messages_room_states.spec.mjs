@@ -1,5 +1,5 @@
-import { clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
-import { openRoomByAddress, patientRoomWith, signInAs, typeInto, writeInRoom } from './messages_helpers.mjs';
+import { clearFaults, expect, failEndpoint, test, typeInto } from './fixtures.mjs';
+import { openRoomByAddress, patientRoomWith, signInAs, writeInRoom } from './messages_helpers.mjs';
 
 const kRoom = 'GET /consultation/room/get/*';
 const kAppend = 'POST /consultation/room/chat/append';
@@ -85,7 +85,7 @@ test.describe('a message that is not sent', () => {
       await openRoomByAddress(page, code);
       await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 10_000 });
       await failEndpoint(page, kAppend, answer, options);
-      await typeInto(page, 'chat-message-field', 'Is Tuesday possible?');
+      await typeInto(page, page.getByTestId('chat-message-field'), 'Is Tuesday possible?');
       await page.getByTestId('chat-send').click();
       await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent', { timeout: 15_000 });
       await page.getByTestId('error-dialog-close').click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, signInAs, test, typeInto } from './fixtures.mjs';
 
 // The stand-in's public token, as the build reads it; never printed.
 function fixedToken() {
@@ -92,8 +92,7 @@ test.describe('provider page', () => {
     await page.getByTestId('provider-message-send').click();
     await expect(field).toHaveAttribute('aria-invalid', 'true');
 
-    await field.click();
-    await page.keyboard.type('Hello');
+    await typeInto(page, field, 'Hello');
     await page.getByTestId('provider-message-send').click();
     await expect(page.getByTestId('sign-in-prompt')).toContainText('Sign in to send this provider a message.');
     await expect(page.getByTestId('error-dialog')).toHaveCount(0);
