@@ -1,8 +1,9 @@
 // Benchmarks: records against JSON.parse (records.mjs); of the web build, the JS files and the
 // translation catalogue's share, the start times with the JS loaded before each paint (start.mjs),
 // and how the provider search copes with 999 results next to 20 (time from the search answer to
-// the first screenful of cards, frame time while scrolling to the end). Prints one line per
-// figure: "name: median (runs)".
+// the first screenful of cards, frame time while scrolling to the end, and that frame time over a
+// plain page of the same height scrolled the same way right after). Prints one line per figure:
+// "name: median (runs)".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,7 +37,8 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 const print = (name, values, unit = '') => {
-  console.log(`${name}: ${median(values).toFixed(1)}${unit} (${values.length} runs)`);
+  const digits = unit === ' x' ? 2 : 1;
+  console.log(`${name}: ${median(values).toFixed(digits)}${unit} (${values.length} runs)`);
 };
 
 if (only.has('records')) benchRecords(runs);
@@ -108,7 +110,10 @@ function installProbe() {
   requestAnimationFrame(tick);
 }
 
-/** Scrolls the result list to its end, a fixed step per frame; resolves with the frame intervals. */
+/**
+ * Scrolls the result list (or the plain page standing in for it) to its end, a fixed step per
+ * frame; resolves with the frame intervals and the scrolled height.
+ */
 function scrollToEnd(step) {
   const root = document.querySelector('[data-testid="search-results"]');
   const scroller = [root, ...root.querySelectorAll('div')].find(
@@ -125,12 +130,34 @@ function scrollToEnd(step) {
       scroller.scrollTop = before + step;
       // The virtual list grows its content as it renders; the end is where scrolling stops moving.
       still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still >= 10 || frames.length > 20000) resolve(frames.slice(0, frames.length - still));
-      else requestAnimationFrame(tick);
+      if (still >= 10 || frames.length > 20000) {
+        resolve({ frames: frames.slice(0, frames.length - still), height: scroller.scrollHeight, viewHeight: scroller.clientHeight });
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
 }
+
+/** A page with nothing on it but a scroller of the list's height: what the frame clock gives. */
+function plainPage(height, viewHeight) {
+  return `<!doctype html><html><body style="margin:0">
+<div data-testid="search-results" style="height:${viewHeight}px;overflow-y:auto">
+<div style="height:${height}px;background:linear-gradient(#fff,#ddd)"></div></div></body></html>`;
+}
+
+/** Resolves once the page has gone 500 ms without a long task: start-up work is over. */
+function settled() {
+  return new Promise((resolve) => {
+    let lastLong = performance.now();
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) lastLong = Math.max(lastLong, entry.startTime + entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const check = () => (performance.now() - lastLong >= 500 ? resolve() : setTimeout(check, 50));
+    setTimeout(check, 50);
+  });
+}
+
+const mean = (values) => values.reduce((a, b) => a + b, 0) / values.length;
 
 const web = await startStaticServer({ root: distDir });
 const browser = await chromium.launch({
@@ -143,7 +170,18 @@ async function measure(size) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(installProbe);
+  // The answer is held until the page has started and gone quiet, so that both sizes arrive at a
+  // page with nothing else to do and the first screenful times the list alone.
+  let release;
+  const quiet = new Promise((resolve) => (release = resolve));
+  await page.route('**/providers/autocomplete/all**', async (route) => {
+    await quiet;
+    await route.continue();
+  });
   await page.goto(`${web.url}/search`);
+  await page.getByTestId('page-SearchWidget').waitFor({ timeout: 60_000 });
+  await page.evaluate(settled);
+  release();
   await page.waitForFunction(() => window.__bench?.screenfulAt != null, null, { timeout: 60_000 });
   const firstScreen = await page.evaluate(() => {
     const entry = performance
@@ -155,9 +193,21 @@ async function measure(size) {
   const cards = await page.getByTestId('provider-card').count();
   const total = parseInt((await page.getByTestId('search-count').textContent()) ?? '', 10);
   if (total !== size) throw new Error(`expected ${size} providers, the page shows ${total}`);
-  const frames = await page.evaluate(scrollToEnd, scrollStep);
+  const list = await page.evaluate(scrollToEnd, scrollStep);
+  await page.close();
+  // The same scroll over a plain page of the same height, in the same browser, straight after.
+  const plain = await context.newPage();
+  await plain.setContent(plainPage(list.height, list.viewHeight));
+  const blank = await plain.evaluate(scrollToEnd, scrollStep);
   await context.close();
-  return { firstScreen, cards, meanFrame: frames.reduce((a, b) => a + b, 0) / frames.length, p95Frame: percentile(frames, 95) };
+  return {
+    firstScreen,
+    cards,
+    meanFrame: mean(list.frames),
+    p95Frame: percentile(list.frames, 95),
+    plainMean: mean(blank.frames),
+    plainP95: percentile(blank.frames, 95),
+  };
 }
 
 try {
@@ -179,6 +229,10 @@ try {
     print(`search cards rendered before scrolling, ${size} providers`, results.map((r) => r.cards));
     print(`search scroll frame time mean, ${size} providers`, results.map((r) => r.meanFrame), ' ms');
     print(`search scroll frame time p95, ${size} providers`, results.map((r) => r.p95Frame), ' ms');
+    print(`plain page scroll frame time mean, ${size} providers' height`, results.map((r) => r.plainMean), ' ms');
+    print(`plain page scroll frame time p95, ${size} providers' height`, results.map((r) => r.plainP95), ' ms');
+    print(`search scroll frame time p95 / plain page, ${size} providers`, results.map((r) => r.p95Frame / r.plainP95), ' x');
+    print(`search scroll frame time mean / plain page, ${size} providers`, results.map((r) => r.meanFrame / r.plainMean), ' x');
   }
   if (only.has('search')) {
     const ratio = firstScreens[999] / firstScreens[20];
