@@ -37,7 +37,9 @@ try {
   const events = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
   const tracingDone = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
+  // TRACE_TIMELINE=0 leaves the timeline out: its probes slow down every layout read.
+  const timeline = process.env.TRACE_TIMELINE !== '0';
+  if (timeline) await cdp.send('Tracing.start', {
     traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc'] },
     transferMode: 'ReportEvents',
   });
@@ -71,8 +73,10 @@ try {
     });
   });
   const { profile } = await cdp.send('Profiler.stop');
-  await cdp.send('Tracing.end');
-  await tracingDone;
+  if (timeline) {
+    await cdp.send('Tracing.end');
+    await tracingDone;
+  }
   // Complete events by name and thread, top-level time only (an event inside one of the same
   // name is not counted twice).
   const threads = new Map();
