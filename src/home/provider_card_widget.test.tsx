@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
-import { FlingGate, FlingGateContext } from '../zenix/fling_gate';
+import { FlingGate, FlingGateContext, type NextFrame } from '../zenix/fling_gate';
 import { wrapWithModel } from '../zenix/zenix_model';
 
 import { ProviderCardModel } from './provider_card_model';
@@ -66,7 +66,12 @@ describe('ProviderCardWidget carousel', () => {
 
   it('mounted while its list is flung, it draws a cheap stand-in and loads its images once the fling ends', () => {
     let time = 0;
-    const gate = new FlingGate(() => time);
+    let frames: (() => void)[] = [];
+    const nextFrame: NextFrame = (run) => {
+      frames.push(run);
+      return () => {};
+    };
+    const gate = new FlingGate(() => time, undefined, undefined, nextFrame);
     gate.onScroll(0);
     time = 16;
     gate.onScroll(600);
@@ -85,6 +90,13 @@ describe('ProviderCardWidget carousel', () => {
     expect(screen.getByTestId('provider-card-name')).toHaveTextContent('Sea');
     time = 32;
     act(() => gate.onScroll(605));
+    // Its turn comes in the next frame at rest.
+    expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
+    act(() => {
+      const runs = frames;
+      frames = [];
+      for (const run of runs) run();
+    });
     expect(screen.getByLabelText('Sea 1')).toBeTruthy();
     expect(screen.getByLabelText('Sea 2')).toBeTruthy();
     expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);

@@ -62,7 +62,8 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
   const typeText = providerTypeText(provider);
   const services = provider.numServices;
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
-  // A card that mounts while its list is flung past waits for the fling to end to load images.
+  // In a gated list the card mounts without its photo scroller and images, and adds them in its
+  // turn while the list rests: a card flung past builds and downloads nothing.
   const loadImages = useImagesAllowed();
 
   return (
@@ -135,8 +136,8 @@ function Divider({ color }: { color: string }) {
 
 /**
  * What the carousel draws before its images may load: the image area's fill with the dots, as
- * plain views. A card flung past mounts this instead of the scroller, its pages and the dots'
- * tap tiles; the carousel replaces it when the list settles.
+ * plain views, without the scroller, its pages and the dots' tap tiles. The carousel replaces it
+ * in the card's turn while its list rests.
  */
 function HeldCarousel({ count, page }: { count: number; page: number }) {
   if (count === 0) return null;
