@@ -141,14 +141,17 @@ function Divider({ color }: { color: string }) {
  * in the card's turn while its list rests.
  */
 function HeldCarousel({ count, page }: { count: number; page: number }) {
+  // Spaced as the carousel spaces its dots at its first width, so nothing moves when it takes over.
+  const window = useWindowDimensions();
+  const step = dotStep(count, Math.max(1, window.width - kListInset), kTightestDotStep);
   if (count === 0) return null;
   return (
     <View style={styles.dotsLayer} pointerEvents="none" testID="provider-card-held-carousel">
-      <View testID="provider-card-held-dots" style={{ width: kDotStep * count - (kDotStep - kDotSize), height: kDotSize }}>
+      <View testID="provider-card-held-dots" style={{ width: step * count - (step - kDotSize), height: kDotSize }}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={`${index}`} style={[styles.dot, { left: index * kDotStep, backgroundColor: kInactiveDot }]} />
+          <View key={`${index}`} style={[styles.dot, { left: index * step, backgroundColor: kInactiveDot }]} />
         ))}
-        <View style={[styles.dot, { left: Math.min(page, count - 1) * kDotStep, backgroundColor: kActiveDot }]} />
+        <View style={[styles.dot, { left: Math.min(page, count - 1) * step, backgroundColor: kActiveDot }]} />
       </View>
     </View>
   );
