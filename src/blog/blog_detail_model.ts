@@ -25,15 +25,15 @@ export function articlePageTitle(data: ArticleStruct | null): string {
   return `Tavrin ${data?.type === 'a' ? 'Article' : 'News'}`;
 }
 
-/** The texts shown from the passed record, each with its fallback. */
+/** The texts shown from the passed record; a field the record lacks is left empty, not made up. */
 export function articleTexts(data: ArticleStruct | null, languageCode: string) {
-  const pubTime = data?.pubTime || 'published_time';
+  const pubTime = data?.pubTime ?? '';
   return {
-    title: data?.title || 'title',
-    category: data?.category.name || 'article_category',
-    author: data?.author.displayName || 'author_name',
-    // A text that is no date-time reads as now.
-    date: dateTimeFormat('yMMMd', getDateTimeFromString(pubTime), languageCode),
+    title: data?.title ?? '',
+    category: data?.category.name ?? '',
+    author: data?.author.displayName ?? '',
+    // A text that is no date-time reads as now; no text, no date.
+    date: pubTime === '' ? '' : dateTimeFormat('yMMMd', getDateTimeFromString(pubTime), languageCode),
   };
 }
 

@@ -29,10 +29,11 @@ describe('texts', () => {
     expect(articlePageTitle(article(type === undefined ? {} : { type }))).toBe(title);
   });
 
-  it('falls back for missing fields and reads a date that is no date-time as today', () => {
+  it('leaves missing fields empty and reads a date that is no date-time as today', () => {
     const texts = articleTexts(article({ title: '', category: {}, pub_time: 'yesterday' }), 'en');
-    expect(texts).toMatchObject({ title: 'title', category: 'article_category', author: 'author_name' });
+    expect(texts).toMatchObject({ title: '', category: '', author: '' });
     expect(texts.date).toBe(new Date().toLocaleDateString('en', { year: 'numeric', month: 'short', day: 'numeric' }));
+    expect(articleTexts(article({}), 'en').date).toBe('');
   });
 
   it('formats the publication date for the UI language', () => {

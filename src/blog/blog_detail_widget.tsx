@@ -61,20 +61,27 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
           <Text testID="blog-detail-title" style={[overrideTextStyle(theme.titleLarge, { fontWeight: 600 }), styles.title]}>
             {texts.title}
           </Text>
-          <View style={styles.chipRow}>
-            <View testID="blog-detail-category" style={[styles.chip, { backgroundColor: kChipBackground }]}>
-              <Text style={overrideTextStyle(theme.labelMedium, { color: kChipText })}>{texts.category}</Text>
+          {/* What the record does not give stays out: no chip, author or date made up. */}
+          {texts.category === '' ? null : (
+            <View style={styles.chipRow}>
+              <View testID="blog-detail-category" style={[styles.chip, { backgroundColor: kChipBackground }]}>
+                <Text style={overrideTextStyle(theme.labelMedium, { color: kChipText })}>{texts.category}</Text>
+              </View>
             </View>
-          </View>
+          )}
           <View style={styles.byline}>
-            <Text testID="blog-detail-author" style={theme.bodyMedium}>
-              {l10n.getText('n8twsvuj')}
-              <Text style={{ color: theme.css.primary }}>{texts.author}</Text>
-            </Text>
-            <View style={[styles.rule, { backgroundColor: kChipBackground }]} />
-            <Text testID="blog-detail-date" style={overrideTextStyle(theme.bodyMedium, { color: theme.css.secondaryText })}>
-              {texts.date}
-            </Text>
+            {texts.author === '' ? null : (
+              <Text testID="blog-detail-author" style={theme.bodyMedium}>
+                {l10n.getText('n8twsvuj')}
+                <Text style={{ color: theme.css.primary }}>{texts.author}</Text>
+              </Text>
+            )}
+            {texts.author === '' || texts.date === '' ? null : <View style={[styles.rule, { backgroundColor: kChipBackground }]} />}
+            {texts.date === '' ? null : (
+              <Text testID="blog-detail-date" style={overrideTextStyle(theme.bodyMedium, { color: theme.css.secondaryText })}>
+                {texts.date}
+              </Text>
+            )}
           </View>
           <View testID="blog-detail-body" style={[styles.body, { backgroundColor: theme.css.secondaryBackground }]}>
             {model.hasBody ? (
