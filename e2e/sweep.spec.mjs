@@ -197,20 +197,24 @@ function untoldFailure(view, baseline, answer) {
   return faults;
 }
 
-/** Opens one case and gives its failures (none: the case passed). */
+/** Opens one case: its failures (none: the case passed) and the view it ended on. */
 async function runCase(page, url, { fault = null, baseline = null } = {}) {
   const errors = [];
   const onError = (e) => errors.push(`pageerror: ${String(e).slice(0, 200)}`);
   page.on('pageerror', onError);
   const delay = fault?.answer === 'delay';
   const requests = watchRequests(page);
+  let view = null;
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    let view = null;
-    const look = async () => {
+    // Whether the page said, at any moment, that its load failed (a notice may go again).
+    let told = false;
+    const read = async () => {
       view = await readView(page);
-      return settled(view);
+      if (['failure', 'not-found', 'sign-in'].includes(view.kind)) told = true;
+      return view;
     };
+    const look = async () => settled(await read());
     let shown = await pollUntil(look, 10_000);
     // A page whose own loading view is a plain spinner waits for its delayed call until the call's
     // time-out; then it must show itself (or its failure path).
@@ -223,29 +227,37 @@ async function runCase(page, url, { fault = null, baseline = null } = {}) {
     // A spinner may stand while the answer is on its way; it must be gone once the call has
     // ended (at its time-out for a delayed answer).
     const limit = delay ? requestTimeoutMs + 4_000 : 4_000;
-    if ((await readView(page)).spinner) {
-      if (!(await pollUntil(async () => !(await readView(page)).spinner, limit, 500))) {
+    if ((await read()).spinner) {
+      if (!(await pollUntil(async () => !(await read()).spinner, limit, 500))) {
         errors.push(`spinner still shown after ${Math.round(limit / 1000)} s`);
       }
     }
     // The page has made its calls and read their answers (a delayed one has timed out).
-    await pollUntil(() => requests.quiet(1_000), delay ? requestTimeoutMs + 4_000 : 6_000, 100);
+    await pollUntil(async () => (await read()) && requests.quiet(1_000), delay ? requestTimeoutMs + 4_000 : 6_000, 250);
     // A page that leaves on its own (a failed load) has gone before it is read.
     let shownUrl = page.url();
     await pollUntil(async () => {
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(500);
+      await read();
       const same = page.url() === shownUrl;
       shownUrl = page.url();
       return same;
     }, 3_000, 0);
 
-    view = await readView(page);
+    await read();
     if (shown && !settled(view)) errors.push(view.kind === 'spinner' ? 'only a spinner once the calls have ended' : 'an app bar over an empty body once the calls have ended');
     for (const word of new Set(view.placeholders)) errors.push(`the placeholder "${word}" is shown`);
+    // The stand-in's own answers may refuse the page (no session, an unknown id): no list is
+    // known to be empty then.
+    if (!fault && baseline?.refused.length && view.kind === 'empty') {
+      errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
+    }
     if (fault && failedLoad(fault.answer, fault.endpoint, baseline)) {
-      const newEmpty = view.emptyTexts.filter((t) => !baseline?.view.emptyTexts.includes(t));
+      const knownEmpty = baseline && baseline.refused.length === 0 ? baseline.view.emptyTexts : [];
+      const newEmpty = view.emptyTexts.filter((t) => !knownEmpty.includes(t));
       if (view.kind === 'empty' && newEmpty.length) errors.push(`the empty state "${newEmpty[0]}" after a failed answer`);
-      errors.push(...untoldFailure(view, baseline, fault.answer));
+      // A page that said so, or left for another (with its notice), told of the failure.
+      if (!told && view.page === baseline?.view.page) errors.push(...untoldFailure(view, baseline, fault.answer));
     }
 
     if ((await page.getByTestId('navbar').count()) > 0 && (await page.getByTestId('navbar').isVisible())) {
@@ -272,7 +284,7 @@ async function runCase(page, url, { fault = null, baseline = null } = {}) {
     requests.stop();
     page.off('pageerror', onError);
   }
-  return errors;
+  return { errors, view: view?.kind ?? null };
 }
 
 // How long the page must make no request before its calls are taken as all seen.
@@ -308,7 +320,8 @@ const kUserPages = new Set(['Profile', 'AccountSettings', 'ProviderSettings']);
 
 /**
  * Opens a route with good answers: the API endpoints it calls ("METHOD /path" under /api), those
- * of them that answered a bare list, and the view it settles on.
+ * of them that answered a bare list, the answers that refused the page (a status of 400 or more)
+ * and the view it settles on.
  */
 async function baselineOf(page, url) {
   const seen = new Set();
@@ -325,9 +338,12 @@ async function baselineOf(page, url) {
     const k = key(r);
     if (k) seen.add(k);
   };
+  const refused = new Set();
   const onResponse = (r) => {
     const k = key(r.request());
-    if (k) reads.push(r.json().then((body) => Array.isArray(body) && lists.add(k)).catch(() => {}));
+    if (!k) return;
+    if (r.status() >= 400) refused.add(`${r.status()} of ${k}`);
+    reads.push(r.json().then((body) => Array.isArray(body) && lists.add(k)).catch(() => {}));
   };
   page.on('request', onRequest);
   page.on('response', onResponse);
@@ -337,7 +353,7 @@ async function baselineOf(page, url) {
     await pollUntil(async () => settled(await readView(page)), 10_000);
     await pollUntil(() => requests.quiet(kQuietMs), 12_000, 100);
     await Promise.all(reads);
-    return { endpoints: [...seen], listAnswers: [...lists], view: await readView(page) };
+    return { endpoints: [...seen], listAnswers: [...lists], refused: [...refused], view: await readView(page) };
   } finally {
     requests.stop();
     page.off('request', onRequest);
@@ -395,8 +411,8 @@ async function runAll(pages, account, cases, baseline) {
         // A case may have ended the session (a refused session check): sign in again.
         await becomeAccount(page, account);
         if (c.fault) await failEndpoint(page, c.fault.endpoint, c.fault.answer, { seed });
-        const failures = await runCase(page, c.url, { fault: c.fault, baseline });
-        results[i] = { ...c.record, failures };
+        const { errors: failures, view } = await runCase(page, c.url, { fault: c.fault, baseline });
+        results[i] = { ...c.record, view, failures };
       }
       await clearFaults(page);
     }),

@@ -1,6 +1,6 @@
 import { useAppState } from '../app_state';
 import { useLocalizations } from '../zenix/internationalization';
-import { getAppLanguageList } from '../zenix/language_tables';
+import { getAppLanguageList, localeToAppLanguage } from '../zenix/language_tables';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { LanguageChoicePage } from './language_choice_page';
@@ -17,7 +17,8 @@ export function LanguagesWidget() {
       title={l10n.getText('od84rdvi')}
       heading={l10n.getText('5d3suq39')}
       codes={getAppLanguageList()}
-      current={state.selectedAppLanguage}
+      // Before any choice the current language is the one the UI shows.
+      current={state.selectedAppLanguage || localeToAppLanguage(l10n.languageCode)}
       onChoose={chooseAppLanguage}
     />
   );
