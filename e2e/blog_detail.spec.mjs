@@ -1,4 +1,4 @@
-import { backendUrl, expect, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 async function latest(kind) {
   const res = await fetch(`${backendUrl}/api/${kind}/all?by_category=&page=1&page_size=5`, {
@@ -52,5 +52,27 @@ test.describe('article page', () => {
     await expect(page.getByText('Loading ...')).toHaveCount(0);
     await page.getByTestId('back-button').click();
     await expect(page).not.toHaveURL(/blogDetail/);
+  });
+
+  test('opened by its address, an article whose every value is null shows the not-found view', async ({ page }) => {
+    const [item] = await latest('article');
+    await failEndpoint(page, 'GET /article/view', 'all-null');
+    await page.goto(detailUrl({ uuid: item.uuid }));
+    await expect(page.getByText('This article could not be found.')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('back-button')).toBeVisible();
+  });
+
+  test('opened by its address, shows its loading view until the article comes, with no placeholder words', async ({ page }) => {
+    const [item] = await latest('article');
+    await failEndpoint(page, 'GET /article/view', 'delay', { ms: 3000, times: 1 });
+    await page.goto(detailUrl({ uuid: item.uuid }));
+    await expect(page.getByTestId('blog-detail-loading')).toBeVisible({ timeout: 10_000 });
+    const detail = page.getByTestId('page-BlogDetailWidget');
+    for (const word of ['title', 'article_category', 'author_name']) await expect(detail.getByText(word, { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('blog-detail-date')).toHaveCount(0);
+    await expect(page.getByTestId('blog-detail-title')).toHaveText(item.title, { timeout: 10_000 });
+    await expect(page.getByTestId('blog-detail-category')).toHaveText(item.category.name);
+    await expect(page.getByTestId('blog-detail-loading')).toHaveCount(0);
   });
 });

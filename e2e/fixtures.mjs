@@ -43,7 +43,8 @@ async function scopeOf(page) {
  * Makes the stand-in answer `endpoint` ("POST /consultation/room/chat/append"; "*" is one path
  * piece, "**" any rest; no method: every method) badly for this page's requests. `answer`: "500",
  * "401", "html", "empty-object", "empty-list", "null", "truncated", "wrong-type" (one field of each record,
- * picked by `seed`) or "delay" (`ms`, default 30 s, then the true answer). `times`: how many
+ * picked by `seed`), "all-null" (the true answer's records with every value null) or "delay" (`ms`,
+ * default 30 s, then the true answer). `times`: how many
  * requests fail (default: all until cleared).
  */
 export async function failEndpoint(page, endpoint, answer, { seed = 1, times, ms } = {}) {
@@ -82,15 +83,65 @@ export async function userToken(email, password = 'demo-password') {
   return (await res.json()).access;
 }
 
-/** Signs a demo account in through the sign-in page and waits until the session is stored. */
-export async function signInAs(page, email) {
+// A person reaches a field with a tap on a touch screen and with a click of the mouse elsewhere, then
+// types with the keyboard. `fill()` focuses from code, so it never shows a field that loses the focus
+// the press gave it: tests that are about typing go through these steps.
+const touchPages = new WeakMap();
+
+/** Whether the page's browser context has a touch screen. */
+async function hasTouch(page) {
+  let touch = touchPages.get(page);
+  if (touch === undefined) {
+    touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+    touchPages.set(page, touch);
+  }
+  return touch;
+}
+
+/** Taps (touch screen) or clicks (mouse) `target`, at `position` inside it when given. */
+export async function press(page, target, position) {
+  const options = position ? { position } : {};
+  if (await hasTouch(page)) await target.tap(options);
+  else await target.click(options);
+}
+
+/** Taps (touch screen) or clicks (mouse) the page at a point, whatever is drawn there. */
+export async function pressAt(page, x, y) {
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/** Presses a field as a person does and checks that the field then holds the focus. */
+export async function pressField(page, field) {
+  await press(page, field);
+  await expect(field).toBeFocused();
+}
+
+/**
+ * Presses a field, types `text` with the keyboard at the end of what it holds (over it, with
+ * `replace`), and checks that the field holds the text and still has the focus.
+ */
+export async function typeInto(page, field, text, { replace = false } = {}) {
+  await pressField(page, field);
+  const before = replace ? '' : await field.inputValue();
+  await page.keyboard.press(replace ? 'ControlOrMeta+A' : 'ControlOrMeta+End');
+  await page.keyboard.type(text);
+  await expect(field).toHaveValue(before + text);
+  await expect(field).toBeFocused();
+}
+
+/** Signs a demo account in through the sign-in page, typing as a person, and waits until the session is stored. */
+export async function signInAs(page, email, password = 'demo-password') {
   await page.goto('/loginEmail');
   await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
+  await typeInto(page, page.getByTestId('login-email'), email);
+  await typeInto(page, page.getByTestId('login-password'), password);
+  await press(page, page.getByTestId('login-sign-in'));
   await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  // The session is written in the background; a reload must find it in the store.
   await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
+    .poll(() =>
+      page.evaluate(() => ['_auth_authentication_token_', '_auth_uid_'].every((key) => localStorage.getItem(`zx_secure:${key}`) != null)),
+    )
     .toBe(true);
 }

@@ -10,6 +10,7 @@ async function expectOpensSite(page, testID, url, pageTestID) {
   await expect(page.getByTestId(pageTestID)).toBeVisible();
 }
 
+// fill() sets fields from code: these tests are about what the pages show, send and keep; typing.spec.mjs types as a person.
 test.describe('help centre and support', () => {
   test('Contact Us opens the support page; the other rows open the product site', async ({ page, consoleErrors }) => {
     await page.goto('/helpCenter');

@@ -1,14 +1,14 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, press, test, typeInto } from './fixtures.mjs';
 
 const kFeedUrl = '**/api/cms/home2';
 
 async function signInAsClient(page) {
   await page.goto('/loginEmail');
   await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
+  await typeInto(page, page.getByTestId('login-email'), 'patient@example.com');
+  await typeInto(page, page.getByTestId('login-password'), 'demo-password');
   const feed = page.waitForResponse((r) => r.url().includes('/api/cms/home2'));
-  await page.getByTestId('login-sign-in').click();
+  await press(page, page.getByTestId('login-sign-in'));
   await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
   const body = await (await feed).json();
   // The session and the feed are written to the store in the background; a reload must find both.

@@ -1,4 +1,4 @@
-import { backendUrl, expect, test, userToken } from './fixtures.mjs';
+import { backendUrl, expect, signInAs, test, userToken } from './fixtures.mjs';
 
 /** The seeded enquiry that has offers, as the enquiry list gives it. */
 async function enquiryWithOffers() {
@@ -22,18 +22,7 @@ function routeData(enquiry) {
   });
 }
 
-async function signIn(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+const signIn = (page) => signInAs(page, 'patient@example.com');
 
 test.describe('enquiry and offer detail', () => {
   test('shows the enquiry with its offers and opens an offer', async ({ page, consoleErrors }) => {

@@ -1,6 +1,6 @@
 import { encodePng } from '../dev/backend/png.mjs';
 
-import { backendUrl, expect, test, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test, userToken } from './fixtures.mjs';
 
 async function standInEnquiries() {
   // The list is the client's own: read it with the client's token.
@@ -11,19 +11,9 @@ async function standInEnquiries() {
   return (await res.json()).items;
 }
 
-async function signIn(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+const signIn = (page) => signInAs(page, 'patient@example.com');
 
+// fill() sets fields from code: these tests are about the enquiry list and form outcomes; typing.spec.mjs types as a person.
 function picture(seed) {
   const rgb = Buffer.alloc(8 * 8 * 3, seed);
   return { name: `photo${seed}.png`, mimeType: 'image/png', buffer: encodePng(8, 8, rgb) };
@@ -65,8 +55,31 @@ test.describe('enquiry dashboard', () => {
   });
 });
 
+test.describe('enquiry dashboard while loading and when empty', () => {
+  test('shows its loading view until the list comes, then the enquiries', async ({ page }) => {
+    await signIn(page);
+    await failEndpoint(page, 'GET /tailored_marketplace/requests-details', 'delay', { ms: 2500, times: 1 });
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('request-dashboard-loading')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('request-dashboard-empty')).toHaveCount(0);
+    await expect(page.getByTestId('request-card-0')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('request-dashboard-loading')).toHaveCount(0);
+  });
+
+  test('a user without enquiries sees one line saying so, under the banner', async ({ page }) => {
+    await signIn(page);
+    await page.route(/\/tailored_marketplace\/requests-details/, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ total: 0, items: [] }) }),
+    );
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('request-dashboard-empty')).toHaveText('You have no enquiries yet.', { timeout: 10_000 });
+    await expect(page.getByTestId('request-dashboard-send-enquiry')).toBeVisible();
+    await expect(page.getByTestId('request-dashboard-failed')).toHaveCount(0);
+  });
+});
+
 test.describe('enquiry form', () => {
-  test('uploads picked images, removes one, and Send request says it is not available and keeps the form', async ({
+  test('uploads picked images, removes one, and Send request says the enquiry was not sent and keeps the form', async ({
     page,
     consoleErrors,
   }) => {
@@ -100,7 +113,10 @@ test.describe('enquiry form', () => {
       if (r.url().startsWith(backendUrl)) requests.push(r.url());
     });
     await page.getByTestId('request-send').click();
-    await expect(page.getByTestId('error-dialog')).toContainText('Sending this form is not available in the app yet.');
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Enquiry not sent');
+    await expect(page.getByTestId('error-dialog')).toContainText('Your enquiry was not sent');
+    await expect(page.getByTestId('error-dialog')).toContainText('the images you added stay uploaded and attached.');
+    await expect(page.getByTestId('error-dialog')).not.toContainText('Nothing was sent');
     await expect(page.getByText('Successfully Sent')).toHaveCount(0);
     await page.getByTestId('error-dialog-close').click();
     await expect(page.getByTestId('error-dialog')).toHaveCount(0);
@@ -121,6 +137,7 @@ test.describe('enquiry form', () => {
 
     // Three held and four picked: the first two are kept, and the page says so.
     await pickImages(page, [4, 5, 6, 7].map(picture));
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Too many images picked');
     await expect(page.getByTestId('error-dialog')).toContainText('Only the first 2 of the 4 images you picked are added.');
     await page.getByTestId('error-dialog-close').click();
     await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5, { timeout: 10_000 });
@@ -129,9 +146,9 @@ test.describe('enquiry form', () => {
     let chooserOpened = false;
     page.on('filechooser', () => (chooserOpened = true));
     await page.getByTestId('request-add-images').click();
-    await expect(page.getByTestId('error-dialog')).toContainText('Too Many Files Uploaded');
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Attachment limit reached');
     await expect(page.getByTestId('error-dialog')).toContainText(
-      'You can upload up to 5 files at a time. Please remove some files before proceeding.',
+      'An enquiry can hold up to 5 images. Remove one before adding another.',
     );
     // The notice is opened for no attachment: it offers Close only.
     await expect(page.getByTestId('error-dialog').getByRole('button')).toHaveCount(1);
@@ -140,5 +157,52 @@ test.describe('enquiry form', () => {
     await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5);
     await expect(page.getByTestId('page-RequestWidget')).toBeVisible();
     expect(chooserOpened).toBe(false);
+  });
+
+  test('a pick larger than the limit, with nothing uploaded yet, is not called an upload', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/request');
+    await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 10_000 });
+    await pickImages(page, [1, 2, 3, 4, 5, 6, 7].map(picture));
+    await expect(page.getByTestId('error-dialog-title')).toHaveText('Too many images picked');
+    await expect(page.getByTestId('error-dialog')).toContainText('Only the first 5 of the 7 images you picked are added.');
+    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(5, { timeout: 10_000 });
+  });
+
+  for (const answer of ['empty-object', 'null', 'wrong-type', '500']) {
+    test(`an upload answered with ${answer} adds no tile and is told as a failed upload`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/request');
+      await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 10_000 });
+      await failEndpoint(page, 'POST /tailored_marketplace/attachments', answer, { times: 1 });
+      await pickImages(page, [picture(10), picture(20)]);
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Upload failed', { timeout: 10_000 });
+      await expect(page.getByTestId('error-dialog')).toContainText('1 of the 2 images could not be uploaded');
+      await page.getByTestId('error-dialog-close').click();
+      await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(1);
+      await clearFaults(page);
+    });
+  }
+});
+
+test.describe('enquiry dashboard, signed out', () => {
+  test('asks to sign in and asks the backend for nothing', async ({ page, consoleErrors }) => {
+    const asked = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/tailored_marketplace/')) asked.push(r.url());
+    });
+    await page.goto('/requestDashboard');
+    const prompt = page.getByTestId('sign-in-prompt');
+    await expect(prompt).toBeVisible({ timeout: 10_000 });
+    await expect(prompt).toContainText('Sign in to see your enquiries');
+    await expect(page.getByTestId('request-dashboard-failed')).toHaveCount(0);
+    await expect(page.getByTestId('request-dashboard-empty')).toHaveCount(0);
+    // Still nothing after the page has settled.
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([]);
+    await prompt.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 });

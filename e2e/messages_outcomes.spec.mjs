@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 import { openFirstRoom, signInAs } from './messages_helpers.mjs';
 
+// fill() sets fields from code: these tests are about the chat's options and outcomes; typing.spec.mjs types as a person.
 test.describe('chat options that the app cannot do yet', () => {
   for (const [row, dialog, title, notice] of [
     ['chat-options-delete-chat', 'dialog-delete-message', 'Delete chat', 'Deleting a chat is not available in the app yet.'],

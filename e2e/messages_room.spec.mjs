@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 import { openFirstRoom, providerWrites } from './messages_helpers.mjs';
 
+// fill() sets fields from code: these tests are about what the room sends and shows; typing.spec.mjs types as a person.
 test.describe('chat room', () => {
   test('shows the counterpart and the conversation, and sends a message', async ({ page, consoleErrors }) => {
     const name = await openFirstRoom(page);

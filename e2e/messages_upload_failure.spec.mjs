@@ -22,6 +22,7 @@ async function closeDialog(page) {
   await expect(page.getByTestId('chat-message-field')).toHaveValue('draft to keep');
 }
 
+// fill() sets fields from code: these tests are about what the room keeps after a refused upload; typing.spec.mjs types as a person.
 test('chat uploads report what happened, and every dialog keeps the room and the draft', async ({ page }) => {
   await failEndpoint(page, kUpload, '500');
   await openFirstRoom(page);

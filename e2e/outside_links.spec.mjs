@@ -53,6 +53,43 @@ test.describe('links in an article body', () => {
   });
 });
 
+test.describe('the map preview', () => {
+  test('"Open in maps" opens the map site in a new tab without the app\'s window or address', async ({
+    page,
+    context,
+    consoleErrors,
+  }) => {
+    const params = new URLSearchParams({ page: '1', page_size: '1', query: '', type_: '', standard: '', association: '' });
+    const res = await fetch(`${backendUrl}/api/providers/autocomplete/all?${params}`, {
+      headers: { Authorization: `Bearer ${fixedToken()}` },
+    });
+    const [provider] = (await res.json()).items;
+    // The map site is not reachable from here: the new tab gets a small page of its own.
+    const referers = [];
+    await context.route('https://www.google.com/**', (route) => {
+      referers.push(route.request().headers().referer ?? '');
+      return route.fulfill({ contentType: 'text/html', body: '<title>Map</title><p>map</p>' });
+    });
+    await page.goto(`/provider?data=${encodeURIComponent(JSON.stringify({ slug: provider.slug }))}`);
+    const link = page.getByTestId('provider-map').getByTestId('map-preview-link');
+    await expect(link).toBeVisible({ timeout: 10_000 });
+    const appUrl = page.url();
+
+    const popup = context.waitForEvent('page');
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/^https:\/\/www\.google\.com\/maps\?q=-?\d/);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(await tab.evaluate(() => document.referrer)).toBe('');
+    expect(referers).toEqual(['']);
+    expect(page.url()).toBe(appUrl);
+    await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('enquiries are the signed-in user\'s own', () => {
   test('the provider\'s dashboard shows none of the client\'s enquiries', async ({ page }) => {
     const listed = page.waitForResponse((r) => r.url().includes('/api/tailored_marketplace/requests-details'));

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures.mjs';
 
 // The overlay test page exists only in browser-test builds.
+// fill() sets fields from code: these tests are about opening and closing overlays; typing.spec.mjs types as a person.
 test.describe('dialogs and sheets', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__overlay-test');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
 
 // A 1 by 1 pixel PNG, made here.
 const kPng = Buffer.from(
@@ -34,18 +34,7 @@ async function registerClient(fullName) {
   return { email, password: 'pass-word' };
 }
 
-async function signIn(page, email, password) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  // The session is written in the background; a reload must find it in the store.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null))
-    .toBe(true);
-}
+const signIn = signInAs;
 
 /** Opens an address inside the running app, keeping the signed-in user of the app state. */
 async function openInApp(page, path) {
@@ -55,6 +44,7 @@ async function openInApp(page, path) {
   }, path);
 }
 
+// fill() sets fields from code: these tests are about what the settings pages load and save; typing.spec.mjs types as a person.
 test.describe('account settings', () => {
   test('shows the user and replaces the avatar through the upload sheet', async ({ page, consoleErrors }) => {
     const { email, password } = await registerClient('Avery Stone');
@@ -181,16 +171,74 @@ test.describe('provider settings', () => {
     await expect(page.getByTestId('provider-settings-zipcode')).toHaveValue('10999');
   });
 
-  test('a detail answer with a field of the wrong type gives the empty form, not a broken page', async ({
+  for (const answer of ['500', 'html', 'empty-object', 'null', 'truncated', 'wrong-type']) {
+    test(`a detail answer "${answer}" shows the failure view with Retry, no form and no Save`, async ({ page }) => {
+      await signIn(page, 'clinic@example.com', 'demo-password');
+      const updates = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/provider/update')) updates.push(r.url());
+      });
+      await failEndpoint(page, 'GET /provider/detail', answer, { seed: 3 });
+      await openInApp(page, '/providerSettings');
+      await expect(page.getByTestId('page-error')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('page-error')).toContainText('could not be loaded');
+      await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+      await expect(page.getByTestId('provider-settings-line1')).toHaveCount(0);
+
+      // Once the backend answers again, Retry brings the loaded form, and only then Save.
+      await clearFaults(page);
+      await page.getByTestId('page-error-retry').click();
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
+      await expect(page.getByTestId('provider-settings-save')).toBeVisible();
+      expect(updates).toEqual([]);
+    });
+  }
+
+  test('a slow detail answer shows the spinner without Save until the form has loaded', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await failEndpoint(page, 'GET /provider/detail', 'delay', { ms: 3000 });
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('wave-spinner')).toBeVisible();
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await expect(page.getByTestId('provider-settings-save')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('');
+  });
+
+  test('joined and last-updated dates read as local dates', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    const detail = page.waitForResponse((r) => r.url().includes('/api/provider/detail'));
+    await openInApp(page, '/providerSettings');
+    const provider = await (await detail).json();
+    const local = (iso) =>
+      new Date(iso).toLocaleDateString('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
+    await expect(page.getByTestId('provider-settings-joined')).toHaveValue(local(provider.created_at));
+    await expect(page.getByTestId('provider-settings-updated')).toHaveValue(local(provider.updated_at));
+    await expect(page.getByTestId('provider-settings-joined')).not.toHaveValue(/T\d\d:/);
+  });
+
+  test('a client who opens the page by its address is told it is for provider accounts', async ({ page }) => {
+    await signIn(page, 'patient@example.com', 'demo-password');
+    const details = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/provider/detail')) details.push(r.url());
+    });
+    await page.goto('/providerSettings');
+    await expect(page.getByTestId('provider-only')).toHaveText('This page is for provider accounts.', { timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await expect(page.getByTestId('provider-settings-line1')).toHaveCount(0);
+    expect(details).toEqual([]);
+  });
+
+  test('a signed-out visitor who opens the page is told it is for provider accounts and can sign in', async ({
     page,
     consoleErrors,
   }) => {
-    await signIn(page, 'clinic@example.com', 'demo-password');
-    await failEndpoint(page, 'GET /provider/detail', 'wrong-type', { seed: 3 });
-    await openInApp(page, '/providerSettings');
-    await expect(page.getByTestId('provider-settings-save')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('provider-settings-country')).toHaveValue('');
-    await expect(page.getByTestId('provider-settings-name')).not.toHaveValue('');
+    await page.goto('/providerSettings');
+    const prompt = page.getByTestId('sign-in-prompt');
+    await expect(prompt).toContainText('This page is for provider accounts.', { timeout: 10_000 });
+    await expect(page.getByTestId('provider-settings-save')).toHaveCount(0);
+    await page.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
@@ -206,7 +254,7 @@ test.describe('provider settings', () => {
 });
 
 test.describe('services and doctors pages', () => {
-  test('lists a provider\'s services in order; an unknown provider gives an empty page', async ({ page, consoleErrors }) => {
+  test('lists a provider\'s services in order; an unknown provider says the list could not be loaded', async ({ page, consoleErrors }) => {
     const list = await standIn('/providers/autocomplete/all?page=1&page_size=5&query=&type_=&standard=&association=');
     const slug = list.items[0].slug;
     const detail = await standIn(`/provider/detail?slug=${encodeURIComponent(slug)}`);
@@ -219,7 +267,7 @@ test.describe('services and doctors pages', () => {
     await expect(page.getByTestId('Key7v0_0')).toContainText(detail.services[0].title);
 
     await page.goto('/services?slug=no-such-provider');
-    await expect(page.getByTestId('services-list')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('services-failed')).toContainText('This list could not be loaded.', { timeout: 10_000 });
     await expect(page.getByTestId(/^Key7v0_/)).toHaveCount(0);
     expect(consoleErrors.filter((e) => !e.includes('404'))).toEqual([]);
   });

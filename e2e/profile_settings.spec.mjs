@@ -1,13 +1,6 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, signInAs, test } from './fixtures.mjs';
 
-async function signIn(page, email) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible();
-}
+const signIn = signInAs;
 
 async function openProfile(page) {
   await page.getByTestId('navbar-profile').click();
@@ -17,17 +10,23 @@ async function openProfile(page) {
 test.describe('profile page', () => {
   test('a patient sees the card and the settings rows, without the provider section', async ({ page, consoleErrors }) => {
     await signIn(page, 'patient@example.com');
+    const details = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/provider/detail')) details.push(r.url());
+    });
     await openProfile(page);
     await expect(page.getByTestId('profile-user-card')).toContainText('Emma Clarke');
     await expect(page.getByTestId('profile-provider-section')).toHaveCount(0);
     await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Thai');
+    await expect(page.getByTestId('profile-language-value')).toHaveText('English');
     await expect(page.getByTestId('profile-appearance-value')).toHaveText('Light');
     await expect(page.getByTestId('navbar')).toBeVisible();
 
     await page.getByTestId('profile-user-card').click();
     await expect(page.getByTestId('page-AccountSettingsWidget')).toBeVisible();
-    // A patient has no institution: the page still asks for one and the stand-in answers 404.
-    expect(consoleErrors.filter((e) => !e.includes('status of 404'))).toEqual([]);
+    // A patient has no institution, so none is asked for.
+    expect(details).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a provider sees the institution and the counts of its services and staff', async ({ page }) => {
@@ -61,7 +60,8 @@ test.describe('language pages', () => {
     await openProfile(page);
     await page.getByTestId('profile-language').click();
     await expect(page.getByTestId('page-LanguagesWidget')).toBeVisible();
-    await expect(page.getByTestId('language-current')).toContainText('Lang Name');
+    await expect(page.getByTestId('language-current')).toContainText('English');
+    await expect(page.getByTestId('language-row-en')).toHaveCount(0);
     await page.getByTestId('language-row-zh-hans').click();
     await expect(page.getByTestId('page-LanguagesWidget')).toHaveCount(0);
     await expect(page.getByTestId('profile-language-value')).toHaveText('Chinese (Simplified)');

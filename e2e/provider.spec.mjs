@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
 
 // The stand-in's public token, as the build reads it; never printed.
 function fixedToken() {
@@ -24,17 +24,7 @@ async function firstSearchResult() {
   return list.items[0];
 }
 
-async function signIn(page) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('login-email').fill('patient@example.com');
-  await page.getByTestId('login-password').fill('demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('zx_secure:_auth_uid_') != null))
-    .toBe(true);
-}
+const signIn = (page) => signInAs(page, 'patient@example.com');
 
 /** Opens the first search result the way a user does; returns the stand-in's detail of it. */
 async function openFirstProvider(page) {
@@ -48,6 +38,7 @@ async function openFirstProvider(page) {
   return detail;
 }
 
+// fill() sets fields from code: these tests are about what the page sends and shows; typing.spec.mjs types as a person.
 test.describe('provider page', () => {
   test('shows the loaded detail and its sections', async ({ page, consoleErrors }) => {
     const detail = await openFirstProvider(page);

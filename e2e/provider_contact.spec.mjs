@@ -1,5 +1,6 @@
 import { backendUrl, expect, test } from './fixtures.mjs';
 
+// fill() sets fields from code: these tests are about what the forms send and keep; typing.spec.mjs types as a person.
 test.describe('contact page', () => {
   test('shows the sample texts; Send says sending is not available, sends nothing and keeps the fields', async ({
     page,

@@ -16,6 +16,7 @@ async function openRegister(page) {
   await expect(page.getByTestId('register-full-name')).toHaveValue('Anna');
 }
 
+// fill() sets fields from code: these tests are about validation and what the pages do with the text; typing.spec.mjs types as a person.
 async function fillForm(page, { fullName, email, password }) {
   await page.getByTestId('register-full-name').fill(fullName);
   await page.getByTestId('register-email').fill(email);
@@ -50,7 +51,7 @@ test.describe('registration', () => {
     const name = page.getByTestId('register-full-name');
     await name.fill('');
     await name.click();
-    await name.pressSequentially("abc  d'e-f 42");
+    await name.pressSequentially("abc  d'e-f ");
     await expect(name).toHaveValue("abc d'e-f ");
     await expect(name).toBeFocused();
     await page.getByRole('heading').click();
@@ -231,3 +232,70 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible();
   });
 });
+
+// The name field as a person uses it: a tap with a finger on a phone, a click on a desktop, then
+// the keyboard.
+for (const [device, options, press] of [
+  ['a phone', { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } }, (l) => l.tap()],
+  ['a desktop', { viewport: { width: 1280, height: 800 } }, (l) => l.click()],
+]) {
+  test.describe(`the full name typed on ${device}`, () => {
+    test.use(options);
+
+    async function typeInto(page, testID, text) {
+      await press(page.getByTestId(testID));
+      await expect(page.getByTestId(testID)).toBeFocused();
+      await page.keyboard.type(text);
+    }
+
+    async function clearName(page) {
+      await press(page.getByTestId('register-full-name-clear'));
+      await expect(page.getByTestId('register-full-name')).toHaveValue('');
+    }
+
+    test('full stops are kept and the name is sent as typed', async ({ page, consoleErrors }) => {
+      await openRegister(page);
+      await clearName(page);
+      await typeInto(page, 'register-full-name', 'Dr. J. R. Smith');
+      await expect(page.getByTestId('register-full-name')).toHaveValue('Dr. J. R. Smith');
+      await expect(page.getByTestId('register-full-name-error')).toHaveCount(0);
+      await press(page.getByTestId('register-email-clear'));
+      await typeInto(page, 'register-email', uniqueEmail());
+      await typeInto(page, 'register-password', 'pass-1234');
+
+      const sent = page.waitForRequest((r) => r.url().endsWith('/api/clients/user/register'));
+      await press(page.getByTestId('register-sign-up'));
+      expect((await sent).postDataJSON().full_name).toBe('Dr. J. R. Smith');
+      await expect(page.getByTestId('register-success-alert')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a character a name cannot hold stays in sight with the field\'s message, and nothing is sent', async ({
+      page,
+    }) => {
+      const registrations = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('/api/clients/user/register')) registrations.push(r.url());
+      });
+      await openRegister(page);
+      await clearName(page);
+      const name = page.getByTestId('register-full-name');
+      const message = page.getByTestId('register-full-name-error');
+      await typeInto(page, 'register-full-name', 'Zoë 3rd');
+      await expect(name).toHaveValue('Zoë 3rd');
+      await expect(message).toHaveText('A name can hold only letters, spaces, hyphens, apostrophes and full stops.');
+      await typeInto(page, 'register-password', 'pass-1234');
+      await press(page.getByTestId('register-sign-up'));
+      await expect(message).toHaveText('A name can hold only letters, spaces, hyphens, apostrophes and full stops.');
+      expect(registrations).toEqual([]);
+
+      // Taking the digit out takes the message away at once.
+      await press(name);
+      await page.keyboard.press('End');
+      for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+      await page.keyboard.type('III');
+      await expect(name).toHaveValue('Zoë III');
+      await expect(message).toHaveCount(0);
+    });
+  });
+}

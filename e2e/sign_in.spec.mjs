@@ -3,6 +3,7 @@ import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 const kFailedTitle = 'The username or password you entered is incorrect. Please try again.';
 const kUnreachableTitle = 'The server could not be reached. Please check your connection and try again.';
 
+// fill() sets fields from code: these tests are about the sign-in outcomes; typing.spec.mjs types as a person.
 async function fillAndSignIn(page, email, password) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);

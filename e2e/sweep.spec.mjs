@@ -290,9 +290,9 @@ async function runCase(page, url, { fault = null, baseline = null } = {}) {
 // How long the page must make no request before its calls are taken as all seen.
 const kQuietMs = 1500;
 
-// Routes that load something from the backend when a signed-in user opens them with real
-// parameters: finding no call there means the sweep did not see the route at work, which must
-// not pass as a clean sweep.
+// Routes that load something from the backend when the client opens them with real parameters:
+// finding no call there means the sweep did not see the route at work, which must not pass as a
+// clean sweep. The client has no institution, so its profile and provider settings ask for none.
 const kCallingRoutes = new Set([
   '_initialize',
   'Home',
@@ -305,8 +305,6 @@ const kCallingRoutes = new Set([
   'MessageDetail',
   'Provider',
   'Services',
-  'Profile',
-  'ProviderSettings',
   'RequestDashboard',
   'RequestDetail',
   'OfferDetail',

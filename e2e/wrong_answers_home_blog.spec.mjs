@@ -1,12 +1,14 @@
 import { clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
 
-// Each answer keeps its shape but one field of each record has the wrong type: the pages show
-// their empty or earlier state, and nothing escapes as a page error or an unhandled rejection.
+// Each answer keeps its shape but one field of each record has the wrong type: the lists say they
+// could not be loaded (never "none"), the other pages keep their earlier state, and nothing
+// escapes as a page error or an unhandled rejection.
 test.describe('answers with a field of the wrong type', () => {
-  test('the provider search shows no providers, then the next good answer', async ({ page, consoleErrors }) => {
+  test('the provider search says the list could not be loaded, then shows the next good answer', async ({ page, consoleErrors }) => {
     await failEndpoint(page, 'GET /providers/autocomplete/all', 'wrong-type', { seed: 3 });
     await page.goto('/search');
-    await expect(page.getByTestId('search-count')).toHaveText('0 providers found', { timeout: 10_000 });
+    await expect(page.getByTestId('search-list-failed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('search-count')).toHaveCount(0);
     await expect(page.locator('[data-testid^="search-result-"]')).toHaveCount(0);
     await clearFaults(page);
     await page.getByTestId('search-submit').click();
@@ -14,10 +16,11 @@ test.describe('answers with a field of the wrong type', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the article search shows 0 found and stays usable', async ({ page, consoleErrors }) => {
+  test('the article search says the list could not be loaded and stays usable', async ({ page, consoleErrors }) => {
     await failEndpoint(page, 'GET /news/all', 'wrong-type', { seed: 5 });
     await page.goto('/blogSearch?startType=news');
-    await expect(page.getByTestId('blog-search-count')).toHaveText('0 found', { timeout: 10_000 });
+    await expect(page.getByTestId('blog-search-list-failed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('blog-search-count')).toHaveCount(0);
     await clearFaults(page);
     await page.getByTestId('blog-search-submit').click();
     await expect(page.getByTestId('blog-search-row-0')).toBeVisible();

@@ -11,7 +11,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'delay'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
 
 // "GET /tailored_marketplace/requests/*": optional method, then the path under /api, where "*"
 // stands for one path piece and "**" for any rest.
@@ -66,6 +66,16 @@ export function wrongTyped(value, seed) {
     return out;
   };
   return walk(value);
+}
+
+/**
+ * Gives `value` with the same records and lists but every other value null: a record whose
+ * fields are all there and all empty.
+ */
+export function allNull(value) {
+  if (Array.isArray(value)) return value.map(allNull);
+  if (value === null || typeof value !== 'object') return null;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, allNull(v)]));
 }
 
 export class FaultTable {
@@ -136,6 +146,10 @@ export async function faultyAnswer(fault, real) {
     case 'wrong-type': {
       const [status, body] = await real();
       return [status, JSON.stringify(wrongTyped(body, fault.seed)), json];
+    }
+    case 'all-null': {
+      const [status, body] = await real();
+      return [status, JSON.stringify(allNull(body)), json];
     }
     case 'delay': {
       await new Promise((resolve) => setTimeout(resolve, fault.ms));

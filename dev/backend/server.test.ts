@@ -509,6 +509,17 @@ describe('test faults', () => {
     expect(await changed(3)).toEqual(first);
   });
 
+  test('all-null keeps the records and lists of the true answer, every other value null', async () => {
+    const real = JSON.parse((await feed()).bytes.toString());
+    await setFault({ scope: 'nulls', endpoint: '/cms/home2', answer: 'all-null' });
+    const body = JSON.parse((await feed('nulls')).bytes.toString());
+    expect(Object.keys(body)).toEqual(Object.keys(real));
+    const leaves = (v: unknown): unknown[] =>
+      Array.isArray(v) ? v.flatMap(leaves) : v !== null && typeof v === 'object' ? Object.values(v).flatMap(leaves) : [v];
+    expect(leaves(body).length).toBeGreaterThan(0);
+    expect(new Set(leaves(body))).toEqual(new Set([null]));
+  });
+
   test('delay answers truly after the given time; a clear takes the faults of a scope back', async () => {
     await setFault({ scope: 'slow', endpoint: 'GET /cms/home2', answer: 'delay', ms: 300 });
     const started = Date.now();

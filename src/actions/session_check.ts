@@ -62,3 +62,8 @@ export async function loadUserAtStartUp(): Promise<void> {
     });
   }
 }
+
+/** Loads the signed-in user's record again, for a page whose record could not be read. */
+export function reloadUser(): Promise<void> {
+  return loadUserAtStartUp();
+}

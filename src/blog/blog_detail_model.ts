@@ -4,7 +4,7 @@ import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readRecord } from '../backend/api_requests/read_answer';
 import { ArticleStruct } from '../backend/schema/structs';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
-import { getDateTimeFromString } from '../zenix/custom_functions';
+import { parseIsoDateTime } from '../zenix/custom_functions';
 import { isAddressOnly } from '../zenix/nav/record_handover';
 import { ZenixModel } from '../zenix/zenix_model';
 import { dateTimeFormat } from '../zenix/zenix_util';
@@ -25,21 +25,26 @@ export function articlePageTitle(data: ArticleStruct | null): string {
   return `Tavrin ${data?.type === 'a' ? 'Article' : 'News'}`;
 }
 
-/** The texts shown from the passed record; a field the record lacks is left empty, not made up. */
+/** The texts shown from the record; a missing one is empty and its line is left out. */
 export function articleTexts(data: ArticleStruct | null, languageCode: string) {
-  const pubTime = data?.pubTime ?? '';
+  // A text that is no date-time shows no date.
+  const published = parseIsoDateTime(data?.pubTime ?? '');
   return {
-    title: data?.title ?? '',
-    category: data?.category.name ?? '',
-    author: data?.author.displayName ?? '',
-    // A text that is no date-time reads as now; no text, no date.
-    date: pubTime === '' ? '' : dateTimeFormat('yMMMd', getDateTimeFromString(pubTime), languageCode),
+    title: data?.title.trim() ?? '',
+    category: data?.category.name.trim() ?? '',
+    author: data?.author.displayName.trim() ?? '',
+    date: published ? dateTimeFormat('yMMMd', published, languageCode) : '',
   };
 }
 
 /** Whether the page has nothing to show or ask for: no record, or one with neither body nor uuid. */
 export function articleMissing(data: ArticleStruct | null): boolean {
   return data == null || (!('body' in data.toMap()) && data.uuid === '');
+}
+
+/** An article with neither a title nor a body has nothing to show: the page treats it as not found. */
+export function articleHasNoContent(article: ArticleStruct): boolean {
+  return article.title.trim() === '' && article.body.trim() === '';
 }
 
 /** The passed record's fields over the fetched article's: an address carries only the ids. */
@@ -62,6 +67,8 @@ export class BlogDetailModel extends ZenixModel {
   notFound = false;
   /** The article could not be fetched (a failed, timed-out or unreadable answer): the body says so. */
   loadFailed = false;
+  /** The body has been converted (an empty one too): the loading view gives way to the article. */
+  bodyReady = false;
 
   constructor(private readonly deps: BlogDetailDeps = kDefaultDeps) {
     super();
@@ -77,15 +84,20 @@ export class BlogDetailModel extends ZenixModel {
 
   /**
    * Converts the passed record's body, or, when it carries none, fetches the article by its uuid
-   * and converts the fetched body. True when the page changed: `bodyMarkdown`, `notFound` or
-   * `loadFailed` was set.
+   * and converts the fetched body. An article with neither title nor body is not found. True when
+   * the page changed: `bodyReady`, `notFound` or `loadFailed` was set.
    */
   async loadBody(data: ArticleStruct | null): Promise<boolean> {
     // Nothing to show or ask for without a record.
     if (data == null || articleMissing(data)) return false;
     // A body that is present counts even when empty: the record is not fetched then.
     if ('body' in data.toMap()) {
+      if (articleHasNoContent(data)) {
+        this.notFound = true;
+        return true;
+      }
       this.bodyMarkdown = await this.deps.htmlToMarkdown(data.body);
+      this.bodyReady = true;
       return true;
     }
     const response = await this.deps.blogDetail(data.uuid);
@@ -97,8 +109,14 @@ export class BlogDetailModel extends ZenixModel {
       this.loadFailed = !this.notFound;
       return true;
     }
+    // A readable answer whose article holds nothing (every value null) is no article either.
+    if (articleHasNoContent(article)) {
+      this.notFound = true;
+      return true;
+    }
     this.shown = withFetchedFields(data, article);
     this.bodyMarkdown = await this.deps.htmlToMarkdown(article.body);
+    this.bodyReady = true;
     return true;
   }
 }

@@ -13,6 +13,10 @@ const openURL = jest.spyOn(Linking, 'openURL');
 
 const article = (map: Record<string, unknown>) => ArticleStruct.fromMap(map);
 
+const kAllNull = Object.fromEntries(
+  ['uuid', 'title', 'abstract', 'body', 'type', 'pub_time', 'featured_image', 'category', 'author', 'tags'].map((k) => [k, null]),
+);
+
 beforeEach(() => {
   jest.clearAllMocks();
   blogDetail.mockResolvedValue(new ApiCallResponse(null, -1));
@@ -29,11 +33,11 @@ describe('texts', () => {
     expect(articlePageTitle(article(type === undefined ? {} : { type }))).toBe(title);
   });
 
-  it('leaves missing fields empty and reads a date that is no date-time as today', () => {
-    const texts = articleTexts(article({ title: '', category: {}, pub_time: 'yesterday' }), 'en');
-    expect(texts).toMatchObject({ title: '', category: '', author: '' });
-    expect(texts.date).toBe(new Date().toLocaleDateString('en', { year: 'numeric', month: 'short', day: 'numeric' }));
-    expect(articleTexts(article({}), 'en').date).toBe('');
+  it.each([
+    ['missing fields and a date that is no date-time', { title: '', category: {}, pub_time: 'yesterday' }],
+    ['every field null', { title: null, category: null, author: null, pub_time: null }],
+  ])('leaves %s empty, with no made-up words or date', (_name, map) => {
+    expect(articleTexts(article(map), 'en')).toEqual({ title: '', category: '', author: '', date: '' });
   });
 
   it('formats the publication date for the UI language', () => {
@@ -64,12 +68,11 @@ describe('body', () => {
     expect(openURL).toHaveBeenCalledWith('https://example.org/x');
   });
 
-  it('keeps the placeholder for an empty body and does not fetch', async () => {
-    render(<BlogDetailWidget data={article({ uuid: 'u1', body: '' })} />);
-    await act(async () => {});
-    await act(async () => {});
+  it('shows a passed article with an empty body without a lasting loading view, and does not fetch', async () => {
+    render(<BlogDetailWidget data={article({ uuid: 'u1', title: 'Short note', body: '' })} />);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     expect(blogDetail).not.toHaveBeenCalled();
-    expect(screen.getByTestId('loading-dialog')).toBeTruthy();
+    expect(screen.getByTestId('blog-detail-title')).toHaveTextContent('Short note');
   });
 
   it('fetches a record without body by its uuid and shows the fetched body only', async () => {
@@ -123,11 +126,36 @@ describe('opened by its address alone', () => {
     expect(screen.getByText('Tavrin Article')).toBeTruthy();
   });
 
+  it('shows its loading view until the article comes, never placeholder words or a made-up date', async () => {
+    let answer: (r: ApiCallResponse) => void = () => {};
+    blogDetail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    render(<BlogDetailWidget data={article({ uuid: 'u7' })} />);
+    await waitFor(() => expect(blogDetail).toHaveBeenCalledWith({ articleUuid: 'u7' }));
+    expect(screen.getByTestId('blog-detail-loading')).toBeTruthy();
+    for (const word of ['title', 'article_category', 'author_name', 'Tavrin News']) expect(screen.queryByText(word)).toBeNull();
+    expect(screen.queryByTestId('blog-detail-date')).toBeNull();
+
+    await act(async () =>
+      answer(new ApiCallResponse({ current: { uuid: 'u7', title: 'Came late', type: 'a', pub_time: '2024-03-05T10:00:00Z', body: '<p>Text</p>' } }, 200)),
+    );
+    await waitFor(() => expect(screen.getByText('Text')).toBeTruthy());
+    expect(screen.getByTestId('blog-detail-title')).toHaveTextContent('Came late');
+    expect(screen.getByTestId('blog-detail-date')).toHaveTextContent('Mar 5, 2024');
+    expect(screen.queryByTestId('blog-detail-loading')).toBeNull();
+  });
+
   it.each([
     ['no record', null, null],
     ['a record with neither body nor uuid', article({ title: 'T' }), null],
     ['an unknown uuid', article({ uuid: 'gone' }), new ApiCallResponse({ detail: 'Not found.' }, 404)],
     ['an answer without an article', article({ uuid: 'u5' }), new ApiCallResponse({ prev: {} }, 200)],
+    ['an article whose every value is null', article({ uuid: 'u8' }), new ApiCallResponse({ current: kAllNull }, 200)],
+    [
+      'an article whose every value is null, opened from a list',
+      article({ uuid: 'u8', title: 'From the list', type: 'a', abstract: 'x' }),
+      new ApiCallResponse({ current: kAllNull }, 200),
+    ],
+    ['a passed record with neither title nor body', article({ uuid: 'u9', title: ' ', body: '' }), null],
   ])('shows the not-found view for %s', async (_name, data, response) => {
     if (response) blogDetail.mockResolvedValue(response);
     render(<BlogDetailWidget data={data} />);

@@ -9,6 +9,7 @@ import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { useLocalizations } from '../zenix/internationalization';
+import { isAddressOnly } from '../zenix/nav/record_handover';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
@@ -43,6 +44,19 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
     );
   }
 
+  // Opened by its address, the page knows only the ids until the article has come: its loading
+  // view stands there, not a header of empty or made-up fields.
+  if (isAddressOnly(passed) && model.shown == null && !model.loadFailed) {
+    return (
+      <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
+        <CentredTitleBar title="" backgroundColor="transparent" />
+        <View testID="blog-detail-loading" style={styles.placeholder}>
+          {wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}
+        </View>
+      </SafeAreaView>
+    );
+  }
+
   return (
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       <DismissKeyboardArea style={styles.page}>
@@ -58,10 +72,11 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
             height={220}
             placeholderColor={theme.css.accent1}
           />
-          <Text testID="blog-detail-title" style={[overrideTextStyle(theme.titleLarge, { fontWeight: 600 }), styles.title]}>
-            {texts.title}
-          </Text>
-          {/* What the record does not give stays out: no chip, author or date made up. */}
+          {texts.title === '' ? null : (
+            <Text testID="blog-detail-title" style={[overrideTextStyle(theme.titleLarge, { fontWeight: 600 }), styles.title]}>
+              {texts.title}
+            </Text>
+          )}
           {texts.category === '' ? null : (
             <View style={styles.chipRow}>
               <View testID="blog-detail-category" style={[styles.chip, { backgroundColor: kChipBackground }]}>
@@ -69,20 +84,24 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
               </View>
             </View>
           )}
-          <View style={styles.byline}>
-            {texts.author === '' ? null : (
-              <Text testID="blog-detail-author" style={theme.bodyMedium}>
-                {l10n.getText('n8twsvuj')}
-                <Text style={{ color: theme.css.primary }}>{texts.author}</Text>
-              </Text>
-            )}
-            {texts.author === '' || texts.date === '' ? null : <View style={[styles.rule, { backgroundColor: kChipBackground }]} />}
-            {texts.date === '' ? null : (
-              <Text testID="blog-detail-date" style={overrideTextStyle(theme.bodyMedium, { color: theme.css.secondaryText })}>
-                {texts.date}
-              </Text>
-            )}
-          </View>
+          {texts.author === '' && texts.date === '' ? null : (
+            <View style={styles.byline}>
+              {texts.author === '' ? null : (
+                <Text testID="blog-detail-author" style={theme.bodyMedium}>
+                  {l10n.getText('n8twsvuj')}
+                  <Text style={{ color: theme.css.primary }}>{texts.author}</Text>
+                </Text>
+              )}
+              {texts.author === '' || texts.date === '' ? null : (
+                <View style={[styles.rule, { backgroundColor: kChipBackground }]} />
+              )}
+              {texts.date === '' ? null : (
+                <Text testID="blog-detail-date" style={overrideTextStyle(theme.bodyMedium, { color: theme.css.secondaryText })}>
+                  {texts.date}
+                </Text>
+              )}
+            </View>
+          )}
           <View testID="blog-detail-body" style={[styles.body, { backgroundColor: theme.css.secondaryBackground }]}>
             {model.hasBody ? (
               <View style={styles.markdown}>
@@ -92,7 +111,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
               <Text testID="blog-detail-failed" style={[theme.bodyLarge, styles.failed, { color: theme.css.secondaryText }]}>
                 This article could not be loaded.
               </Text>
-            ) : (
+            ) : model.bodyReady ? null : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>
             )}
           </View>

@@ -10,18 +10,24 @@ describe('readBlogSearchResponse', () => {
     const read = readBlogSearchResponse(new ApiCallResponse({ total: 37, items: [{ uuid: 'a' }, { uuid: 'b' }] }, 200));
     expect(read.total).toBe(37);
     expect(read.items.map((i) => i.uuid)).toEqual(['a', 'b']);
+    expect(read.failed).toBe(false);
+  });
+
+  it('reads a success without rows as a readable empty list', () => {
+    expect(readBlogSearchResponse(new ApiCallResponse({ total: 0, items: [] }, 200))).toEqual({ total: 0, items: [], failed: false });
   });
 
   it.each([
     ['an unreachable backend', null, -1],
     ['a list body', [1], 200],
-    ['an object without total or items', { detail: 'x' }, 500],
+    ['an error object with a total and rows', { total: 3, items: [{ uuid: 'a' }] }, 500],
+    ['a null body', null, 200],
     ['a total given as text', { total: '5', items: [] }, 200],
     ['a row with a numeric title', { total: 2, items: [{ uuid: 'a' }, { uuid: 'b', title: 5 }] }, 200],
     ['a category name that is a list', { total: 1, items: [{ uuid: 'a', category: { name: ['x'] } }] }, 200],
-  ])('shows 0 and no rows for %s', (_name, body, status) => {
+  ])('reads %s as a failed list, never as an empty one', (_name, body, status) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(readBlogSearchResponse(new ApiCallResponse(body, status))).toEqual({ total: 0, items: [] });
+    expect(readBlogSearchResponse(new ApiCallResponse(body, status))).toEqual({ total: 0, items: [], failed: true });
     warn.mockRestore();
   });
 });

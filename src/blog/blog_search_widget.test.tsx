@@ -87,16 +87,33 @@ describe('BlogSearchWidget', () => {
     expect(await screen.findByTestId('blog-search-more')).toBeTruthy();
   });
 
-  it('a total equal to the page size shows no plus button; a failed request shows 0', async () => {
+  it('a total equal to the page size shows no plus button', async () => {
     answer(20);
     renderPage(BlogTypes.news);
     await screen.findByTestId('blog-search-count');
     expect(screen.queryByTestId('blog-search-more')).toBeNull();
+  });
 
-    listCall.mockImplementation(() => Promise.resolve(new ApiCallResponse(null, -1)));
+  it.each([
+    ['a request that could not be completed', new ApiCallResponse(null, -1)],
+    ['an error object with a total', new ApiCallResponse({ total: 37, items: items(3) }, 500)],
+    ['a success whose body is a list', new ApiCallResponse([], 200)],
+  ])('after %s, says the list could not be loaded instead of "0 found"; Retry asks again', async (_name, failed) => {
+    answer(37);
+    renderPage(BlogTypes.news);
+    await screen.findByTestId('blog-search-row-0');
+
+    listCall.mockImplementation(() => Promise.resolve(failed));
     fireEvent.press(screen.getByTestId('blog-search-submit'));
-    await waitFor(() => expect(screen.getByTestId('blog-search-count')).toHaveTextContent('0 found'));
+    await waitFor(() => expect(screen.getByTestId('blog-search-list-failed')).toHaveTextContent(/^This list could not be loaded\./));
+    expect(screen.queryByTestId('blog-search-count')).toBeNull();
+    expect(screen.queryByTestId('blog-search-more')).toBeNull();
     expect(screen.queryAllByTestId(/^blog-search-row-/)).toHaveLength(0);
+
+    answer(0, 0);
+    fireEvent.press(screen.getByTestId('blog-search-list-retry'));
+    await waitFor(() => expect(screen.getByTestId('blog-search-count')).toHaveTextContent('0 found'));
+    expect(screen.queryByTestId('blog-search-list-failed')).toBeNull();
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { SearchFieldBox } from '../commons/search_field_box';
 import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { WaveSpinner } from '../home/wave_spinner';
@@ -45,12 +46,14 @@ const kRowHeight = 130;
 type Row =
   | { kind: 'chips' }
   | { kind: 'count' }
+  | { kind: 'failed' }
   | { kind: 'item'; item: ArticleStruct; index: number }
   | { kind: 'plus' }
   | { kind: 'end' };
 
 const kChipsRow: Row = { kind: 'chips' };
 const kCountRow: Row = { kind: 'count' };
+const kFailedRow: Row = { kind: 'failed' };
 const kPlusRow: Row = { kind: 'plus' };
 const kEndRow: Row = { kind: 'end' };
 // The chip row stays pinned while the rest scrolls under it.
@@ -137,9 +140,11 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
     );
   }
 
-  const rows: Row[] = [kChipsRow, kCountRow];
+  // A failed or unreadable answer is not "0 found": the list says so, with Retry.
+  const failed = model.shownResult.failed;
+  const rows: Row[] = [kChipsRow, failed ? kFailedRow : kCountRow];
   items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
-  if (model.pageSize < total) rows.push(kPlusRow);
+  if (!failed && model.pageSize < total) rows.push(kPlusRow);
   rows.push(kEndRow);
 
   const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
@@ -175,6 +180,15 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
           <Text testID="blog-search-count" style={[theme.titleSmall, styles.count]}>
             {blogSearchCountText(narrowing ? items.length : total)}
           </Text>
+        );
+      case 'failed':
+        // While the list is asked again, the spinner stands in for the note.
+        return model.apiRequestCompleted ? (
+          <ListFailedNote testID="blog-search-list" onRetry={() => void flow.onSearch()} style={styles.failedRow} />
+        ) : (
+          <View style={[styles.failedRow, styles.centre]}>
+            <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
+          </View>
         );
       case 'item':
         return <ResultRow item={row.item} index={row.index} />;
@@ -309,6 +323,7 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', height: 38, borderRadius: 19, paddingHorizontal: 14 },
   chipDivider: { width: 1, height: 14, marginHorizontal: 8, opacity: 0.5 },
   count: { paddingHorizontal: 16, paddingBottom: 12 },
+  failedRow: { minHeight: 44, paddingHorizontal: 16, paddingBottom: 12 },
   row: { flexDirection: 'row', height: kRowHeight, marginHorizontal: 16, marginBottom: 12, borderRadius: 12 },
   rowImage: { width: kRowHeight, height: kRowHeight, borderTopStartRadius: 12, borderBottomStartRadius: 12 },
   rowText: { flex: 1, padding: 10, gap: 4 },

@@ -15,6 +15,7 @@ import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs';
 import { type BlogThumbnailCardModel, BlogThumbnailCardWidget } from '../commons/blog_thumbnail_card_widget';
 import { Loading1WidgetWidget, type Loading2CardModel, Loading2CardWidget } from '../commons/empty_state_cards';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
@@ -35,7 +36,6 @@ import { type BlogListState, BlogModel, kGridItems } from './blog_model';
 // The loading card reads the same in both sections.
 const kLoadingText = 'Loading Tavrin News';
 const kEmptyText = 'Nothing here yet.';
-const kFailedText = 'This list could not be loaded.';
 // The shared article card is drawn at this size; grid cells scale it to their width.
 const kCardSide = 190;
 
@@ -211,7 +211,7 @@ function ArticleGrid({
   if (items.length === 0 && state === 'loading') {
     return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={kLoadingText} />)}</View>;
   }
-  if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} />;
+  if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} style={styles.grid} />;
   if (items.length === 0) {
     return (
       <View style={styles.grid} testID={`${testID}-empty`}>
@@ -249,18 +249,6 @@ function ArticleGrid({
           {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       ))}
-    </View>
-  );
-}
-
-function ListFailedNote({ testID, onRetry }: { testID: string; onRetry: () => void }) {
-  const theme = useZenixTheme();
-  return (
-    <View style={[styles.grid, styles.failed]} testID={`${testID}-failed`}>
-      <Text style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>{kFailedText}</Text>
-      <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kLinkTouchArea}>
-        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>Retry</Text>
-      </Pressable>
     </View>
   );
 }
@@ -324,7 +312,6 @@ const styles = StyleSheet.create({
   section: { marginHorizontal: 15, marginTop: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grid: { marginTop: 12, gap: 12 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gridRow: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1, aspectRatio: 0.85 },
   cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -16,7 +16,7 @@ export function showNotAvailableNotice(
   return showErrorDialog({ title, description, leavePage: false });
 }
 
-/** The notice of the forms whose sending has no endpoint (contact, help-centre contact, enquiry). */
+/** The notice of the forms whose sending has no endpoint (provider contact, help-centre contact). */
 export function showFormSendUnavailableNotice(): Promise<void | undefined> {
   return showNotAvailableNotice(kFormSendUnavailableDescription);
 }

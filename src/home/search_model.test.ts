@@ -52,16 +52,24 @@ describe('sortProviders', () => {
 });
 
 describe('SearchModel answers', () => {
-  it('reads each shown answer once, whatever its status, and sorts from that reading', () => {
+  it('reads each shown answer once and sorts from that reading', () => {
     const model = new SearchModel();
     model.init();
     const future = model.latestRequest(() => Promise.resolve(new ApiCallResponse(null, -1)));
     const body = { total: 7, items: [{ uuid: 'b', name: 'B' }, { uuid: 'a', name: 'a' }] };
-    expect(model.completeRequest(future, new ApiCallResponse(body, 500))).toBe(true);
-    expect(model.shownResult.total).toBe(7);
+    expect(model.completeRequest(future, new ApiCallResponse(body, 200))).toBe(true);
+    expect(model.shownResult).toMatchObject({ total: 7, failed: false });
     expect(model.sortedItems('Name A to Z').map((p) => p.uuid)).toEqual(['a', 'b']);
     expect(model.sortedItems('Name A to Z')).toBe(model.sortedItems('Name A to Z'));
-    expect(readSearchResponse(null)).toEqual({ total: 0, items: [] });
     model.dispose();
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an error object that carries a total and rows', new ApiCallResponse({ total: 7, items: [{ uuid: 'a' }] }, 500)],
+    ['a request that could not be completed', new ApiCallResponse(null, -1)],
+    ['a success whose body is a list', new ApiCallResponse([], 200)],
+  ])('reads %s as a failed list with no rows', (_name, response) => {
+    expect(readSearchResponse(response)).toEqual({ total: 0, items: [], failed: true });
   });
 });

@@ -63,16 +63,28 @@ describe('SearchWidget', () => {
   it.each([
     ['a failed request', null, -1],
     ['a body that is not an object', [1, 2], 200],
-    ['an error object without a total', { detail: 'nope' }, 500],
-  ])('%s shows the count 0 and no rows; the search icon asks again', async (_name, body, status) => {
+    ['an error object that carries a total', { total: 3, items: providers(3) }, 500],
+    ['a null body', null, 200],
+  ])('%s says the list could not be loaded, not "0 found"; Retry asks again', async (_name, body, status) => {
     answer(body, status);
     renderPage();
-    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(await screen.findByTestId('search-list-failed')).toHaveTextContent(/^This list could not be loaded./);
+    expect(screen.queryByTestId('search-count')).toBeNull();
     expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
+    // The query and the filters stay usable.
+    expect(screen.getByTestId('search-field')).toBeTruthy();
     answer({ total: 2, items: providers(2) });
-    fireEvent.press(screen.getByTestId('search-submit'));
+    fireEvent.press(screen.getByTestId('search-list-retry'));
     await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('2 providers found'));
+    expect(screen.queryByTestId('search-list-failed')).toBeNull();
     expect(call).toHaveBeenCalledTimes(2);
+  });
+
+  it('a readable empty answer shows the count 0, not the failure note', async () => {
+    answer({ total: 0, items: [] });
+    renderPage();
+    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(screen.queryByTestId('search-list-failed')).toBeNull();
   });
 
   it('sends one request 2,000 ms after the last keystroke; the clear icon comes with it and clearing refreshes', async () => {
@@ -146,11 +158,11 @@ describe('SearchWidget', () => {
     ['a fractional num_services', { num_services: 2.5 }],
     ['a numeric name', { name: 5 }],
     ['a null tag', { tags: [null] }],
-  ])('%s in one provider shows the empty result, and the next good answer shows again', async (_name, field) => {
+  ])('%s in one provider shows the failure note, and the next good answer shows again', async (_name, field) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     answer({ total: 2, items: [{ uuid: 'a', name: 'A', slug: 'a' }, { uuid: 'b', name: 'B', slug: 'b', ...field }] });
     renderPage();
-    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(await screen.findByTestId('search-list-failed')).toBeTruthy();
     expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
     answer({ total: 1, items: providers(1) });
     fireEvent.press(screen.getByTestId('search-submit'));
@@ -159,11 +171,11 @@ describe('SearchWidget', () => {
     warn.mockRestore();
   });
 
-  it('a total given as text shows the empty result', async () => {
+  it('a total given as text shows the failure note', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     answer({ total: '5', items: providers(2) });
     renderPage();
-    expect(await screen.findByTestId('search-count')).toHaveTextContent('0 providers found');
+    expect(await screen.findByTestId('search-list-failed')).toBeTruthy();
     expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
   });
 });

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState, ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { SearchFieldBox } from '../commons/search_field_box';
 import { touchAreaAround } from '../commons/touch_area';
@@ -55,12 +56,14 @@ type Row =
   | { kind: 'query' }
   | { kind: 'filters' }
   | { kind: 'count' }
+  | { kind: 'failed' }
   | { kind: 'provider'; provider: ProviderStruct; model: ProviderCardModel; index: number }
   | { kind: 'end' };
 
 const kQueryRow: Row = { kind: 'query' };
 const kFiltersRow: Row = { kind: 'filters' };
 const kCountRow: Row = { kind: 'count' };
+const kFailedRow: Row = { kind: 'failed' };
 const kEndRow: Row = { kind: 'end' };
 // The filter row (index 1) stays pinned while the rest scrolls under it.
 const kStickyRows = [1];
@@ -122,7 +125,9 @@ export function SearchWidget() {
   }
 
   const listShownAt = model.markListShown();
-  const rows: Row[] = [kQueryRow, kFiltersRow, kCountRow];
+  // A failed or unreadable answer is not "0 providers found": the list says so, with Retry.
+  const failed = model.shownResult.failed;
+  const rows: Row[] = [kQueryRow, kFiltersRow, failed ? kFailedRow : kCountRow];
   items.forEach((provider, index) => {
     rows.push({ kind: 'provider', provider, index, model: model.providerCardModels.getModel(provider.uuid, index) });
   });
@@ -185,6 +190,15 @@ export function SearchWidget() {
                 <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.tertiary} />
               </View>
             </Pressable>
+          </View>
+        );
+      case 'failed':
+        // While the list is asked again, the spinner stands in for the note.
+        return model.apiRequestCompleted ? (
+          <ListFailedNote testID="search-list" onRetry={() => void flow.onSearch()} style={styles.failedRow} />
+        ) : (
+          <View style={[styles.failedRow, styles.centre]}>
+            <WaveSpinner size={30} color={kSpinnerColor} periodMs={1200} />
           </View>
         );
       case 'provider':
@@ -288,6 +302,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
+  failedRow: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 12 },
   sortBy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   resultRow: { paddingHorizontal: 16, paddingBottom: kRowGap },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -46,13 +46,15 @@ describe('requestCardContent', () => {
 
 describe('requestItemsOf', () => {
   it.each([
-    { name: 'no response', response: null, count: 0 },
-    { name: 'failed request', response: new ApiCallResponse(null, -1), count: 0 },
-    { name: 'error body', response: new ApiCallResponse({ detail: 'nope' }, 500), count: 0 },
-    { name: 'wrong-typed list', response: new ApiCallResponse({ total: 'many', items: [] }, 200), count: 0 },
+    { name: 'no response', response: null, count: null },
+    { name: 'failed request', response: new ApiCallResponse(null, -1), count: null },
+    { name: 'error body that lists enquiries', response: new ApiCallResponse({ items: [{ uuid: 'a' }] }, 500), count: null },
+    { name: 'wrong-typed list', response: new ApiCallResponse({ total: 'many', items: [] }, 200), count: null },
+    { name: 'list body', response: new ApiCallResponse([], 200), count: null },
+    { name: 'empty list', response: new ApiCallResponse({ total: 0, items: [] }, 200), count: 0 },
     { name: 'two items', response: new ApiCallResponse({ items: [{ uuid: 'a' }, 3, { uuid: 'b' }] }, 200), count: 2 },
   ])('$name gives $count items', ({ response, count }) => {
-    expect(requestItemsOf(response)).toHaveLength(count);
+    expect(requestItemsOf(response)?.length ?? null).toBe(count);
   });
 });
 
@@ -113,5 +115,26 @@ describe('RequestDashboardModel list request', () => {
     stale.resolve(new ApiCallResponse({ items: [] }, 200));
     await stale.promise;
     expect(model.listResponse).toBe(answer);
+  });
+
+  it('a failed answer is told apart from an empty list, and Retry shows the spinner until the next answer', async () => {
+    const model = new RequestDashboardModel();
+    model.init();
+    const retry = deferred();
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(new ApiCallResponse({ detail: 'Server error' }, 500))
+      .mockReturnValueOnce(retry.promise);
+    expect(model.showsSpinner).toBe(true);
+    model.ensureListRequest(load, () => {});
+    await model.waitForApiRequestCompleted(1);
+    expect([model.listFailed, model.showsSpinner, model.items]).toEqual([true, false, []]);
+
+    model.clearListRequest();
+    model.ensureListRequest(load, () => {});
+    expect(model.showsSpinner).toBe(true);
+    retry.resolve(new ApiCallResponse({ total: 0, items: [] }, 200));
+    await model.waitForApiRequestCompleted(1);
+    expect([model.listFailed, model.showsSpinner, model.items]).toEqual([false, false, []]);
   });
 });

@@ -1,16 +1,19 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
 import { type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 import { maybeHandleOverflow } from '../zenix/zenix_util';
 
-/** The enquiries of a list response; none for a response without a readable list. */
+/**
+ * The enquiries of a successful list answer (none when it lists none); null for a failed answer or
+ * one without a readable list, which the page must not show as "no enquiries".
+ */
 export function requestItemsOf(
   response: ApiCallResponse | null | undefined,
-): readonly TailoredMarketRequestDetailStruct[] {
-  if (response == null) return [];
-  return readRecord(TailoredMarketRequestsDetailListStruct, response.jsonBody, 'requestList')?.items ?? [];
+): readonly TailoredMarketRequestDetailStruct[] | null {
+  const list = readAnswer(TailoredMarketRequestsDetailListStruct, response, 'requestList');
+  return list ? list.items : null;
 }
 
 /** The request card has nothing of its own to hold. */
@@ -26,6 +29,8 @@ export class RequestDashboardModel extends ZenixModel {
   hasAnswer = false;
   /** The enquiries of the shown answer, read when it arrived. */
   items: readonly TailoredMarketRequestDetailStruct[] = [];
+  /** The shown answer failed or could not be read: the page says so, with Retry. */
+  listFailed = false;
   requestCardModels!: ZenixDynamicModels<RequestCardModel>;
 
   override initState(): void {
@@ -43,7 +48,9 @@ export class RequestDashboardModel extends ZenixModel {
         // A refresh that started meanwhile supersedes this answer.
         if (this.requestListCompleter !== future) return;
         this.listResponse = response;
-        this.items = requestItemsOf(response);
+        const items = requestItemsOf(response);
+        this.items = items ?? [];
+        this.listFailed = items == null;
         this.hasAnswer = true;
         this.requestListDone = true;
         onAnswer();
@@ -52,6 +59,7 @@ export class RequestDashboardModel extends ZenixModel {
         if (this.requestListCompleter !== future) return;
         this.listResponse = null;
         this.items = [];
+        this.listFailed = true;
         this.hasAnswer = true;
         this.requestListDone = true;
         onAnswer();
@@ -63,6 +71,11 @@ export class RequestDashboardModel extends ZenixModel {
   clearListRequest(): void {
     this.requestListCompleter = null;
     this.requestListDone = false;
+  }
+
+  /** Whether the page shows its spinner: before the first answer, and while a failed list is asked again. */
+  get showsSpinner(): boolean {
+    return !this.hasAnswer || (this.listFailed && !this.requestListDone);
   }
 
   /** Waits in 50 ms steps until the held list request has been answered; no request counts as pending. */

@@ -10,9 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppState } from '../app_state';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { ListFailedNote } from '../commons/list_failed_note';
+import { hasSessionToken } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { WaveSpinner } from '../home/wave_spinner';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
@@ -45,8 +49,13 @@ export function RequestDashboardWidget() {
   const safeSetState = useSafeSetState();
   const [refreshing, setRefreshing] = useState(false);
 
+  // A signed-out visitor has no enquiries to ask for: the page asks to sign in instead.
+  useAppState();
+  const signedIn = hasSessionToken(currentAuthenticationToken());
+
   // Every render checks: a dropped request (pull-to-refresh) is asked again here.
   useEffect(() => {
+    if (!signedIn) return;
     model.ensureListRequest(
       () => TavrinGroup.requsetListDetailCall.call({ accessToken: currentAuthenticationToken() }),
       () => safeSetState(),
@@ -76,7 +85,9 @@ export function RequestDashboardWidget() {
           testID="request-dashboard-scroll"
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.css.primary} />
+            signedIn ? (
+              <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} tintColor={theme.css.primary} />
+            ) : undefined
           }
         >
           <View style={[styles.banner, { backgroundColor: theme.css.secondaryBackground }]}>
@@ -103,10 +114,18 @@ export function RequestDashboardWidget() {
             />
           </View>
           <Text style={[theme.titleMedium, styles.sectionTitle]}>{l10n.getText('x1u8i8nk')}</Text>
-          {!model.hasAnswer ? (
-            <View style={styles.spinner}>
+          {!signedIn ? (
+            <SignInPrompt message={l10n.getText('sq2enq7r')} />
+          ) : model.showsSpinner ? (
+            <View style={styles.spinner} testID="request-dashboard-loading">
               <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
             </View>
+          ) : model.listFailed ? (
+            <ListFailedNote testID="request-dashboard" onRetry={() => safeSetState(() => model.clearListRequest())} />
+          ) : items.length === 0 ? (
+            <Text testID="request-dashboard-empty" style={[theme.bodyMedium, { color: theme.css.secondaryText }]}>
+              {l10n.getText('e4nq0mty')}
+            </Text>
           ) : (
             <View testID="request-dashboard-grid" style={styles.grid}>
               {rowsOfTwo(items).map((row, r) => (

@@ -1,9 +1,20 @@
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { AttachmentDataStruct } from '../backend/schema/structs';
+import { languageTexts } from '../zenix/l10n/all_languages';
+import { en } from '../zenix/l10n/en';
+import { catalogueLanguages } from '../zenix/l10n/types';
 import { SelectedFile } from '../zenix/upload_data';
 import { type ZXUploadedFile } from '../zenix/uploaded_file';
 
-import { type AttachmentActions, RequestModel, fileNameOf, uploadedAttachment } from './request_model';
+import {
+  type AttachmentActions,
+  type AttachmentNotice,
+  RequestModel,
+  attachmentNoticeTexts,
+  fileNameOf,
+  fillText,
+  sendNoticeTexts,
+} from './request_model';
 
 function uploaded(uuid: string): ApiCallResponse {
   return new ApiCallResponse({ detail: 'File uploaded.', data: { uuid, owner: 'u1', name: `${uuid}.png`, url: `/media/${uuid}.png` } }, 201);
@@ -30,7 +41,7 @@ function fakeActions(overrides: Partial<AttachmentActions> = {}) {
       return uploaded(`new${uploads.length}`);
     }),
     remove: jest.fn(async () => new ApiCallResponse(null, 204)),
-    showTooManyFiles: jest.fn(async () => undefined),
+    notify: jest.fn(async (_notice: AttachmentNotice) => undefined),
     refresh: jest.fn(),
     ...overrides,
   };
@@ -39,13 +50,13 @@ function fakeActions(overrides: Partial<AttachmentActions> = {}) {
 
 describe('RequestModel.addAttachments', () => {
   it.each([
-    { name: 'two held, three picked: all uploaded', held: 2, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201, 201, 201], total: 5, notice: null },
-    { name: 'four held, three picked: the first one kept', held: 4, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201], total: 5, notice: 'Only the first 1 of the 3 images' },
-    { name: 'none held, seven picked: the first five kept', held: 0, files: ['1', '2', '3', '4', '5', '6', '7'].map((n) => `${n}.png`), statuses: [201, 201, 201, 201, 201], total: 5, notice: 'Only the first 5 of the 7 images' },
-    { name: 'two of three uploads fail', held: 0, files: ['1_0.png', '1_1.png', '1_2.png'], statuses: [500, 201, -1], total: 1, notice: null },
-    { name: 'a picked text file rejects the whole pick', held: 1, files: ['1_0.png', '1_1.txt'], statuses: [], total: 1, notice: null },
-    { name: 'a cancelled pick', held: 2, files: null, statuses: [], total: 2, notice: null },
-  ])('$name', async ({ held, files, statuses, total, notice }) => {
+    { name: 'two held, three picked: all uploaded', held: 2, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201, 201, 201], total: 5, notices: [] },
+    { name: 'four held, three picked: the first one kept', held: 4, files: ['1_0.png', '1_1.jpg', '1_2.gif'], statuses: [201], total: 5, notices: [{ kind: 'kept', limit: 5, kept: 1, picked: 3 }] },
+    { name: 'none held, seven picked: the first five kept', held: 0, files: ['1', '2', '3', '4', '5', '6', '7'].map((n) => `${n}.png`), statuses: [201, 201, 201, 201, 201], total: 5, notices: [{ kind: 'kept', limit: 5, kept: 5, picked: 7 }] },
+    { name: 'two of three uploads fail', held: 0, files: ['1_0.png', '1_1.png', '1_2.png'], statuses: [500, 201, -1], total: 1, notices: [{ kind: 'uploadFailed', failed: 2, picked: 3 }] },
+    { name: 'a picked text file rejects the whole pick', held: 1, files: ['1_0.png', '1_1.txt'], statuses: [], total: 1, notices: [] },
+    { name: 'a cancelled pick', held: 2, files: null, statuses: [], total: 2, notices: [] },
+  ])('$name', async ({ held, files, statuses, total, notices }) => {
     const model = modelWith(held);
     let call = 0;
     const { actions } = fakeActions({
@@ -58,8 +69,7 @@ describe('RequestModel.addAttachments', () => {
     await model.addAttachments(actions);
     expect(model.attchments).toHaveLength(total);
     expect(actions.upload).toHaveBeenCalledTimes(statuses.length);
-    if (notice == null) expect(actions.showTooManyFiles).not.toHaveBeenCalled();
-    else expect(actions.showTooManyFiles).toHaveBeenCalledWith(expect.stringContaining(notice));
+    expect(jest.mocked(actions.notify).mock.calls.map(([notice]) => notice)).toEqual(notices);
     expect(model.loopIndex).toBe(0);
     expect(model.pickedFiles).toEqual([]);
   });
@@ -84,21 +94,36 @@ describe('RequestModel.addAttachments', () => {
       const model = modelWith(held);
       const { actions } = fakeActions();
       await model.addAttachments(actions);
-      expect(actions.showTooManyFiles).toHaveBeenCalledWith(expect.stringContaining('up to 5 files'));
+      expect(actions.notify).toHaveBeenCalledWith({ kind: 'full', limit: 5 });
       expect(actions.pick).not.toHaveBeenCalled();
       expect(model.attchments).toHaveLength(held);
     }
   });
 
-  it('skips a successful upload whose body is no attachment record, and goes on', async () => {
+  it('counts a successful upload without a readable attachment as failed: no empty tile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const model = modelWith(0);
-    const bodies = [new ApiCallResponse('not json', 200), new ApiCallResponse({ data: { uuid: 5 } }, 200), uploaded('ok')];
+    const bodies = [
+      new ApiCallResponse('not json', 200),
+      new ApiCallResponse({ data: { uuid: 5 } }, 200),
+      new ApiCallResponse({ detail: 'File uploaded.' }, 201),
+      new ApiCallResponse({ detail: null, data: { uuid: null, url: null } }, 201),
+      new ApiCallResponse(null, 200),
+      uploaded('ok'),
+    ];
     const { actions } = fakeActions({
-      pick: jest.fn(async () => picked('1_0.png', '1_1.png', '1_2.png')),
+      pick: jest.fn(async () => picked('1.png', '2.png', '3.png', '4.png', '5.png')),
       upload: jest.fn(async () => bodies.shift()!),
     });
     await model.addAttachments(actions);
+    expect(model.attchments).toEqual([]);
+    expect(actions.notify).toHaveBeenLastCalledWith({ kind: 'uploadFailed', failed: 5, picked: 5 });
+
+    const { actions: next } = fakeActions({ pick: jest.fn(async () => picked('6.png')), upload: jest.fn(async () => bodies.shift()!) });
+    await model.addAttachments(next);
     expect(model.attchments.map((a) => a.uuid)).toEqual(['ok']);
+    expect(next.notify).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('ignores a second tap while an add action runs', async () => {
@@ -138,9 +163,44 @@ describe('helpers', () => {
     ['dir/', ''],
   ])('fileNameOf(%s) = %s', (path, name) => expect(fileNameOf(path)).toBe(name));
 
-  it('an upload body without data gives an empty record; a non-object gives none', () => {
-    expect(uploadedAttachment({ detail: 'ok' })?.uuid).toBe('');
-    expect(uploadedAttachment(null)).toBeNull();
-    expect(uploadedAttachment([1])).toBeNull();
+  it('fillText puts each named value in, leaving unknown names as written', () => {
+    expect(fillText('{kept} of {picked}, {other}', { kept: 2, picked: 7 })).toBe('2 of 7, {other}');
+  });
+});
+
+describe('notices', () => {
+  const getText = (key: keyof typeof en) => en[key];
+
+  it.each<[AttachmentNotice, string, string]>([
+    [{ kind: 'full', limit: 5 }, 'Attachment limit reached', 'An enquiry can hold up to 5 images. Remove one before adding another.'],
+    [
+      { kind: 'kept', limit: 5, kept: 5, picked: 7 },
+      'Too many images picked',
+      'An enquiry can hold up to 5 images. Only the first 5 of the 7 images you picked are added.',
+    ],
+    [{ kind: 'uploadFailed', failed: 2, picked: 3 }, 'Upload failed', '2 of the 3 images could not be uploaded and are not attached. Please try again.'],
+  ])('%o reads as it happened', (notice, title, description) => {
+    expect(attachmentNoticeTexts(notice, getText)).toEqual({ title, description });
+  });
+
+  it('nothing is said to be uploaded when the pick is too large', () => {
+    expect(attachmentNoticeTexts({ kind: 'kept', limit: 5, kept: 5, picked: 6 }, getText).title).not.toMatch(/upload/i);
+  });
+
+  it.each([
+    [0, /^Your enquiry was not sent.*What you entered is kept\.$/],
+    [5, /^Your enquiry was not sent.*the images you added stay uploaded and attached\.$/],
+  ])('Send request with %i attachments says the enquiry was not sent, never that nothing was', (count, text) => {
+    const texts = sendNoticeTexts(count, getText);
+    expect(texts.title).toBe('Enquiry not sent');
+    expect(texts.description).toMatch(text);
+    expect(texts.description).not.toMatch(/Nothing was sent/);
+  });
+
+  it.each(catalogueLanguages)('every notice in %s names the same values as in English', (code) => {
+    const names = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    for (const key of ['r8lmt1bd', 'r8pck1bd', 'r8upf1bd'] as const) {
+      expect([key, names(languageTexts[code][key])]).toEqual([key, names(en[key])]);
+    }
   });
 });

@@ -2,14 +2,24 @@ import { createRef, type RefObject } from 'react';
 import { type TextInput } from 'react-native';
 
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
-import { AttachmentDataStruct, AttachmentStruct } from '../backend/schema/structs';
+import { readAnswer } from '../backend/api_requests/read_answer';
+import { type AttachmentDataStruct, AttachmentStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { type SelectedFile } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { ZenixModel } from '../zenix/zenix_model';
 
 type FocusNode = RefObject<TextInput | null>;
+
+/** What the form tells about an add action: each says what happened, and nothing more. */
+export type AttachmentNotice =
+  /** The enquiry already holds `limit` attachments: no picker opens. */
+  | { readonly kind: 'full'; readonly limit: number }
+  /** More images were picked than there is room for: only the first `kept` are uploaded. */
+  | { readonly kind: 'kept'; readonly limit: number; readonly kept: number; readonly picked: number }
+  /** `failed` of the batch's `picked` uploads brought back no attachment. */
+  | { readonly kind: 'uploadFailed'; readonly failed: number; readonly picked: number };
 
 /** What the add and remove actions need from the outside world; injected so they can be tested. */
 export interface AttachmentActions {
@@ -19,18 +29,42 @@ export interface AttachmentActions {
   validate: (storagePath: string) => boolean;
   upload: (file: ZXUploadedFile) => Promise<ApiCallResponse>;
   remove: (uuid: string) => Promise<ApiCallResponse>;
-  /** Shows the too-many-files notice with the given text; resolves when it has closed. */
-  showTooManyFiles: (description: string) => Promise<unknown>;
+  /** Shows the notice; resolves when it has closed. */
+  notify: (notice: AttachmentNotice) => Promise<unknown>;
   /** Redraws the page; does nothing once the page is gone. */
   refresh: () => void;
 }
 
-export function tooManyFilesText(limit: number): string {
-  return `You can upload up to ${limit} files at a time. Please remove some files before proceeding.`;
+/** A notice's title and text, looked up in the UI language. */
+export interface NoticeTexts {
+  title: string;
+  description: string;
 }
 
-export function keptFilesText(limit: number, kept: number, picked: number): string {
-  return `You can upload up to ${limit} files at a time. Only the first ${kept} of the ${picked} images you picked are added.`;
+type TextLookup = (key: CatalogueKey) => string;
+
+/** The text with each "{name}" replaced by its value. */
+export function fillText(text: string, values: Readonly<Record<string, number | string>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => (Object.hasOwn(values, name) ? String(values[name]) : whole));
+}
+
+export function attachmentNoticeTexts(notice: AttachmentNotice, getText: TextLookup): NoticeTexts {
+  switch (notice.kind) {
+    case 'full':
+      return { title: getText('r8lmt0tt'), description: fillText(getText('r8lmt1bd'), notice) };
+    case 'kept':
+      return { title: getText('r8pck0tt'), description: fillText(getText('r8pck1bd'), notice) };
+    case 'uploadFailed':
+      return { title: getText('r8upf0tt'), description: fillText(getText('r8upf1bd'), notice) };
+  }
+}
+
+/**
+ * The notice of "Send request", which has no endpoint yet: the enquiry was not sent, and the
+ * attachments, already uploaded, stay attached.
+ */
+export function sendNoticeTexts(attachmentCount: number, getText: TextLookup): NoticeTexts {
+  return { title: getText('r8nsnt0t'), description: getText(attachmentCount > 0 ? 'r8nsnt2b' : 'r8nsnt1b') };
 }
 
 /** The storage path's last "/"-separated part, the name the backend keeps for the file. */
@@ -38,11 +72,13 @@ export function fileNameOf(storagePath: string): string {
   return storagePath.slice(storagePath.lastIndexOf('/') + 1);
 }
 
-/** The attachment record of a successful upload's body; null when the body is not readable. */
-export function uploadedAttachment(body: unknown): AttachmentDataStruct | null {
-  const attachment = readRecord(AttachmentStruct, body, 'uploadAttachment');
-  if (attachment == null) return null;
-  return attachment.data ?? new AttachmentDataStruct();
+/**
+ * The attachment of an upload answer; null when the upload failed or its answer names no
+ * attachment (unreadable, or without a uuid to remove it by), which counts as a failed upload.
+ */
+export function uploadedAttachment(response: ApiCallResponse): AttachmentDataStruct | null {
+  const data = readAnswer(AttachmentStruct, response, 'uploadAttachment')?.data;
+  return data != null && data.uuid !== '' ? data : null;
 }
 
 /** The enquiry form: two unchecked texts and the attachments already uploaded to the backend. */
@@ -76,19 +112,24 @@ export class RequestModel extends ZenixModel {
     this.attchments.splice(index, 1);
   }
 
-  /** Picks images and uploads them one after another; a failed upload is skipped silently. */
+  /**
+   * Picks images and uploads them one after another; each failed upload adds no tile, and the
+   * user is told how many failed once the batch is done.
+   */
   async addAttachments(actions: AttachmentActions): Promise<void> {
     if (this.adding) return;
     this.adding = true;
+    let failed = 0;
+    let batch = 0;
     try {
       if (this.attchments.length >= this.maxFiles) {
-        await actions.showTooManyFiles(tooManyFilesText(this.maxFiles));
+        await actions.notify({ kind: 'full', limit: this.maxFiles });
       } else {
         let picked = await actions.pick();
         // One limit over the attachments already added and the ones picked: the first ones are kept.
         const room = this.maxFiles - this.attchments.length;
         if (picked != null && picked.length > room) {
-          await actions.showTooManyFiles(keptFilesText(this.maxFiles, room, picked.length));
+          await actions.notify({ kind: 'kept', limit: this.maxFiles, kept: room, picked: picked.length });
           picked = picked.slice(0, room);
         }
         if (picked != null && picked.length > 0 && picked.every((f) => actions.validate(f.storagePath))) {
@@ -109,15 +150,16 @@ export class RequestModel extends ZenixModel {
           this.pickedFiles = converted;
           actions.refresh();
         }
+        batch = this.pickedFiles.length;
         while (this.loopIndex < this.pickedFiles.length) {
           const response = await actions.upload(this.pickedFiles[this.loopIndex]);
           this.uploadResponse = response;
-          if (response.succeeded) {
-            const attachment = uploadedAttachment(response.jsonBody);
-            if (attachment != null) {
-              this.addToAttchments(attachment);
-              actions.refresh();
-            }
+          const attachment = uploadedAttachment(response);
+          if (attachment != null) {
+            this.addToAttchments(attachment);
+            actions.refresh();
+          } else {
+            failed += 1;
           }
           this.loopIndex += 1;
           actions.refresh();
@@ -126,6 +168,7 @@ export class RequestModel extends ZenixModel {
       this.loopIndex = 0;
       this.pickedFiles = [];
       actions.refresh();
+      if (failed > 0) await actions.notify({ kind: 'uploadFailed', failed, picked: batch });
     } finally {
       this.adding = false;
     }

@@ -23,7 +23,7 @@ async function settle() {
   });
 }
 
-it('Send request on the enquiry form sends nothing, says so and keeps the form', async () => {
+it('Send request says the enquiry was not sent and keeps the form', async () => {
   const upload = jest.spyOn(TavrinGroup.uploadAttachmentCall, 'call');
   render(
     <OverlayHost>
@@ -33,7 +33,8 @@ it('Send request on the enquiry form sends nothing, says so and keeps the form',
   fireEvent.changeText(screen.getByTestId('request-description'), 'Knee check-up');
   fireEvent.press(screen.getByTestId('request-send'));
   await settle();
-  expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(/Sending this form is not available in the app yet/);
+  expect(screen.getByTestId('error-dialog-title')).toHaveTextContent('Enquiry not sent');
+  expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(/^Your enquiry was not sent/);
   expect(screen.queryByText('Successfully Sent')).toBeNull();
   fireEvent.press(screen.getByTestId('error-dialog-close'));
   await settle();

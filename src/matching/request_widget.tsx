@@ -7,7 +7,6 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type AttachmentDataStruct } from '../backend/schema/structs';
 import { showErrorDialog } from '../commons/error_dialog_widget';
-import { showFormSendUnavailableNotice } from '../commons/not_available_notice';
 import { type ZXTextController, useControllerText } from '../register/text_controller';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
@@ -20,7 +19,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { MatchingTitleBar } from './matching_title_bar';
-import { type AttachmentActions, RequestModel } from './request_model';
+import { type AttachmentActions, attachmentNoticeTexts, RequestModel, sendNoticeTexts } from './request_model';
 
 export { RequestModel } from './request_model';
 
@@ -42,8 +41,8 @@ export function RequestWidget() {
     remove: (uuid) =>
       TavrinGroup.removeAttachmentCall.call({ accessToken: currentAuthenticationToken() ?? 'null', uuid }),
     // A notice with Close only: it is opened for no attachment, so it offers nothing to delete.
-    showTooManyFiles: (description) =>
-      showErrorDialog({ title: 'Too Many Files Uploaded', description, leavePage: false }),
+    notify: (notice) =>
+      showErrorDialog({ ...attachmentNoticeTexts(notice, (key) => l10n.getText(key)), leavePage: false }),
     refresh: () => safeSetState(),
   };
 
@@ -52,7 +51,7 @@ export function RequestWidget() {
 
   // Nothing can send an enquiry yet: the page says so and keeps every field and attachment.
   const send = async () => {
-    await showFormSendUnavailableNotice();
+    await showErrorDialog({ ...sendNoticeTexts(model.attchments.length, (key) => l10n.getText(key)), leavePage: false });
   };
 
   const label = (text: string) => <Text style={[theme.titleSmall, styles.label]}>{text}</Text>;

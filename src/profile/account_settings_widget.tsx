@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { CentredTitleBar } from '../commons/centred_title_bar';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -15,20 +16,28 @@ import { AccountSettingsModel } from './account_settings_model';
 import { EditableRoundImage } from './editable_round_image';
 import { SettingsTextField } from './settings_text_field';
 import { UploadProfileImageWidget } from './upload_profile_image_widget';
-import { TitledLoadingView, WaitForUser } from './wait_for_user';
+import { AccountUnreadableCard, TitledLoadingView, TitledPage, useAccountView } from './wait_for_user';
 
 /** The signed-in user's avatar (replaceable through the upload sheet), name and e-mail. */
 export function AccountSettingsWidget() {
   const l10n = useLocalizations();
-  // The fields are filled once per visit, so the page is made only once the user is loaded.
-  const loading = (
-    <TitledLoadingView testID="page-AccountSettingsWidget" title={l10n.getText('3kwab0j6')} edges={['top', 'left', 'right']} />
-  );
-  return (
-    <WaitForUser loading={loading}>
-      <AccountSettingsPage />
-    </WaitForUser>
-  );
+  const view = useAccountView();
+  const title = l10n.getText('3kwab0j6');
+  const edges = ['top', 'left', 'right'] as const;
+  // The fields are filled once per visit, so the page is made only once a readable user is loaded.
+  switch (view) {
+    case 'loading':
+      return <TitledLoadingView testID="page-AccountSettingsWidget" title={title} edges={edges} />;
+    case 'signedOut':
+    case 'unreadable':
+      return (
+        <TitledPage testID="page-AccountSettingsWidget" title={title} edges={edges}>
+          {view === 'signedOut' ? <SignInPrompt /> : <AccountUnreadableCard />}
+        </TitledPage>
+      );
+    default:
+      return <AccountSettingsPage />;
+  }
 }
 
 function AccountSettingsPage() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ZXAppState } from '../app_state';
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { UserStruct } from '../backend/schema/structs';
@@ -16,6 +17,7 @@ import { UploadProviderProfileImageModel, UploadProviderProfileImageWidget } fro
 let safePop: jest.SpyInstance;
 
 beforeEach(() => {
+  getAuthManager().authenticationToken = 'user-token';
   safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
   ZXAppState.instance().user = UserStruct.fromMap({ role: 'Provider', extra: { healthcare: { uuid: 'hc-1', slug: 'clinic' } } });
 });
@@ -33,7 +35,7 @@ async function settle() {
 }
 
 it('a failed provider settings save keeps the page and the typed address', async () => {
-  jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ address_line_1: '1 Road' }, 200));
+  jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ slug: 'clinic', address_line_1: '1 Road' }, 200));
   const update = jest.spyOn(TavrinGroup.providerUpdateProfileCall, 'call').mockResolvedValue(new ApiCallResponse(null, 500));
   render(
     <OverlayHost>

@@ -45,7 +45,6 @@ describe('language choices', () => {
   });
 
   it.each([
-    ['', 'Lang Name'],
     ['nb', 'Norwegian Bokmål'],
     ['xx-yy', 'xx-yy'],
   ])('names %j as %j', (code, name) => {

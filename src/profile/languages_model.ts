@@ -10,10 +10,9 @@ export class LanguagesModel extends ZenixModel {}
 /** The translation-language page's model; it holds nothing. */
 export class TranslationLanguagesModel extends ZenixModel {}
 
-/** The name a language row or card shows; a placeholder when the code has none. */
+/** The name a language row or card shows: the English name, or the code when it has none. */
 export function languageDisplayName(code: string): string {
-  const name = getLanguage(code);
-  return name === '' ? 'Lang Name' : name;
+  return getLanguage(code);
 }
 
 /** Switches the UI to the row's language, keeps the row code, tells the pages and leaves. */

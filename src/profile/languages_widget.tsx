@@ -1,4 +1,3 @@
-import { useAppState } from '../app_state';
 import { useLocalizations } from '../zenix/internationalization';
 import { getAppLanguageList, localeToAppLanguage } from '../zenix/language_tables';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -9,7 +8,6 @@ import { chooseAppLanguage, LanguagesModel } from './languages_model';
 /** The UI-language choice among the catalogue's languages. */
 export function LanguagesWidget() {
   useCreateModel(LanguagesModel, () => new LanguagesModel());
-  const state = useAppState();
   const l10n = useLocalizations();
   return (
     <LanguageChoicePage
@@ -17,8 +15,8 @@ export function LanguagesWidget() {
       title={l10n.getText('od84rdvi')}
       heading={l10n.getText('5d3suq39')}
       codes={getAppLanguageList()}
-      // Before any choice the current language is the one the UI shows.
-      current={state.selectedAppLanguage || localeToAppLanguage(l10n.languageCode)}
+      // The language the app is shown in: the choice, else the device's language, else English.
+      current={localeToAppLanguage(l10n.languageCode)}
       onChoose={chooseAppLanguage}
     />
   );

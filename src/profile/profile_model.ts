@@ -1,14 +1,8 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readRecord } from '../backend/api_requests/read_answer';
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
-import { type UserStruct } from '../backend/schema/structs/user_struct';
 import { NavbarModel } from '../commons/navbar_model';
 import { ZenixModel } from '../zenix/zenix_model';
-
-/** Only this exact role is a patient; every other role, the empty one included, acts for a provider. */
-export function isClient(user: UserStruct): boolean {
-  return user.role === 'Client';
-}
 
 export interface ProviderCounts {
   services: number;

@@ -1,24 +1,31 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ZXAppState } from '../app_state';
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
-import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { UserStruct } from '../backend/schema/structs';
 
-import { isClient, providerCounts } from './profile_model';
+import { providerCounts } from './profile_model';
 import { ProfileWidget } from './profile_widget';
+import { accountView } from './wait_for_user';
 
 const response = (statusCode: number, jsonBody: unknown) => ({ statusCode, jsonBody }) as unknown as ApiCallResponse;
 const user = (json: Record<string, unknown>) => UserStruct.fromMap(json);
 
 describe('profile rules', () => {
   it.each([
-    ['Client', true],
-    ['client', false],
-    ['Provider', false],
-    ['', false],
-  ])('role %j is a patient: %s', (role, expected) => {
-    expect(isClient(user({ role }))).toBe(expected);
+    [true, false, 'Client', 'client'],
+    [true, false, 'Provider', 'provider'],
+    // The empty record of a failed or unreadable load, and a role the app does not know, are neither.
+    [true, false, '', 'unreadable'],
+    [true, false, 'client', 'unreadable'],
+    [true, false, 'Editor', 'unreadable'],
+    [true, true, 'Client', 'loading'],
+    [false, false, 'Client', 'signedOut'],
+    [false, true, '', 'signedOut'],
+  ])('signed in %s, loading %s, role %j: %s', (signedIn, loading, role, expected) => {
+    expect(accountView(signedIn, loading, user({ role }))).toBe(expected);
   });
 
   it.each([
@@ -39,6 +46,7 @@ describe('ProfileWidget', () => {
   let call: jest.SpyInstance;
 
   beforeEach(() => {
+    getAuthManager().authenticationToken = 'user-token';
     pending.length = 0;
     call = jest
       .spyOn(TavrinGroup.providerDetailCall, 'call')
@@ -72,19 +80,53 @@ describe('ProfileWidget', () => {
     expect(screen.getByTestId('profile-doctors-badge')).toHaveTextContent('1');
   });
 
-  it('shows a patient no provider section and the language names of the state', async () => {
+  it('shows a patient no provider section, asks for no institution, and names the languages shown', async () => {
     const state = ZXAppState.instance();
-    state.user = user({ role: 'Client', display_name: 'Emma', extra: { healthcare: { name: 'Hidden' } } });
+    state.user = user({ role: 'Client', display_name: 'Emma', extra: { healthcare: { name: 'Hidden', slug: 'h9' } } });
     state.selectedTranslationLanguage = 'th';
     render(<ProfileWidget />);
-    await act(async () => pending[0](response(404, null)));
     expect(await screen.findByTestId('profile-user-card')).toHaveTextContent(/Emma/);
+    expect(call).not.toHaveBeenCalled();
     expect(screen.queryByTestId('profile-provider-section')).toBeNull();
     expect(screen.queryByTestId('profile-institution')).toBeNull();
     expect(screen.getByTestId('profile-translation-language-value')).toHaveTextContent('Thai');
-    // No app language chosen yet: the row shows no name.
-    expect(screen.getByTestId('profile-language-value').props.children).toBe('');
+    // No app language chosen: the row names the language the app is shown in.
+    expect(screen.getByTestId('profile-language-value')).toHaveTextContent('English');
     expect(screen.getByTestId('profile-appearance-value')).toHaveTextContent('Light');
+  });
+
+  it('asks a signed-out visitor to sign in, with no user card, provider rows, logout or request', async () => {
+    getAuthManager().authenticationToken = null;
+    ZXAppState.instance().user = user({ role: 'Provider', extra: { healthcare: { slug: 'h1' } } });
+    render(<ProfileWidget />);
+    expect(await screen.findByTestId('sign-in-prompt')).toHaveTextContent(/Sign in to see your account/);
+    expect(screen.getByTestId('sign-in-prompt-sign-in')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-prompt-register')).toBeTruthy();
+    for (const id of ['profile-user-card', 'profile-provider-section', 'profile-logout', 'profile-account-settings']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('says the account could not be loaded for a record of no known role, and Retry loads it again', async () => {
+    const me = jest
+      .spyOn(TavrinGroup.meCall, 'call')
+      .mockResolvedValue(new ApiCallResponse({ uuid: 'u1', role: 'Client', display_name: 'Emma' }, 200));
+    try {
+      render(<ProfileWidget />);
+      expect(await screen.findByTestId('account-unreadable')).toHaveTextContent(/could not be loaded/);
+      expect(screen.queryByTestId('profile-provider-section')).toBeNull();
+      expect(screen.queryByTestId('profile-user-card')).toBeNull();
+      expect(screen.getByTestId('profile-logout')).toBeTruthy();
+      expect(call).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('account-unreadable-retry'));
+      expect(await screen.findByTestId('profile-user-card')).toHaveTextContent(/Emma/);
+      expect(me).toHaveBeenCalledWith({ accessToken: 'user-token' });
+      expect(screen.queryByTestId('account-unreadable')).toBeNull();
+    } finally {
+      me.mockRestore();
+    }
   });
 
   it('waits for the start-up load of the user before asking for its institution', async () => {

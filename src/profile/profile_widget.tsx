@@ -8,11 +8,12 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { showLogutDialog } from '../commons/logut_dialog_widget';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL, networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
-import { getLanguage } from '../zenix/language_tables';
+import { getLanguage, localeToAppLanguage } from '../zenix/language_tables';
 import { pushNamed } from '../zenix/nav/nav';
 import { type RouteName } from '../zenix/nav/routes';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
@@ -23,8 +24,8 @@ import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
-import { isClient, ProfileModel } from './profile_model';
-import { WaitForUser } from './wait_for_user';
+import { ProfileModel } from './profile_model';
+import { AccountUnreadableCard, type AccountView, useAccountView } from './wait_for_user';
 
 const kLogoutRed = colorToCss(0xffde3535);
 // The list's last row scrolls clear of the bottom bar that lies over it.
@@ -32,11 +33,8 @@ const kNavbarClearance = 95;
 
 /** The fifth section: the user card, the provider section for providers, the settings rows and logout. */
 export function ProfileWidget() {
-  return (
-    <WaitForUser loading={<ProfileLoadingView />}>
-      <ProfilePage />
-    </WaitForUser>
-  );
+  const view = useAccountView();
+  return view === 'loading' ? <ProfileLoadingView /> : <ProfilePage view={view} />;
 }
 
 /** The plain spinner screen, without app bar or bottom bar. */
@@ -49,7 +47,7 @@ function ProfileLoadingView() {
   );
 }
 
-function ProfilePage() {
+function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
   const model = useCreateModel(ProfileModel, () => new ProfileModel());
   const state = useAppState();
   const theme = useZenixTheme();
@@ -62,20 +60,23 @@ function ProfilePage() {
   const user = state.user;
   const slug = user.extra.healthcare.slug;
   const version = state.getVersion();
+  const provider = view === 'provider';
+  const hasUser = provider || view === 'client';
 
-  // Every rebuild of the page asks again: a state notification, a theme or language change, the bar.
+  // Only a provider's page shows the counts of its institution, so only a provider asks for them;
+  // every rebuild asks again: a state notification, a theme or language change, the bar.
   useEffect(() => {
+    if (!provider || slug === '') return;
     const future = model.startRequest(() =>
       TavrinGroup.providerDetailCall.call({ slug, accessToken: currentAuthenticationToken() }),
     );
     void future.then((response) => {
       if (model.completeRequest(future, response)) safeSetState();
     });
-  }, [model, slug, version, mode, l10n.languageCode, navbarTick, safeSetState]);
+  }, [model, provider, slug, version, mode, l10n.languageCode, navbarTick, safeSetState]);
 
-  if (!model.answered) return <ProfileLoadingView />;
+  if (provider && slug !== '' && !model.answered) return <ProfileLoadingView />;
 
-  const client = isClient(user);
   const counts = model.counts;
   const rowText = overrideTextStyle(theme.titleSmall, { fontSize: 16 });
   const valueText = [theme.titleSmall, { color: theme.css.secondaryText }];
@@ -139,30 +140,34 @@ function ProfilePage() {
           </View>
         </View>
         <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: kNavbarClearance + insets.bottom }}>
-          <Pressable
-            testID="profile-user-card"
-            role="button"
-            accessibilityLabel={user.displayName}
-            onPress={push('AccountSettings')}
-            style={[styles.userCard, { backgroundColor: theme.css.accent1 }]}
-          >
-            <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
-              <Image source={networkImageSource(getImageURL(user.avatar))} contentFit="cover" style={StyleSheet.absoluteFill} />
-            </View>
-            <View style={styles.userText}>
-              <Text style={overrideTextStyle(theme.titleLarge, { font: interFont(600) })} numberOfLines={1}>
-                {user.displayName}
-              </Text>
-              {client ? null : (
-                <Text testID="profile-institution" style={[theme.labelMedium, { color: theme.css.secondaryText }]} numberOfLines={1}>
-                  {user.extra.healthcare.name}
+          {view === 'signedOut' ? <SignInPrompt /> : null}
+          {view === 'unreadable' ? <AccountUnreadableCard /> : null}
+          {hasUser ? (
+            <Pressable
+              testID="profile-user-card"
+              role="button"
+              accessibilityLabel={user.displayName}
+              onPress={push('AccountSettings')}
+              style={[styles.userCard, { backgroundColor: theme.css.accent1 }]}
+            >
+              <View style={[styles.avatar, { backgroundColor: theme.css.accent1 }]}>
+                <Image source={networkImageSource(getImageURL(user.avatar))} contentFit="cover" style={StyleSheet.absoluteFill} />
+              </View>
+              <View style={styles.userText}>
+                <Text style={overrideTextStyle(theme.titleLarge, { font: interFont(600) })} numberOfLines={1}>
+                  {user.displayName}
                 </Text>
-              )}
-            </View>
-            <ZXIcon name="chevronRight" size={22} color={theme.css.icon} />
-          </Pressable>
+                {provider ? (
+                  <Text testID="profile-institution" style={[theme.labelMedium, { color: theme.css.secondaryText }]} numberOfLines={1}>
+                    {user.extra.healthcare.name}
+                  </Text>
+                ) : null}
+              </View>
+              <ZXIcon name="chevronRight" size={22} color={theme.css.icon} />
+            </Pressable>
+          ) : null}
 
-          {client ? null : (
+          {provider ? (
             <View testID="profile-provider-section">
               {heading('yxocis38')}
               {row('profile-provider-settings', 'edit', 'gvvbcaut', push('ProviderSettings'))}
@@ -175,12 +180,12 @@ function ProfilePage() {
               )}
               {row('profile-doctors', 'users', '1xnc5geg', null, { badge: counts.staff })}
             </View>
-          )}
+          ) : null}
 
           {heading('qo4jqtoz')}
-          {row('profile-account-settings', 'user', '8hkbpxjb', push('AccountSettings'))}
+          {hasUser ? row('profile-account-settings', 'user', '8hkbpxjb', push('AccountSettings')) : null}
           {row('profile-language', 'globe', 'sbg3m2q2', push('Languages'), {
-            value: getLanguage(state.selectedAppLanguage),
+            value: getLanguage(localeToAppLanguage(l10n.languageCode)),
           })}
           {row('profile-translation-language', 'message', 'sn8z6i6g', push('TranslationLanguages'), {
             value: getLanguage(state.selectedTranslationLanguage),
@@ -190,15 +195,17 @@ function ProfilePage() {
           })}
           {row('profile-help-center', 'help', 'zqhrptdb', push('HelpCenter'))}
           {row('profile-about', 'info', 'ujovosdf', push('AboutApp'))}
-          {row(
-            'profile-logout',
-            'logout',
-            'zrgrm50d',
-            () => {
-              void showLogutDialog();
-            },
-            { chevron: false, iconColor: kLogoutRed },
-          )}
+          {view === 'signedOut'
+            ? null
+            : row(
+                'profile-logout',
+                'logout',
+                'zrgrm50d',
+                () => {
+                  void showLogutDialog();
+                },
+                { chevron: false, iconColor: kLogoutRed },
+              )}
         </ScrollView>
       </DismissKeyboardArea>
       <View style={styles.navbar} pointerEvents="box-none">

@@ -2,7 +2,7 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ProviderStruct, UserExtraHealthcareStruct } from '../backend/schema/structs';
 
-import { ProviderSettingsModel } from './provider_settings_model';
+import { ProviderSettingsModel, shownDate } from './provider_settings_model';
 
 const healthcare = UserExtraHealthcareStruct.maybeFromMap({ uuid: 'hc-1', slug: 'clinic', name: 'Clinic' })!;
 const loaded = {
@@ -12,6 +12,7 @@ const loaded = {
   country: 'Thailand',
   zipcode: '10110',
   map_iframe: 'https://maps.example/embed?pb=!2d100.1!3d13.1',
+  slug: 'clinic',
   created_at: '2024-01-01',
   updated_at: '2024-02-02',
   about_us: '<p>About <b>us</b></p>',
@@ -52,66 +53,66 @@ describe('ProviderSettingsModel', () => {
     model.fillControllers(ProviderStruct.maybeFromMap(loaded)!);
     model.onMapLinkFocusChange();
     expect(model.updatedTextFieldTextController!.text).toBe('');
-    expect(model.joinedTextFieldTextController!.text).toBe('2024-01-01');
+    expect(model.joinedTextFieldTextController!.text).toBe('Jan 1, 2024');
   });
 
   it.each([
-    ['a successful answer', new ApiCallResponse(loaded, 200), 'About **us**'],
-    ['a failed answer', new ApiCallResponse(loaded, 500), null],
-    ['a body that is no record', new ApiCallResponse('text', 200), null],
-    ['a record with a field of the wrong type', new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200), null],
-  ])('the first-frame load with %s clears isLoading', async (_case, response, markdown) => {
+    ['a 2xx record of the institution', new ApiCallResponse(loaded, 200), 'loaded'],
+    ['a failed answer that carries a record', new ApiCallResponse(loaded, 500), 'failed'],
+    ['a refused token', new ApiCallResponse({ detail: 'Unauthorized' }, 401), 'failed'],
+    ['a body that is no record', new ApiCallResponse('text', 200), 'failed'],
+    ['a null body', new ApiCallResponse(null, 200), 'failed'],
+    ['an empty object', new ApiCallResponse({}, 200), 'failed'],
+    ['a record of another institution', new ApiCallResponse({ ...loaded, slug: 'other' }, 200), 'failed'],
+    ['a record with a field of the wrong type', new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200), 'failed'],
+  ])('a load with %s: only a loaded form has fields and is sent', async (_case, response, detail) => {
     jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);
+    const update = jest.spyOn(TavrinGroup.providerUpdateProfileCall, 'call').mockResolvedValue(new ApiCallResponse({}, 200));
     const model = newModel();
-    await model.loadFirstFrame();
-    expect(model.isLoading).toBe(false);
-    expect(model.aboutUsMarkdown?.trim() ?? null).toBe(markdown);
+    const seen: string[] = [];
+    await model.load(() => seen.push(model.detail));
+    expect(seen).toEqual(['loading', detail]);
+    expect(await model.save()).toBe(detail === 'loaded');
+    expect(update).toHaveBeenCalledTimes(detail === 'loaded' ? 1 : 0);
+    if (detail === 'loaded') {
+      expect(model.aboutUsMarkdown?.trim()).toBe('About **us**');
+      expect(model.countryTextFieldTextController?.text).toBe('Thailand');
+    } else {
+      expect(model.line1TextFieldTextController).toBeNull();
+    }
   });
 
-  it('shows the answer of the request it holds and drops a superseded one', async () => {
+  it('sends no request for a provider without an institution', async () => {
+    const call = jest.spyOn(TavrinGroup.providerDetailCall, 'call');
+    const model = new ProviderSettingsModel(() => UserExtraHealthcareStruct.maybeFromMap({ uuid: 'hc-1' })!);
+    model.init();
+    await model.load(() => {});
+    expect(call).not.toHaveBeenCalled();
+    expect(model.detail).toBe('failed');
+  });
+
+  it('keeps the answer of the latest load and drops a superseded one', async () => {
     const answers: ((r: ApiCallResponse) => void)[] = [];
     jest
       .spyOn(TavrinGroup.providerDetailCall, 'call')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const model = newModel();
-    const onAnswer = jest.fn();
-    model.ensureDetailRequest(onAnswer);
-    model.ensureDetailRequest(onAnswer);
-    expect(answers).toHaveLength(1);
-
-    model.apiRequestCompleter = null;
-    model.ensureDetailRequest(onAnswer);
+    const first = model.load(() => {});
+    const second = model.load(() => {});
     answers[1](new ApiCallResponse({ ...loaded, zipcode: 'second' }, 200));
-    answers[0](new ApiCallResponse(loaded, 200));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(onAnswer).toHaveBeenCalledTimes(1);
-    expect(model.shownProvider.zipcode).toBe('second');
+    answers[0](new ApiCallResponse({ detail: 'late failure' }, 500));
+    await Promise.all([first, second]);
+    expect(model.detail).toBe('loaded');
+    expect(model.zipcodeTextFieldTextController?.text).toBe('second');
   });
 
-  it('shows an empty form for a detail answer with a field of the wrong type', async () => {
-    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200));
-    const model = newModel();
-    const answered = new Promise<void>((resolve) => model.ensureDetailRequest(resolve));
-    await answered;
-    expect(model.shownProvider.mapIframe).toBe('');
-    expect(model.line1TextFieldTextController?.text).toBe('');
-  });
-
-  it('waitForApiRequestCompleted returns at the first pause once a request is held', async () => {
-    jest.useFakeTimers();
-    try {
-      jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockReturnValue(new Promise(() => {}));
-      const model = newModel();
-      let done = false;
-      void model.waitForApiRequestCompleted().then(() => (done = true));
-      await jest.advanceTimersByTimeAsync(200);
-      expect(done).toBe(false);
-      model.ensureDetailRequest(() => {});
-      await jest.advanceTimersByTimeAsync(50);
-      expect(done).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+  it.each([
+    ['2023-02-13T09:43:00.000Z', 'en', 'Feb 13, 2023'],
+    ['2024-01-01', 'en', 'Jan 1, 2024'],
+    ['2024-01-01', 'de', '1. Jan. 2024'],
+    ['', 'en', ''],
+    ['not a date', 'en', 'not a date'],
+  ])('shows the date %j in %s as %j', (text, locale, shown) => {
+    expect(shownDate(text, locale)).toBe(shown);
   });
 });

@@ -5,27 +5,30 @@ import { htmlToMarkdownAction } from '../actions/actions';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readAnswer, readRecord } from '../backend/api_requests/read_answer';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { ProviderStruct, type UserExtraHealthcareStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
+import { parseIsoDateTime } from '../zenix/custom_functions';
+import { debugPrint, errorText } from '../zenix/debug';
 import { type LatLng } from '../zenix/lat_lng';
 import { ZXCompleter, type ZXMapController } from '../zenix/map/map_types';
 import { ZenixModel } from '../zenix/zenix_model';
-import { controllerText } from '../zenix/zenix_util';
+import { controllerText, dateTimeFormat } from '../zenix/zenix_util';
 
-const kPauseMs = 50;
+/** Where the page's load of the institution stands: the form and Save show only when loaded. */
+export type DetailState = 'loading' | 'loaded' | 'failed';
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The detail request whose answer the page shows. */
-export interface DetailRequest {
-  readonly future: Promise<ApiCallResponse>;
+/** A date of the record as the app shows dates ("Feb 13, 2023" in English); a text that is no date stays as it came. */
+export function shownDate(text: string, locale: string): string {
+  const date = parseIsoDateTime(text);
+  return date ? dateTimeFormat('yMMMd', date, locale) : text;
 }
 
 /** The provider settings page's model: the form's texts, the map centre and the page's requests. */
 export class ProviderSettingsModel extends ZenixModel {
-  isLoading = true;
-  providerDetailResponse: ApiCallResponse | null = null;
+  detail: DetailState = 'loading';
+  /** The institution of the last readable answer; null until one has come. */
+  provider: ProviderStruct | null = null;
   aboutUsMarkdown: string | null = null;
   readonly nameTextFieldFocusNode = createRef<TextInput>();
   nameTextFieldTextController: ZXTextController | null = null;
@@ -48,14 +51,13 @@ export class ProviderSettingsModel extends ZenixModel {
   readonly updatedTextFieldFocusNode = createRef<TextInput>();
   updatedTextFieldTextController: ZXTextController | null = null;
   updateResponse: ApiCallResponse | null = null;
-  apiRequestCompleter: DetailRequest | null = null;
+  private currentLoad: object | null = null;
+  private disposed = false;
 
-  /** The latest answer of the build's detail request; null until the first one arrives. */
-  shownResponse: ApiCallResponse | null = null;
-  /** The provider record of the shown answer, read when it arrived; an empty one for a body that is none. */
-  shownProvider: ProviderStruct = new ProviderStruct();
-
-  constructor(private readonly healthcare: () => UserExtraHealthcareStruct) {
+  constructor(
+    private readonly healthcare: () => UserExtraHealthcareStruct,
+    private readonly locale: () => string = () => 'en',
+  ) {
     super();
   }
 
@@ -63,40 +65,40 @@ export class ProviderSettingsModel extends ZenixModel {
     this.nameTextFieldTextController = new ZXTextController(this.healthcare().name);
   }
 
-  private detailCall(): Promise<ApiCallResponse> {
-    return TavrinGroup.providerDetailCall.call({
-      slug: this.healthcare().slug,
-      accessToken: currentAuthenticationToken(),
-    });
-  }
-
-  /** The first-frame load: the about text as Markdown; `isLoading` is cleared whatever the answer. */
-  async loadFirstFrame(): Promise<void> {
-    this.providerDetailResponse = await this.detailCall();
-    if (this.providerDetailResponse.succeeded) {
-      const provider = readAnswer(ProviderStruct, this.providerDetailResponse, 'providerSettings first load');
-      // A body that is no provider record has no about text to convert.
-      this.aboutUsMarkdown = provider ? await htmlToMarkdownAction(provider.aboutUs) : null;
-    }
-    this.isLoading = false;
-  }
-
   /**
-   * Starts the build's detail request when none is held. `onAnswer` runs when the answer of the
-   * request still held arrives; answers of superseded requests are dropped.
+   * Loads the signed-in provider's institution. Only a 2xx answer holding a readable record of
+   * that institution loads the form; anything else (a failure, a body that is no record, a record
+   * of another or of no institution) leaves the form out and the page says it could not load.
+   * `onChange` runs when the state moves; an answer of a load that a newer one replaced is dropped.
    */
-  ensureDetailRequest(onAnswer: () => void): void {
-    if (this.apiRequestCompleter != null) return;
-    const request: DetailRequest = { future: this.detailCall() };
-    this.apiRequestCompleter = request;
-    void request.future.then((response) => {
-      if (this.apiRequestCompleter !== request) return;
-      this.shownResponse = response;
-      // Whatever the status: a body that is no readable provider record shows an empty form.
-      this.shownProvider = readRecord(ProviderStruct, response.jsonBody, 'providerSettings detail') ?? new ProviderStruct();
-      this.fillControllers(this.shownProvider);
-      onAnswer();
-    });
+  async load(onChange: () => void): Promise<void> {
+    const load = {};
+    this.currentLoad = load;
+    this.detail = 'loading';
+    onChange();
+    const slug = this.healthcare().slug;
+    // A provider without an institution has nothing to load: no request that cannot succeed.
+    const response =
+      slug === '' ? null : await TavrinGroup.providerDetailCall.call({ slug, accessToken: currentAuthenticationToken() });
+    if (this.disposed || this.currentLoad !== load) return;
+    const provider = readAnswer(ProviderStruct, response, 'providerSettings detail');
+    if (provider == null || provider.slug !== slug) {
+      this.detail = 'failed';
+      onChange();
+      return;
+    }
+    let markdown: string | null = null;
+    try {
+      markdown = await htmlToMarkdownAction(provider.aboutUs);
+    } catch (error) {
+      debugPrint(`providerSettings about text: ${errorText(error)}`);
+    }
+    if (this.disposed || this.currentLoad !== load) return;
+    this.provider = provider;
+    this.aboutUsMarkdown = markdown;
+    this.fillControllers(provider);
+    this.detail = 'loaded';
+    onChange();
   }
 
   /** Makes each still unset controller from the record; typed text is never replaced. */
@@ -107,8 +109,8 @@ export class ProviderSettingsModel extends ZenixModel {
     this.provinceTextFieldTextController ??= new ZXTextController(provider.province);
     this.countryTextFieldTextController ??= new ZXTextController(provider.country);
     this.zipcodeTextFieldTextController ??= new ZXTextController(provider.zipcode);
-    this.joinedTextFieldTextController ??= new ZXTextController(provider.createdAt);
-    this.updatedTextFieldTextController ??= new ZXTextController(provider.updatedAt);
+    this.joinedTextFieldTextController ??= new ZXTextController(shownDate(provider.createdAt, this.locale()));
+    this.updatedTextFieldTextController ??= new ZXTextController(shownDate(provider.updatedAt, this.locale()));
   }
 
   /** What a save sends: the address fields and the map link, as typed. */
@@ -125,8 +127,9 @@ export class ProviderSettingsModel extends ZenixModel {
     };
   }
 
-  /** Sends the form; true on success. */
+  /** Sends the form; true on success. A form that has not loaded is never sent. */
   async save(): Promise<boolean> {
+    if (this.detail !== 'loaded') return false;
     this.updateResponse = await TavrinGroup.providerUpdateProfileCall.call({
       accessToken: currentAuthenticationToken(),
       data: this.updateMap(),
@@ -152,18 +155,9 @@ export class ProviderSettingsModel extends ZenixModel {
     this.updatedTextFieldTextController?.clear();
   }
 
-  /** Pauses in 50 ms steps until a detail request is held (and `minWait` has passed) or `maxWait` ends. */
-  async waitForApiRequestCompleted({ minWait = 0, maxWait = Infinity }: { minWait?: number; maxWait?: number } = {}) {
-    const start = Date.now();
-    for (;;) {
-      await pause(kPauseMs);
-      const elapsed = Date.now() - start;
-      if (elapsed > maxWait) return;
-      if (this.apiRequestCompleter != null && elapsed > minWait) return;
-    }
-  }
-
   override dispose(): void {
+    this.disposed = true;
+    this.currentLoad = null;
     for (const controller of [
       this.nameTextFieldTextController,
       this.googleURLTextFieldTextController,

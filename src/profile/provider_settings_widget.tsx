@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppState, ZXAppState } from '../app_state';
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { showErrorDialog } from '../commons/error_dialog_widget';
+import { PageErrorView } from '../commons/page_error_view';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ZXTextController } from '../register/text_controller';
@@ -24,10 +26,13 @@ import { EditableRoundImage } from './editable_round_image';
 import { ProviderSettingsModel } from './provider_settings_model';
 import { SettingsTextField } from './settings_text_field';
 import { kUpdateFailedDescription, kUpdateFailedTitle, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
-import { TitledLoadingView, WaitForUser } from './wait_for_user';
+import { AccountUnreadableCard, ProviderOnlyCard, TitledLoadingView, TitledPage, useAccountView } from './wait_for_user';
 
 export const kUpdateSucceededTitle = 'Update Successful';
 export const kUpdateSucceededDescription = 'Your changes have been saved successfully.';
+export const kDetailFailedText = 'The institution could not be loaded.';
+
+const kEdges = ['top', 'left', 'right', 'bottom'] as const;
 
 // Stands in for a controller the first answer has not made yet.
 const kNoText = new ZXTextController();
@@ -46,50 +51,45 @@ function openAboutLink(url: string): boolean {
 /** The signed-in provider's institution: logo, about text, map link and address, with a save. */
 export function ProviderSettingsWidget() {
   const l10n = useLocalizations();
+  const view = useAccountView();
+  const title = l10n.getText('lsgkz5h6');
+  const frame = (children: ReactNode) => (
+    <TitledPage testID="page-ProviderSettingsWidget" title={title} edges={kEdges}>
+      {children}
+    </TitledPage>
+  );
   // The institution to load and to save comes from the user record: the page waits for it.
-  const loading = (
-    <TitledLoadingView
-      testID="page-ProviderSettingsWidget"
-      title={l10n.getText('lsgkz5h6')}
-      edges={['top', 'left', 'right', 'bottom']}
-    />
-  );
-  return (
-    <WaitForUser loading={loading}>
-      <ProviderSettingsPage />
-    </WaitForUser>
-  );
+  switch (view) {
+    case 'loading':
+      return <TitledLoadingView testID="page-ProviderSettingsWidget" title={title} edges={kEdges} />;
+    case 'signedOut':
+      return frame(<SignInPrompt message={l10n.getText('sp4r2kdv')} />);
+    case 'client':
+      return frame(<ProviderOnlyCard />);
+    case 'unreadable':
+      return frame(<AccountUnreadableCard />);
+    default:
+      return <ProviderSettingsPage />;
+  }
 }
 
 function ProviderSettingsPage() {
-  const model = useCreateModel(ProviderSettingsModel, () => new ProviderSettingsModel(healthcareOfUser));
+  const l10n = useLocalizations();
+  const model = useCreateModel(ProviderSettingsModel, () => new ProviderSettingsModel(healthcareOfUser, () => l10n.languageCode));
   const state = useAppState();
   const theme = useZenixTheme();
-  const l10n = useLocalizations();
   const safeSetState = useSafeSetState();
   const healthcare = state.user.extra.healthcare;
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      void model.loadFirstFrame().then(() => safeSetState());
+      void model.load(() => safeSetState());
     });
     return () => cancelAnimationFrame(frame);
   }, [model, safeSetState]);
 
-  // Every build without a held request starts one.
-  useEffect(() => {
-    model.ensureDetailRequest(() => safeSetState());
-  });
-
   const save = async () => {
     if (await model.save()) {
-      safeSetState(() => {
-        model.apiRequestCompleter = null;
-      });
-      await model.waitForApiRequestCompleted();
-      safeSetState(() => {
-        model.isLoading = false;
-      });
       await showSuccessDialog({ title: kUpdateSucceededTitle, description: kUpdateSucceededDescription });
     } else {
       // The edits stay: Close shuts only the dialog.
@@ -119,15 +119,29 @@ function ProviderSettingsPage() {
     />
   );
 
+  if (model.detail === 'failed') {
+    return (
+      <View testID="page-ProviderSettingsWidget" style={styles.page}>
+        <PageErrorView
+          title={l10n.getText('lsgkz5h6')}
+          message={kDetailFailedText}
+          retry={() => void model.load(() => safeSetState())}
+          homeRoute="Home"
+          withNavbar={false}
+        />
+      </View>
+    );
+  }
+
   let body;
-  if (model.shownResponse == null) {
+  if (model.detail === 'loading' || model.provider == null) {
     body = (
       <View style={styles.centre}>
         <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
       </View>
     );
   } else {
-    const point = getLatLong1(model.shownProvider.mapIframe);
+    const point = getLatLong1(model.provider.mapIframe);
     const mapCenter = model.mapCenterFor(point);
     body = (
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -212,7 +226,7 @@ function ProviderSettingsPage() {
       <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('lsgkz5h6')} />
         <View style={styles.page}>{body}</View>
-        {model.isLoading ? null : (
+        {model.detail !== 'loaded' ? null : (
           <View style={styles.saveBar}>
             <ZXButtonWidget
               testID="provider-settings-save"

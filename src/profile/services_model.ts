@@ -1,14 +1,17 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { ProviderStruct, type ProviderServiceStruct } from '../backend/schema/structs';
 import { ServiceDetailCardModel } from '../provider/service_detail_card_model';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
-/** The services a detail answer lists, in the order received; none for a body that is no provider. */
-export function servicesOf(response: ApiCallResponse): readonly ProviderServiceStruct[] {
-  return readRecord(ProviderStruct, response.jsonBody, 'services providerDetail')?.services ?? [];
+/**
+ * The services a successful detail answer lists, in the order received; null for a failed answer
+ * or a body that is no readable provider, which the page must not show as "no services".
+ */
+export function servicesOf(response: ApiCallResponse): readonly ProviderServiceStruct[] | null {
+  return readAnswer(ProviderStruct, response, 'services providerDetail')?.services ?? null;
 }
 
 /** The services page's model: one card model per row, and the latest answer it shows. */
@@ -18,6 +21,10 @@ export class ServicesModel extends ZenixModel {
   shownResponse: ApiCallResponse | null = null;
   /** The services of the shown answer, read when it arrived. */
   services: readonly ProviderServiceStruct[] = [];
+  /** The shown answer failed or could not be read: the page says so, with Retry. */
+  loadFailed = false;
+  /** A request is on its way. */
+  loading = false;
   private latestRequest = 0;
 
   override initState(): void {
@@ -27,14 +34,23 @@ export class ServicesModel extends ZenixModel {
   /** Asks for the provider again; `onAnswer` runs for the answer of the latest request only. */
   load(slug: string | null, onAnswer: () => void): void {
     const request = ++this.latestRequest;
+    this.loading = true;
     void TavrinGroup.providerDetailCall
       .call({ slug, accessToken: currentAuthenticationToken() })
       .then((response) => {
         if (request !== this.latestRequest) return;
+        this.loading = false;
         this.shownResponse = response;
-        this.services = servicesOf(response);
+        const services = servicesOf(response);
+        this.services = services ?? [];
+        this.loadFailed = services == null;
         onAnswer();
       });
+  }
+
+  /** Whether the page shows its spinner: before the first answer, and while a failed load is asked again. */
+  get showsSpinner(): boolean {
+    return this.shownResponse == null || (this.loadFailed && this.loading);
   }
 
   override dispose(): void {

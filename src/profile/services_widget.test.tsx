@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -32,15 +32,34 @@ describe('ServicesWidget', () => {
 
   it.each([
     ['a failed request', new ApiCallResponse({ detail: 'Not found.' }, 404)],
+    ['an error body that lists services', new ApiCallResponse({ slug: 'dent', services }, 500)],
     ['a body that is no provider', new ApiCallResponse(['x'], 200)],
     ['a provider with a field of the wrong type', new ApiCallResponse({ slug: 'dent', services, name: 5 }, 200)],
     ['an unreachable backend', new ApiCallResponse(null, -1)],
-  ])('%s ends in an empty list', async (_case, response) => {
-    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);
-    render(<ServicesWidget slug={null} />);
-    await screen.findByTestId('services-list');
-    expect(screen.queryAllByTestId(/^Key7v0_\d+$/)).toHaveLength(0);
+  ])('%s says the list could not be loaded; Retry asks again', async (_case, response) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const call = jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);
+    render(<ServicesWidget slug="dent" />);
+    expect(await screen.findByTestId('services-failed')).toHaveTextContent(/^This list could not be loaded\./);
+    expect(screen.queryByTestId('services-empty')).toBeNull();
     expect(screen.queryByTestId('wave-spinner')).toBeNull();
+
+    call.mockResolvedValue(new ApiCallResponse({ slug: 'dent', services }, 200));
+    fireEvent.press(screen.getByTestId('services-retry'));
+    expect(await screen.findByTestId('Key7v0_2')).toHaveTextContent(/Implants/);
+    expect(screen.queryByTestId('services-failed')).toBeNull();
+    expect(call).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['no services', { slug: 'dent', services: [] }],
+    ['no services field', { slug: 'dent' }],
+  ])('a provider with %s shows the empty line', async (_case, body) => {
+    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse(body, 200));
+    render(<ServicesWidget slug="dent" />);
+    expect(await screen.findByTestId('services-empty')).toHaveTextContent('No services are listed yet.');
+    expect(screen.queryByTestId('services-failed')).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CentredTitleBar } from '../commons/centred_title_bar';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ServiceDetailCardWidget } from '../provider/service_detail_card_widget';
 import { useLocalizations } from '../zenix/internationalization';
@@ -25,9 +26,10 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
 
   useEffect(() => {
     model.load(slug, () => safeSetState());
+    // A failed list shows the spinner again while it is asked for.
+    if (model.loadFailed) safeSetState();
   }, [model, slug, reloads, safeSetState]);
 
-  const response = model.shownResponse;
   return (
     <SafeAreaView
       testID="page-ServicesWidget"
@@ -36,10 +38,16 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
     >
       <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('z9i4ofpa')} />
-        {response == null ? (
+        {model.showsSpinner ? (
           <View style={styles.centre}>
             <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
           </View>
+        ) : model.loadFailed ? (
+          <ListFailedNote testID="services" onRetry={rebuild} style={styles.note} />
+        ) : model.services.length === 0 ? (
+          <Text testID="services-empty" style={[theme.bodyMedium, styles.note, { color: theme.css.secondaryText }]}>
+            {l10n.getText('s7vc2nln')}
+          </Text>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list} testID="services-list">
             {model.services.map((service, index) => (
@@ -62,4 +70,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { gap: 12, paddingVertical: 12 },
+  note: { marginHorizontal: 16, marginTop: 24 },
 });

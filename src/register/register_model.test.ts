@@ -2,12 +2,13 @@ import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ZXLocalizations } from '../zenix/internationalization';
 
 import {
-  keepNameCharacters,
   kFullNameDebounceTag,
+  kNameCharactersMessage,
   kRegisterFailedTitle,
   normalizedFullName,
   kTypingDebounceMs,
   RegisterModel,
+  tidyNameSpaces,
   type RegisterRequest,
   type SignUpPage,
 } from './register_model';
@@ -83,24 +84,51 @@ describe('RegisterModel validators', () => {
   });
 });
 
-describe('the full-name filter', () => {
+describe('the full name as typed', () => {
+  const { model } = modelWith();
+
   it.each([
-    ['Nina Newcomer', 'Nina Newcomer'],
-    ["O'Brien-Smith 3rd", "O'Brien-Smith rd"],
-    ['Ánna  Lee', 'Ánna Lee'],
-    ['สมชาย ใจดี', 'สมชาย ใจดี'],
-    ['山田 花子', '山田 花子'],
-    ['Иван Петров', 'Иван Петров'],
-    ['Zoë D’Arcy', 'Zoë D’Arcy'],
-    ['a\tb\n c', 'a b c'],
-    ['Anna <b>1</b>', 'Anna bb'],
-  ])('keeps %j as %j while typing', (typed, kept) => {
-    expect(keepNameCharacters(typed)).toBe(kept);
+    // Kept as typed and accepted.
+    ['Nina Newcomer', 'Nina Newcomer', null],
+    ['Dr. J. R. Smith', 'Dr. J. R. Smith', null],
+    ["O'Brien-Smith", "O'Brien-Smith", null],
+    ['Zoë D’Arcy', 'Zoë D’Arcy', null],
+    ['Ánna  Lee', 'Ánna Lee', null],
+    ['สมชาย ใจดี', 'สมชาย ใจดี', null],
+    ['山田 花子', '山田 花子', null],
+    ['ジョン・スミス', 'ジョン・スミス', null],
+    ['Иван Петров', 'Иван Петров', null],
+    ['a\tb\n c', 'a b c', null],
+    // Kept as typed, so the person sees it, and refused with the field's message.
+    ['Zoë 3rd', 'Zoë 3rd', kNameCharactersMessage],
+    ['Anna <b>1</b>', 'Anna <b>1</b>', kNameCharactersMessage],
+    ['Anna 🙂', 'Anna 🙂', kNameCharactersMessage],
+    ['Anna\u200b Lee', 'Anna\u200b Lee', kNameCharactersMessage],
+  ])('%j stays %j in the field; the validator says %j', (typed, kept, message) => {
+    expect(tidyNameSpaces(typed)).toBe(kept);
+    expect(model.fullNameTextControllerValidator(l10n, kept)).toBe(message);
   });
 
   it('trims the ends of the name that is sent, and keeps a space being typed at the end', () => {
-    expect(keepNameCharacters('Nina ')).toBe('Nina ');
+    expect(tidyNameSpaces('Nina ')).toBe('Nina ');
     expect(normalizedFullName('  Nina   Newcomer  ')).toBe('Nina Newcomer');
+  });
+
+  it('tells a refused character at once and drops the message with the last one, also one of Sign Up', async () => {
+    const { model: form } = modelWith();
+    const edit = (text: string) => {
+      form.fullNameTextController.text = text;
+      return form.fullNameEdited(text);
+    };
+    expect(edit('Zoë')).toBe(false);
+    expect(form.fullNameMessage).toBeNull();
+    expect(edit('Zoë 3')).toBe(true);
+    expect(form.fullNameMessage).toBe(kNameCharactersMessage);
+    expect(edit('Zoë 3r')).toBe(false);
+    await form.signUp(pageStub());
+    expect(form.fieldErrors.fullName).toBe(kNameCharactersMessage);
+    expect(edit('Zoë r')).toBe(true);
+    expect(form.fullNameMessage).toBeNull();
   });
 });
 

@@ -45,21 +45,32 @@ export const kRegisterUnreadable = 'The server gave an answer that could not be 
 export const kRegisterRefused = 'Please check your details and try again.';
 
 /**
- * The full-name field's input filter: letters of every script (with their combining marks, which
- * Thai or Devanagari need, and the joiners some scripts write between letters), spaces, hyphens and
- * apostrophes; whatever else is typed or pasted is dropped. Any white space becomes a plain space,
- * and a run of spaces one space.
+ * The full-name field's input filter: any white space becomes a plain space, and a run of spaces
+ * one space. Nothing else is taken out of what is typed or pasted; a character that a name cannot
+ * hold stays in the field and is refused by the validator, with its message.
  */
-export function keepNameCharacters(text: string): string {
-  return text
-    .replace(/\s/gu, ' ')
-    .replace(/[^\p{L}\p{M}\u200c\u200d '\u2019\u2010-]/gu, '')
-    .replace(/ {2,}/g, ' ');
+export function tidyNameSpaces(text: string): string {
+  return text.replace(/\s/gu, ' ').replace(/ {2,}/g, ' ');
 }
 
-/** The name as it is checked and sent: the kept characters, trimmed at both ends. */
+/** The name as it is checked and sent: spaces tidied, trimmed at both ends. */
 export function normalizedFullName(text: string): string {
-  return keepNameCharacters(text).trim();
+  return tidyNameSpaces(text).trim();
+}
+
+// What a name can hold: letters of every script with their combining marks (which Thai or
+// Devanagari need) and the joiners some scripts write between letters; spaces, hyphens,
+// apostrophes, full stops ("Dr. J. R. Smith") and the middle dots that join the parts of a name.
+const kNameCharacter = /^[\p{L}\p{M}\u200c\u200d '\u2019\u2010\u2011.\u00b7\u30fb-]$/u;
+
+export const kNameCharactersMessage = 'A name can hold only letters, spaces, hyphens, apostrophes and full stops.';
+
+/** Whether every character of `text` can be part of a name. */
+export function holdsOnlyNameCharacters(text: string): boolean {
+  for (const character of text) {
+    if (!kNameCharacter.test(character)) return false;
+  }
+  return true;
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -106,6 +117,8 @@ export class RegisterModel extends ZenixModel {
   registerResponse: ApiCallResponse | null = null;
   /** The messages of the last validation; they stay until the next one. */
   fieldErrors: RegisterFieldErrors = kNoErrors;
+  /** Whether the name field held a character that a name cannot hold after the last edit. */
+  private fullNameRefused = false;
 
   private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
@@ -124,6 +137,7 @@ export class RegisterModel extends ZenixModel {
   fullNameTextControllerValidator(l10n: TextLookup, typed: string | null | undefined): string | null {
     const text = typed == null ? '' : normalizedFullName(typed);
     if (text === '') return l10n.getText('sgzfumf8');
+    if (!holdsOnlyNameCharacters(text)) return kNameCharactersMessage;
     if (text.length < kMinFullNameLength) return `Requires at least ${kMinFullNameLength} characters.`;
     if (text.length > kMaxFullNameLength) {
       return `Maximum ${kMaxFullNameLength} characters allowed, currently ${text.length}.`;
@@ -141,6 +155,26 @@ export class RegisterModel extends ZenixModel {
     if (text == null || text === '') return l10n.getText('v12716dl');
     if (text.length < kMinPasswordLength) return `Requires at least ${kMinPasswordLength} characters.`;
     return null;
+  }
+
+  /**
+   * After each edit of the name. A character that a name cannot hold is told at once, under the
+   * field, and the message goes with the last such character: true when that changed, so the page
+   * redraws.
+   */
+  fullNameEdited(text: string): boolean {
+    const refused = !holdsOnlyNameCharacters(normalizedFullName(text));
+    if (refused === this.fullNameRefused) return false;
+    this.fullNameRefused = refused;
+    return true;
+  }
+
+  /** The message under the name field: a refused character first, else the last validation's. */
+  get fullNameMessage(): string | null {
+    if (!holdsOnlyNameCharacters(normalizedFullName(this.fullNameTextController.text))) return kNameCharactersMessage;
+    // That message of the last validation goes with the characters it was about.
+    const last = this.fieldErrors.fullName;
+    return last === kNameCharactersMessage ? null : last;
   }
 
   /** Runs the three validators at once; true when every field passes. */

@@ -33,10 +33,20 @@ describe('RegisterWidget fields', () => {
     expect(screen.getByTestId('register-full-name-clear')).toBeTruthy();
   });
 
-  it('keeps letters of any script, spaces, hyphens and apostrophes of what the user types into the name', () => {
+  it('keeps what is typed into the name and tells a refused character at once, until it is gone', () => {
     renderPage();
-    fireEvent.changeText(screen.getByTestId('register-full-name'), "Ann  O'Lee-2 สมชาย");
-    expect(screen.getByTestId('register-full-name').props.value).toBe("Ann O'Lee- สมชาย");
+    const field = () => screen.getByTestId('register-full-name');
+    const message = () => screen.queryByTestId('register-full-name-error')?.props.children ?? null;
+    fireEvent.changeText(field(), "Dr. Ann  O'Lee-2 สมชาย");
+    expect(field().props.value).toBe("Dr. Ann O'Lee-2 สมชาย");
+    expect(message()).toBe('A name can hold only letters, spaces, hyphens, apostrophes and full stops.');
+    fireEvent.changeText(field(), "Dr. Ann O'Lee- สมชาย");
+    expect(message()).toBeNull();
+    fireEvent.changeText(field(), 'Zoë 3');
+    expect(message()).not.toBeNull();
+    fireEvent.press(screen.getByTestId('register-full-name-clear'));
+    fireEvent.changeText(field(), '3');
+    expect(message()).not.toBeNull();
   });
 
   it('hides the password until the eye is tapped, and again on the next tap', () => {

@@ -15,7 +15,7 @@ import { launchURL, useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
 import { PasswordEye } from './auth_form_parts';
 import { FieldClearIcon, FormTextField } from './form_text_field';
-import { keepNameCharacters, kEmailDebounceTag, kFullNameDebounceTag, RegisterModel } from './register_model';
+import { kEmailDebounceTag, kFullNameDebounceTag, RegisterModel, tidyNameSpaces } from './register_model';
 import { showRegisteredAlert } from './register_success_alert';
 
 // A link the device cannot open tells the user nothing; the reason goes to the debug output.
@@ -63,15 +63,23 @@ export function RegisterWidget() {
                 controller={model.fullNameTextController}
                 inputRef={model.fullNameFocusNode}
                 hint={l10n.getText('p0fq5sdq')}
-                errorText={errors.fullName}
-                filter={keepNameCharacters}
-                onChanged={() => model.debounce(kFullNameDebounceTag, () => safeSetState())}
+                errorText={model.fullNameMessage}
+                filter={tidyNameSpaces}
+                onChanged={(text) => {
+                  if (model.fullNameEdited(text)) safeSetState();
+                  model.debounce(kFullNameDebounceTag, () => safeSetState());
+                }}
                 autoComplete="name"
                 suffix={
                   model.fullNameTextController.text !== '' ? (
                     <FieldClearIcon
                       testID="register-full-name-clear"
-                      onClear={() => safeSetState(() => model.fullNameTextController.clear())}
+                      onClear={() =>
+                        safeSetState(() => {
+                          model.fullNameTextController.clear();
+                          model.fullNameEdited('');
+                        })
+                      }
                     />
                   ) : null
                 }

@@ -40,20 +40,26 @@ export function readAnswer<T>(
 export interface ListResult<T> {
   total: number;
   items: readonly T[];
+  /** The answer failed or could not be read as a list: the page says so instead of showing "none". */
+  failed: boolean;
 }
 
 /**
- * Total and rows of a list answer, whatever its status: 0 and none for a missing answer, a body
- * that is not an object, or one holding a field of the wrong type anywhere.
+ * Total and rows of a successful (2xx) list answer. A failed answer, a missing one, a body that is
+ * not an object or one holding a field of the wrong type anywhere gives the failed result: no
+ * rows, never taken for an empty list.
  */
 export function readListResult<T>(
   reader: RecordReader<{ readonly total: number | null | undefined; readonly items: readonly T[] }>,
   response: ApiCallResponse | null | undefined,
   context: string,
 ): ListResult<T> {
-  const list = response ? readRecord(reader, response.jsonBody, context) : null;
-  return list ? { total: list.total ?? 0, items: list.items ?? [] } : kEmptyListResult;
+  const list = readAnswer(reader, response, context);
+  return list ? { total: list.total ?? 0, items: list.items ?? [], failed: false } : kFailedListResult;
 }
 
 /** The result of no answer yet. */
-export const kEmptyListResult: ListResult<never> = Object.freeze({ total: 0, items: Object.freeze([]) });
+export const kEmptyListResult: ListResult<never> = Object.freeze({ total: 0, items: Object.freeze([]), failed: false });
+
+/** The result of an answer that failed or could not be read. */
+export const kFailedListResult: ListResult<never> = Object.freeze({ total: 0, items: Object.freeze([]), failed: true });

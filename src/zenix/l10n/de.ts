@@ -359,6 +359,7 @@ export const de: LanguageTexts = {
   frkj58vu: 'Anwenden',
   // ServicesWidget
   z9i4ofpa: 'Leistungen',
+  s7vc2nln: 'Es sind noch keine Leistungen eingetragen.',
   // ProviderSettingsWidget
   lsgkz5h6: 'Anbieterinformationen aktualisieren',
   xmq4u8ba: 'Allgemeine Angaben',
@@ -383,6 +384,8 @@ export const de: LanguageTexts = {
   scmsovk0: 'Finden Sie die besten Anbieter, die Ihre Bedürfnisse wirklich verstehen und in den Mittelpunkt stellen.',
   x1u8i8nk: 'Ihre Anfragen',
   x24uiky9: 'Passende Anbieter',
+  e4nq0mty: 'Sie haben noch keine Anfragen.',
+  sq2enq7r: 'Melden Sie sich an, um Ihre Anfragen und die Angebote dazu zu sehen.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrin-Artikel oder -Neuigkeiten suchen',
   '2owyrhqq': 'Filter',
@@ -408,6 +411,20 @@ export const de: LanguageTexts = {
   xxo5yp7e: 'Tippen, um Bilder hinzuzufügen',
   h1zvpoyc: 'Mit dem Klick auf „Anfrage senden“ stimmen Sie unseren Allgemeinen Geschäftsbedingungen und unserer Datenschutzrichtlinie zu.',
   '48noc9jt': 'Anfrage senden',
+  r8nsnt0t: 'Anfrage nicht gesendet',
+  r8nsnt1b:
+    'Ihre Anfrage wurde nicht gesendet: Das Senden von Anfragen ist in der App noch nicht verfügbar. Ihre Eingaben bleiben erhalten.',
+  r8nsnt2b:
+    'Ihre Anfrage wurde nicht gesendet: Das Senden von Anfragen ist in der App noch nicht verfügbar. Ihre Eingaben bleiben erhalten, und die hinzugefügten Bilder bleiben hochgeladen und angehängt.',
+  r8lmt0tt: 'Anhangslimit erreicht',
+  r8lmt1bd:
+    'Eine Anfrage kann bis zu {limit} Bilder enthalten. Entfernen Sie eines, bevor Sie ein weiteres hinzufügen.',
+  r8pck0tt: 'Zu viele Bilder ausgewählt',
+  r8pck1bd:
+    'Eine Anfrage kann bis zu {limit} Bilder enthalten. Von den {picked} ausgewählten Bildern werden nur die ersten {kept} hinzugefügt.',
+  r8upf0tt: 'Hochladen fehlgeschlagen',
+  r8upf1bd:
+    '{failed} von {picked} Bildern konnten nicht hochgeladen werden und sind nicht angehängt. Bitte versuchen Sie es erneut.',
   // LanguagesWidget
   od84rdvi: 'Sprache auswählen',
   '5d3suq39': 'App-Sprache',
@@ -524,4 +541,10 @@ export const de: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Abbrechen',
   usun3olt: 'Löschen',
+  // SignInPrompt
+  sp4m7qxa: 'Melden Sie sich an, um Ihr Konto zu sehen.',
+  // AccountStatusViews
+  sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
+  ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
+  rt5y9hzb: 'Erneut versuchen',
 };

@@ -355,6 +355,7 @@ export const en = {
   frkj58vu: 'Apply',
   // ServicesWidget
   z9i4ofpa: 'Services',
+  s7vc2nln: 'No services are listed yet.',
   // ProviderSettingsWidget
   lsgkz5h6: 'Update Provider Information',
   xmq4u8ba: 'Main information',
@@ -379,6 +380,8 @@ export const en = {
   scmsovk0: 'Find the best providers who truly understand and prioritize your needs.',
   x1u8i8nk: 'Your Enquiries',
   x24uiky9: 'Maching Providers',
+  e4nq0mty: 'You have no enquiries yet.',
+  sq2enq7r: 'Sign in to see your enquiries and the offers made on them.',
   // BlogSearchWidget
   '5cwyzh3c': 'Search Tavrin Articles or News',
   '2owyrhqq': 'Filters',
@@ -404,6 +407,17 @@ export const en = {
   xxo5yp7e: 'Tap to add images',
   h1zvpoyc: 'By clicking "Send request", you agree to our terms and conditions and privacy policy.',
   '48noc9jt': 'Send request',
+  r8nsnt0t: 'Enquiry not sent',
+  r8nsnt1b: 'Your enquiry was not sent: sending enquiries is not available in the app yet. What you entered is kept.',
+  r8nsnt2b:
+    'Your enquiry was not sent: sending enquiries is not available in the app yet. What you entered is kept, and the images you added stay uploaded and attached.',
+  r8lmt0tt: 'Attachment limit reached',
+  r8lmt1bd: 'An enquiry can hold up to {limit} images. Remove one before adding another.',
+  r8pck0tt: 'Too many images picked',
+  r8pck1bd:
+    'An enquiry can hold up to {limit} images. Only the first {kept} of the {picked} images you picked are added.',
+  r8upf0tt: 'Upload failed',
+  r8upf1bd: '{failed} of the {picked} images could not be uploaded and are not attached. Please try again.',
   // LanguagesWidget
   od84rdvi: 'Select Language',
   '5d3suq39': 'Application Language',
@@ -520,4 +534,10 @@ export const en = {
   // ConfirmDialogWidget
   snxuj3jm: 'Cancel',
   usun3olt: 'Delete',
+  // SignInPrompt
+  sp4m7qxa: 'Sign in to see your account.',
+  // AccountStatusViews
+  sp4r2kdv: 'This page is for provider accounts.',
+  ac8n3lfw: 'Your account could not be loaded.',
+  rt5y9hzb: 'Retry',
 };

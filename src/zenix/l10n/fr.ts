@@ -359,6 +359,7 @@ export const fr: LanguageTexts = {
   frkj58vu: 'Appliquer',
   // ServicesWidget
   z9i4ofpa: 'Services',
+  s7vc2nln: "Aucun service n'est encore indiqué.",
   // ProviderSettingsWidget
   lsgkz5h6: 'Mettre à jour les informations du prestataire',
   xmq4u8ba: 'Informations principales',
@@ -383,6 +384,8 @@ export const fr: LanguageTexts = {
   scmsovk0: 'Trouvez les meilleurs prestataires, qui comprennent vraiment vos besoins et en font leur priorité.',
   x1u8i8nk: 'Vos demandes',
   x24uiky9: 'Prestataires correspondants',
+  e4nq0mty: "Vous n'avez encore aucune demande.",
+  sq2enq7r: 'Connectez-vous pour voir vos demandes et les offres reçues.',
   // BlogSearchWidget
   '5cwyzh3c': 'Rechercher des articles ou actualités Tavrin',
   '2owyrhqq': 'Filtres',
@@ -409,6 +412,18 @@ export const fr: LanguageTexts = {
   h1zvpoyc:
     'En cliquant sur « Envoyer la demande », vous acceptez nos conditions générales et notre politique de confidentialité.',
   '48noc9jt': 'Envoyer la demande',
+  r8nsnt0t: 'Demande non envoyée',
+  r8nsnt1b:
+    "Votre demande n'a pas été envoyée : l'envoi de demandes n'est pas encore disponible dans l'application. Ce que vous avez saisi est conservé.",
+  r8nsnt2b:
+    "Votre demande n'a pas été envoyée : l'envoi de demandes n'est pas encore disponible dans l'application. Ce que vous avez saisi est conservé, et les images ajoutées restent téléversées et jointes.",
+  r8lmt0tt: 'Limite de pièces jointes atteinte',
+  r8lmt1bd: "Une demande peut contenir jusqu'à {limit} images. Retirez-en une avant d'en ajouter une autre.",
+  r8pck0tt: "Trop d'images sélectionnées",
+  r8pck1bd:
+    "Une demande peut contenir jusqu'à {limit} images. Seules les {kept} premières des {picked} images sélectionnées sont ajoutées.",
+  r8upf0tt: 'Échec du téléversement',
+  r8upf1bd: "{failed} des {picked} images n'ont pas pu être téléversées et ne sont pas jointes. Veuillez réessayer.",
   // LanguagesWidget
   od84rdvi: 'Choisir la langue',
   '5d3suq39': "Langue de l'application",
@@ -525,4 +540,10 @@ export const fr: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Annuler',
   usun3olt: 'Supprimer',
+  // SignInPrompt
+  sp4m7qxa: 'Connectez-vous pour voir votre compte.',
+  // AccountStatusViews
+  sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
+  ac8n3lfw: "Votre compte n'a pas pu être chargé.",
+  rt5y9hzb: 'Réessayer',
 };

@@ -359,6 +359,7 @@ export const it: LanguageTexts = {
   frkj58vu: 'Applica',
   // ServicesWidget
   z9i4ofpa: 'Servizi',
+  s7vc2nln: 'Non è ancora elencato alcun servizio.',
   // ProviderSettingsWidget
   lsgkz5h6: 'Aggiorna informazioni struttura',
   xmq4u8ba: 'Informazioni principali',
@@ -383,6 +384,8 @@ export const it: LanguageTexts = {
   scmsovk0: 'Trova le strutture migliori, che comprendono davvero le tue esigenze e le mettono al primo posto.',
   x1u8i8nk: 'Le tue richieste',
   x24uiky9: 'Strutture corrispondenti',
+  e4nq0mty: 'Non hai ancora nessuna richiesta.',
+  sq2enq7r: 'Accedi per vedere le tue richieste e le offerte ricevute.',
   // BlogSearchWidget
   '5cwyzh3c': 'Cerca articoli o notizie di Tavrin',
   '2owyrhqq': 'Filtri',
@@ -409,6 +412,18 @@ export const it: LanguageTexts = {
   h1zvpoyc:
     'Facendo clic su "Invia richiesta", accetti i nostri termini e condizioni e la nostra informativa sulla privacy.',
   '48noc9jt': 'Invia richiesta',
+  r8nsnt0t: 'Richiesta non inviata',
+  r8nsnt1b:
+    "La tua richiesta non è stata inviata: l'invio delle richieste non è ancora disponibile nell'app. Quanto hai inserito viene conservato.",
+  r8nsnt2b:
+    "La tua richiesta non è stata inviata: l'invio delle richieste non è ancora disponibile nell'app. Quanto hai inserito viene conservato e le immagini aggiunte restano caricate e allegate.",
+  r8lmt0tt: 'Limite di allegati raggiunto',
+  r8lmt1bd: "Una richiesta può contenere fino a {limit} immagini. Rimuovine una prima di aggiungerne un'altra.",
+  r8pck0tt: 'Troppe immagini selezionate',
+  r8pck1bd:
+    'Una richiesta può contenere fino a {limit} immagini. Vengono aggiunte solo le prime {kept} delle {picked} immagini selezionate.',
+  r8upf0tt: 'Caricamento non riuscito',
+  r8upf1bd: '{failed} delle {picked} immagini non sono state caricate e non sono allegate. Riprova.',
   // LanguagesWidget
   od84rdvi: 'Seleziona lingua',
   '5d3suq39': "Lingua dell'app",
@@ -525,4 +540,10 @@ export const it: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Annulla',
   usun3olt: 'Elimina',
+  // SignInPrompt
+  sp4m7qxa: 'Accedi per vedere il tuo account.',
+  // AccountStatusViews
+  sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
+  ac8n3lfw: 'Impossibile caricare il tuo account.',
+  rt5y9hzb: 'Riprova',
 };

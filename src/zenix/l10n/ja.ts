@@ -357,6 +357,7 @@ export const ja: LanguageTexts = {
   frkj58vu: '適用',
   // ServicesWidget
   z9i4ofpa: 'サービス',
+  s7vc2nln: 'まだサービスが登録されていません。',
   // ProviderSettingsWidget
   lsgkz5h6: '医療機関の情報を更新',
   xmq4u8ba: '基本情報',
@@ -381,6 +382,8 @@ export const ja: LanguageTexts = {
   scmsovk0: 'あなたのニーズを本当に理解し、優先してくれる最適な医療機関を見つけましょう。',
   x1u8i8nk: 'あなたのリクエスト',
   x24uiky9: 'マッチした医療機関',
+  e4nq0mty: 'リクエストはまだありません。',
+  sq2enq7r: 'リクエストと届いたオファーを見るにはサインインしてください。',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrinの記事やニュースを検索',
   '2owyrhqq': '絞り込み',
@@ -406,6 +409,15 @@ export const ja: LanguageTexts = {
   xxo5yp7e: 'タップして画像を追加',
   h1zvpoyc: '「リクエストを送信」をクリックすると、利用規約およびプライバシーポリシーに同意したものとみなされます。',
   '48noc9jt': 'リクエストを送信',
+  r8nsnt0t: 'リクエストは送信されていません',
+  r8nsnt1b: 'リクエストは送信されていません。アプリではまだリクエストを送信できません。入力した内容はそのまま残ります。',
+  r8nsnt2b: 'リクエストは送信されていません。アプリではまだリクエストを送信できません。入力した内容はそのまま残り、追加した画像もアップロード済みのまま添付されています。',
+  r8lmt0tt: '添付の上限に達しました',
+  r8lmt1bd: 'リクエストに添付できる画像は{limit}枚までです。追加する前に1枚削除してください。',
+  r8pck0tt: '選択した画像が多すぎます',
+  r8pck1bd: 'リクエストに添付できる画像は{limit}枚までです。選択した{picked}枚のうち、最初の{kept}枚だけが追加されます。',
+  r8upf0tt: 'アップロードに失敗しました',
+  r8upf1bd: '{picked}枚中{failed}枚の画像をアップロードできず、添付されていません。もう一度お試しください。',
   // LanguagesWidget
   od84rdvi: '言語を選択',
   '5d3suq39': 'アプリの言語',
@@ -522,4 +534,10 @@ export const ja: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'キャンセル',
   usun3olt: '削除',
+  // SignInPrompt
+  sp4m7qxa: 'アカウントを表示するにはサインインしてください。',
+  // AccountStatusViews
+  sp4r2kdv: 'このページは提供者アカウント専用です。',
+  ac8n3lfw: 'アカウントを読み込めませんでした。',
+  rt5y9hzb: '再試行',
 };

@@ -356,6 +356,7 @@ export const ko: LanguageTexts = {
   frkj58vu: '적용',
   // ServicesWidget
   z9i4ofpa: '서비스',
+  s7vc2nln: '아직 등록된 서비스가 없습니다.',
   // ProviderSettingsWidget
   lsgkz5h6: '의료기관 정보 업데이트',
   xmq4u8ba: '기본 정보',
@@ -380,6 +381,8 @@ export const ko: LanguageTexts = {
   scmsovk0: '내 필요를 진정으로 이해하고 우선으로 생각하는 최고의 의료기관을 찾아보세요.',
   x1u8i8nk: '내 요청',
   x24uiky9: '매칭된 의료기관',
+  e4nq0mty: '아직 요청이 없습니다.',
+  sq2enq7r: '요청과 받은 제안을 보려면 로그인하세요.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tavrin 기사 또는 뉴스 검색',
   '2owyrhqq': '필터',
@@ -404,6 +407,15 @@ export const ko: LanguageTexts = {
   xxo5yp7e: '탭하여 이미지 추가',
   h1zvpoyc: '"요청 보내기"를 클릭하면 이용약관 및 개인정보 처리방침에 동의하는 것으로 간주됩니다.',
   '48noc9jt': '요청 보내기',
+  r8nsnt0t: '요청이 전송되지 않았습니다',
+  r8nsnt1b: '요청이 전송되지 않았습니다. 앱에서는 아직 요청을 보낼 수 없습니다. 입력한 내용은 그대로 유지됩니다.',
+  r8nsnt2b: '요청이 전송되지 않았습니다. 앱에서는 아직 요청을 보낼 수 없습니다. 입력한 내용은 그대로 유지되며, 추가한 이미지도 업로드된 채 첨부되어 있습니다.',
+  r8lmt0tt: '첨부 한도에 도달했습니다',
+  r8lmt1bd: '요청에는 이미지를 최대 {limit}장까지 첨부할 수 있습니다. 추가하기 전에 하나를 삭제하세요.',
+  r8pck0tt: '선택한 이미지가 너무 많습니다',
+  r8pck1bd: '요청에는 이미지를 최대 {limit}장까지 첨부할 수 있습니다. 선택한 {picked}장 중 처음 {kept}장만 추가됩니다.',
+  r8upf0tt: '업로드 실패',
+  r8upf1bd: '이미지 {picked}장 중 {failed}장을 업로드하지 못해 첨부되지 않았습니다. 다시 시도하세요.',
   // LanguagesWidget
   od84rdvi: '언어 선택',
   '5d3suq39': '앱 언어',
@@ -519,4 +531,10 @@ export const ko: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '취소',
   usun3olt: '삭제',
+  // SignInPrompt
+  sp4m7qxa: '계정을 보려면 로그인하세요.',
+  // AccountStatusViews
+  sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
+  ac8n3lfw: '계정을 불러올 수 없습니다.',
+  rt5y9hzb: '다시 시도',
 };

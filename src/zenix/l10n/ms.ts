@@ -357,6 +357,7 @@ export const ms: LanguageTexts = {
   frkj58vu: 'Gunakan',
   // ServicesWidget
   z9i4ofpa: 'Perkhidmatan',
+  s7vc2nln: 'Belum ada perkhidmatan disenaraikan.',
   // ProviderSettingsWidget
   lsgkz5h6: 'Kemas Kini Maklumat Penyedia',
   xmq4u8ba: 'Maklumat utama',
@@ -381,6 +382,8 @@ export const ms: LanguageTexts = {
   scmsovk0: 'Cari penyedia terbaik yang benar-benar memahami dan mengutamakan keperluan anda.',
   x1u8i8nk: 'Permintaan Anda',
   x24uiky9: 'Penyedia yang Sepadan',
+  e4nq0mty: 'Anda belum mempunyai sebarang permintaan.',
+  sq2enq7r: 'Log masuk untuk melihat permintaan anda dan tawaran yang diterima.',
   // BlogSearchWidget
   '5cwyzh3c': 'Cari Artikel atau Berita Tavrin',
   '2owyrhqq': 'Penapis',
@@ -406,6 +409,18 @@ export const ms: LanguageTexts = {
   xxo5yp7e: 'Ketik untuk menambah imej',
   h1zvpoyc: 'Dengan mengklik "Hantar permintaan", anda bersetuju dengan terma dan syarat serta dasar privasi kami.',
   '48noc9jt': 'Hantar permintaan',
+  r8nsnt0t: 'Permintaan tidak dihantar',
+  r8nsnt1b:
+    'Permintaan anda tidak dihantar: penghantaran permintaan belum tersedia dalam aplikasi. Apa yang anda masukkan disimpan.',
+  r8nsnt2b:
+    'Permintaan anda tidak dihantar: penghantaran permintaan belum tersedia dalam aplikasi. Apa yang anda masukkan disimpan, dan imej yang anda tambah kekal dimuat naik dan dilampirkan.',
+  r8lmt0tt: 'Had lampiran dicapai',
+  r8lmt1bd: 'Satu permintaan boleh memuatkan sehingga {limit} imej. Alih keluar satu sebelum menambah yang lain.',
+  r8pck0tt: 'Terlalu banyak imej dipilih',
+  r8pck1bd:
+    'Satu permintaan boleh memuatkan sehingga {limit} imej. Hanya {kept} yang pertama daripada {picked} imej yang anda pilih ditambah.',
+  r8upf0tt: 'Muat naik gagal',
+  r8upf1bd: '{failed} daripada {picked} imej tidak dapat dimuat naik dan tidak dilampirkan. Sila cuba lagi.',
   // LanguagesWidget
   od84rdvi: 'Pilih Bahasa',
   '5d3suq39': 'Bahasa Aplikasi',
@@ -523,4 +538,10 @@ export const ms: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Batal',
   usun3olt: 'Padam',
+  // SignInPrompt
+  sp4m7qxa: 'Log masuk untuk melihat akaun anda.',
+  // AccountStatusViews
+  sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
+  ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
+  rt5y9hzb: 'Cuba lagi',
 };

@@ -112,7 +112,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     ],
   ],
   ['SearchFilterWidget', ['v57jg0py', '44asfjm2', '7ymtaouw', 'nqouxc9c', 'frkj58vu']],
-  ['ServicesWidget', ['z9i4ofpa']],
+  ['ServicesWidget', ['z9i4ofpa', 's7vc2nln']],
   [
     'ProviderSettingsWidget',
     [
@@ -122,7 +122,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     ],
   ],
   ['DoctorsWidget', ['ww0z8owh']],
-  ['RequestDashboardWidget', ['cigtlxvv', 'scmsovk0', 'x1u8i8nk', 'x24uiky9']],
+  ['RequestDashboardWidget', ['cigtlxvv', 'scmsovk0', 'x1u8i8nk', 'x24uiky9', 'e4nq0mty', 'sq2enq7r']],
   ['BlogSearchWidget', ['5cwyzh3c', '2owyrhqq', '094amiox', 'odq16y4h']],
   ['BlogSearchFilterWidget', ['y3liespq', 'qcmob3dc', 'lcqnsob3', '5s57vypo', 'z0vxj6pl']],
   ['MessageDetailWidget', ['hkcprqiw']],
@@ -130,7 +130,8 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     'RequestWidget',
     [
       'z2hame0w', 'by1cnxq5', '7s04heup', '6lat7wjf', 'x17vyxj3', '2c0l2b87', 'y7ekh1sp',
-      'xxo5yp7e', 'h1zvpoyc', '48noc9jt',
+      'xxo5yp7e', 'h1zvpoyc', '48noc9jt', 'r8nsnt0t', 'r8nsnt1b', 'r8nsnt2b', 'r8lmt0tt',
+      'r8lmt1bd', 'r8pck0tt', 'r8pck1bd', 'r8upf0tt', 'r8upf1bd',
     ],
   ],
   ['LanguagesWidget', ['od84rdvi', '5d3suq39']],
@@ -162,4 +163,6 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ChatRightWidget', ['i2h8g8i9', 'nybc1kjr', '4nmwqben']],
   ['UploadProviderProfileImageWidget', ['p082em0a', 'izsk7fm0']],
   ['ConfirmDialogWidget', ['snxuj3jm', 'usun3olt']],
+  ['SignInPrompt', ['sp4m7qxa']],
+  ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
 ];

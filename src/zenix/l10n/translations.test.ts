@@ -24,8 +24,8 @@ const viewSizes: [string, number][] = [
   ['ForgotPassword2Widget', 7], ['ForgotPassword3Widget', 9], ['BlogDetailWidget', 1], ['NotificationWidget', 1],
   ['ProviderWidget', 16], ['SearchWidget', 6], ['RequestOffersWidget', 14], ['QuestionsAnswersWidget', 1],
   ['SingleGuidesWidget', 4], ['HelpCenterContactUsWidget', 17], ['ContactWidget', 14], ['SearchFilterWidget', 5],
-  ['ServicesWidget', 1], ['ProviderSettingsWidget', 16], ['DoctorsWidget', 1], ['RequestDashboardWidget', 4],
-  ['BlogSearchWidget', 4], ['BlogSearchFilterWidget', 5], ['MessageDetailWidget', 1], ['RequestWidget', 10],
+  ['ServicesWidget', 2], ['ProviderSettingsWidget', 16], ['DoctorsWidget', 1], ['RequestDashboardWidget', 6],
+  ['BlogSearchWidget', 4], ['BlogSearchFilterWidget', 5], ['MessageDetailWidget', 1], ['RequestWidget', 19],
   ['LanguagesWidget', 2], ['RequestDetailWidget', 4], ['OfferDetailWidget', 6], ['LogutDialogWidget', 4],
   ['NavbarWidget', 4], ['SingleOptionsWidget', 4], ['ChatOptionsWidget', 5], ['MessageOptionsWidget', 4],
   ['NotificationsOptionsWidget', 4], ['ProviderOptionsWidget', 4], ['UploadProfileImageWidget', 2],
@@ -34,7 +34,8 @@ const viewSizes: [string, number][] = [
   ['ServiceDetailCardWidget', 3], ['HomeStep2Widget', 1], ['LoadingDialogWidget', 1], ['SuccessDialogWidget', 1],
   ['NotificationCardWidget', 3], ['ErrorDialogWidget', 1], ['FilterStandardAwardsWidget', 3],
   ['StaffDialogWidget', 1], ['BlogFilterWidget', 4], ['ChatRightWidget', 3],
-  ['UploadProviderProfileImageWidget', 2], ['ConfirmDialogWidget', 2],
+  ['UploadProviderProfileImageWidget', 2], ['ConfirmDialogWidget', 2], ['SignInPrompt', 1],
+  ['AccountStatusViews', 3],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];
@@ -50,8 +51,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 355 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(355);
+  it('holds 371 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect(catalogue.size).toBe(371);
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);

@@ -358,6 +358,7 @@ export const vi: LanguageTexts = {
   frkj58vu: 'Áp dụng',
   // ServicesWidget
   z9i4ofpa: 'Dịch vụ',
+  s7vc2nln: 'Chưa có dịch vụ nào được liệt kê.',
   // ProviderSettingsWidget
   lsgkz5h6: 'Cập nhật thông tin nhà cung cấp',
   xmq4u8ba: 'Thông tin chính',
@@ -382,6 +383,8 @@ export const vi: LanguageTexts = {
   scmsovk0: 'Tìm những nhà cung cấp tốt nhất, thực sự thấu hiểu và ưu tiên nhu cầu của bạn.',
   x1u8i8nk: 'Yêu cầu tư vấn của bạn',
   x24uiky9: 'Nhà cung cấp phù hợp',
+  e4nq0mty: 'Bạn chưa có yêu cầu tư vấn nào.',
+  sq2enq7r: 'Đăng nhập để xem các yêu cầu của bạn và các đề xuất đã nhận.',
   // BlogSearchWidget
   '5cwyzh3c': 'Tìm kiếm bài viết hoặc tin tức Tavrin',
   '2owyrhqq': 'Bộ lọc',
@@ -408,6 +411,17 @@ export const vi: LanguageTexts = {
   h1zvpoyc:
     'Khi nhấp vào "Gửi yêu cầu", bạn đồng ý với điều khoản và điều kiện cũng như chính sách quyền riêng tư của chúng tôi.',
   '48noc9jt': 'Gửi yêu cầu',
+  r8nsnt0t: 'Chưa gửi yêu cầu',
+  r8nsnt1b: 'Yêu cầu của bạn chưa được gửi: ứng dụng chưa hỗ trợ gửi yêu cầu. Nội dung bạn đã nhập vẫn được giữ lại.',
+  r8nsnt2b:
+    'Yêu cầu của bạn chưa được gửi: ứng dụng chưa hỗ trợ gửi yêu cầu. Nội dung bạn đã nhập vẫn được giữ lại, và các hình ảnh đã thêm vẫn được tải lên và đính kèm.',
+  r8lmt0tt: 'Đã đạt giới hạn tệp đính kèm',
+  r8lmt1bd: 'Mỗi yêu cầu chỉ đính kèm tối đa {limit} hình ảnh. Hãy xóa một hình trước khi thêm hình khác.',
+  r8pck0tt: 'Đã chọn quá nhiều hình ảnh',
+  r8pck1bd:
+    'Mỗi yêu cầu chỉ đính kèm tối đa {limit} hình ảnh. Chỉ {kept} hình đầu tiên trong số {picked} hình bạn chọn được thêm vào.',
+  r8upf0tt: 'Tải lên không thành công',
+  r8upf1bd: 'Không thể tải lên {failed} trong số {picked} hình ảnh nên chúng chưa được đính kèm. Vui lòng thử lại.',
   // LanguagesWidget
   od84rdvi: 'Chọn ngôn ngữ',
   '5d3suq39': 'Ngôn ngữ ứng dụng',
@@ -525,4 +539,10 @@ export const vi: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: 'Hủy',
   usun3olt: 'Xóa',
+  // SignInPrompt
+  sp4m7qxa: 'Đăng nhập để xem tài khoản của bạn.',
+  // AccountStatusViews
+  sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
+  ac8n3lfw: 'Không thể tải tài khoản của bạn.',
+  rt5y9hzb: 'Thử lại',
 };

@@ -356,6 +356,7 @@ export const zhHans: LanguageTexts = {
   frkj58vu: '确定',
   // ServicesWidget
   z9i4ofpa: '服务',
+  s7vc2nln: '尚未列出任何服务。',
   // ProviderSettingsWidget
   lsgkz5h6: '更新医疗机构信息',
   xmq4u8ba: '主要信息',
@@ -380,6 +381,8 @@ export const zhHans: LanguageTexts = {
   scmsovk0: '寻找真正理解并优先考虑您需求的最佳医疗机构。',
   x1u8i8nk: '我的咨询',
   x24uiky9: '匹配的医疗机构',
+  e4nq0mty: '您还没有咨询。',
+  sq2enq7r: '登录以查看您的咨询及收到的报价。',
   // BlogSearchWidget
   '5cwyzh3c': '搜索 Tavrin 文章或新闻',
   '2owyrhqq': '筛选',
@@ -404,6 +407,15 @@ export const zhHans: LanguageTexts = {
   xxo5yp7e: '点击添加图片',
   h1zvpoyc: '点击“发送咨询”即表示您同意我们的条款与条件及隐私政策。',
   '48noc9jt': '发送咨询',
+  r8nsnt0t: '咨询未发送',
+  r8nsnt1b: '您的咨询未发送：应用暂不支持发送咨询。您输入的内容已保留。',
+  r8nsnt2b: '您的咨询未发送：应用暂不支持发送咨询。您输入的内容已保留，添加的图片也已上传并仍然附上。',
+  r8lmt0tt: '已达到附件上限',
+  r8lmt1bd: '每条咨询最多可附 {limit} 张图片。请先删除一张再添加。',
+  r8pck0tt: '选择的图片过多',
+  r8pck1bd: '每条咨询最多可附 {limit} 张图片。在您选择的 {picked} 张图片中，只添加前 {kept} 张。',
+  r8upf0tt: '上传失败',
+  r8upf1bd: '{picked} 张图片中有 {failed} 张未能上传，未附上。请重试。',
   // LanguagesWidget
   od84rdvi: '选择语言',
   '5d3suq39': '应用语言',
@@ -519,4 +531,10 @@ export const zhHans: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '取消',
   usun3olt: '删除',
+  // SignInPrompt
+  sp4m7qxa: '登录以查看您的账户。',
+  // AccountStatusViews
+  sp4r2kdv: '此页面仅供服务提供方账户使用。',
+  ac8n3lfw: '无法加载您的账户。',
+  rt5y9hzb: '重试',
 };

@@ -356,6 +356,7 @@ export const zhHant: LanguageTexts = {
   frkj58vu: '套用',
   // ServicesWidget
   z9i4ofpa: '服務',
+  s7vc2nln: '尚未列出任何服務。',
   // ProviderSettingsWidget
   lsgkz5h6: '更新醫療機構資訊',
   xmq4u8ba: '主要資訊',
@@ -380,6 +381,8 @@ export const zhHant: LanguageTexts = {
   scmsovk0: '找到真正了解並優先考量您需求的最佳醫療機構。',
   x1u8i8nk: '我的諮詢',
   x24uiky9: '配對的醫療機構',
+  e4nq0mty: '您還沒有諮詢。',
+  sq2enq7r: '登入以查看您的諮詢及收到的報價。',
   // BlogSearchWidget
   '5cwyzh3c': '搜尋 Tavrin 文章或新聞',
   '2owyrhqq': '篩選',
@@ -404,6 +407,15 @@ export const zhHant: LanguageTexts = {
   xxo5yp7e: '點一下即可新增圖片',
   h1zvpoyc: '點選「送出諮詢」即表示您同意我們的使用條款及隱私權政策。',
   '48noc9jt': '送出諮詢',
+  r8nsnt0t: '諮詢未送出',
+  r8nsnt1b: '您的諮詢未送出：應用程式暫不支援送出諮詢。您輸入的內容已保留。',
+  r8nsnt2b: '您的諮詢未送出：應用程式暫不支援送出諮詢。您輸入的內容已保留，新增的圖片也已上傳並仍然附上。',
+  r8lmt0tt: '已達到附件上限',
+  r8lmt1bd: '每則諮詢最多可附 {limit} 張圖片。請先刪除一張再新增。',
+  r8pck0tt: '選擇的圖片過多',
+  r8pck1bd: '每則諮詢最多可附 {limit} 張圖片。在您選擇的 {picked} 張圖片中，只新增前 {kept} 張。',
+  r8upf0tt: '上傳失敗',
+  r8upf1bd: '{picked} 張圖片中有 {failed} 張未能上傳，未附上。請重試。',
   // LanguagesWidget
   od84rdvi: '選擇語言',
   '5d3suq39': '應用程式語言',
@@ -519,4 +531,10 @@ export const zhHant: LanguageTexts = {
   // ConfirmDialogWidget
   snxuj3jm: '取消',
   usun3olt: '刪除',
+  // SignInPrompt
+  sp4m7qxa: '登入以查看您的帳戶。',
+  // AccountStatusViews
+  sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
+  ac8n3lfw: '無法載入您的帳戶。',
+  rt5y9hzb: '重試',
 };

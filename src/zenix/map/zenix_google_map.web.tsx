@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { debugPrint, errorText } from '../debug';
 import { useZenixTheme } from '../theme/theme_provider';
 import { ZXIcon } from '../widgets/zx_icon';
+import { launchURL } from '../zenix_util';
 
 import { pointMapLink } from './google_map_links';
 import { coordinateText, GoogleMarkerColor, markerHueColor, toMapCoordinate, type ZenixGoogleMapProps } from './map_types';
@@ -56,7 +58,8 @@ export function ZenixGoogleMap({
           role="link"
           testID="map-preview-link"
           accessibilityLabel="Open in maps"
-          onPress={() => void Linking.openURL(link)}
+          // Like every outside link: a new tab that gets neither the app's window nor its address.
+          onPress={() => launchURL(link).catch((error: unknown) => debugPrint(errorText(error)))}
         >
           <Text style={[theme.labelSmall, { color: theme.css.primary }]}>Open in maps</Text>
         </Pressable>

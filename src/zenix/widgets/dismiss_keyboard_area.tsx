@@ -5,6 +5,7 @@ import {
   Pressable,
   type PressableProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,7 +20,8 @@ export type DismissKeyboardAreaProps = Omit<PressableProps, 'style' | 'children'
 
 /**
  * An area where a tap that no control takes closes the keyboard. A press that begins in a text field
- * inside the area leaves that field focused, so the field can be typed in.
+ * inside the area leaves that field focused, so the field can be typed in. The area itself is no
+ * control: no tab stop and no pointing-hand cursor over the whole page.
  */
 export function DismissKeyboardArea({ style, children, onPress, ...rest }: DismissKeyboardAreaProps) {
   const startedInField = useRef(false);
@@ -27,8 +29,9 @@ export function DismissKeyboardArea({ style, children, onPress, ...rest }: Dismi
     <Pressable
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       {...rest}
-      style={style}
+      style={[styles.area, style]}
       onPressIn={(event) => {
         startedInField.current = pressStartsInEditable(event);
       }}
@@ -44,3 +47,7 @@ export function DismissKeyboardArea({ style, children, onPress, ...rest }: Dismi
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  area: { cursor: 'auto' },
+});
