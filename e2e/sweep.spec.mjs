@@ -17,7 +17,7 @@
 // the totals.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, test as base, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, press, signInAs, test as base, typeInto, userToken } from './fixtures.mjs';
 import { kFailureText, readView } from './page_view.mjs';
 
 const enabled = process.env.E2E_SWEEP !== '0';
@@ -25,7 +25,7 @@ const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.ran
 const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
 const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 8000);
-const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'delay'];
+const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
 const outDir = 'e2e/artifacts/sweep';
 // Pages each route's test runs side by side.
 const pagesPerRoute = Number(process.env.E2E_SWEEP_PAGES ?? 3);
@@ -191,8 +191,8 @@ function untoldFailure(view, baseline, answer) {
   }
   const emptied = Object.entries(baseline.view.fields).filter(([key, value]) => value !== '' && view.fields[key] === '').map(([key]) => key);
   if (emptied.length) faults.push(`the fields ${emptied.join(', ')} are empty where a good answer fills them, and no failure is told`);
-  // A wrong-typed answer may still be read in part; nothing else of a failed answer can be.
-  const added = answer === 'wrong-type' ? [] : [...now].filter((t) => !before.has(t) && !t.startsWith('[image'));
+  // A wrong-typed or all-null answer may still be read in part; nothing else of a failed answer can be.
+  const added = answer === 'wrong-type' || answer === 'all-null' ? [] : [...now].filter((t) => !before.has(t) && !t.startsWith('[image'));
   if (added.length >= 2) faults.push(`the page shows what a good answer does not: ${added.slice(0, 4).map((t) => `"${t.slice(0, 40)}"`).join(', ')}`);
   return faults;
 }
@@ -366,32 +366,13 @@ async function hasSession(page) {
   return page.evaluate((k) => localStorage.getItem(k) != null, kTokenKey).catch(() => false);
 }
 
-/** Types into a field as a person does: a tap into it, everything selected, then the keys. */
-async function typeInto(page, testID, text) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
-
-/** Signs a demo account in through the sign-in page, typing as a person does. */
-async function signIn(page, email) {
-  await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-  await typeInto(page, 'login-email', email);
-  await typeInto(page, 'login-password', 'demo-password');
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k) != null, kTokenKey)).toBe(true);
-}
-
 /** Puts the page in the account's sign-in state: signed in as it, or signed out. */
 async function becomeAccount(page, account) {
   const email = kAccounts[account];
   if (email === null) {
     if (await hasSession(page)) await page.evaluate(() => localStorage.clear());
   } else if (!(await hasSession(page))) {
-    await signIn(page, email);
+    await signInAs(page, email);
   }
 }
 
@@ -539,10 +520,10 @@ const kWrites = [
     open: async (page) => {
       await page.goto('/loginEmail');
       await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
-      await typeInto(page, 'login-email', 'patient@example.com');
-      await typeInto(page, 'login-password', 'demo-password');
+      await typeInto(page, page.getByTestId('login-email'), 'patient@example.com', { replace: true });
+      await typeInto(page, page.getByTestId('login-password'), 'demo-password', { replace: true });
     },
-    act: (page) => page.getByTestId('login-sign-in').click(),
+    act: (page) => press(page, page.getByTestId('login-sign-in')),
     succeeded: async (page) => (await visible(page.getByTestId('page-HomeWidget'))) || (await hasSession(page)),
   },
   {
@@ -554,11 +535,11 @@ const kWrites = [
     open: async (page) => {
       await page.goto('/register');
       await expect(page.getByTestId('register-full-name')).toHaveValue('Anna', { timeout: 10_000 });
-      await typeInto(page, 'register-full-name', 'Sweep Person');
-      await typeInto(page, 'register-email', `sweep-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`);
-      await typeInto(page, 'register-password', 'pass-1234');
+      await typeInto(page, page.getByTestId('register-full-name'), 'Sweep Person', { replace: true });
+      await typeInto(page, page.getByTestId('register-email'), `sweep-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`, { replace: true });
+      await typeInto(page, page.getByTestId('register-password'), 'pass-1234', { replace: true });
     },
-    act: (page) => page.getByTestId('register-sign-up').click(),
+    act: (page) => press(page, page.getByTestId('register-sign-up')),
     succeeded: (page) => visible(page.getByTestId('register-success-alert')),
   },
   {
@@ -575,7 +556,7 @@ const kWrites = [
       await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
       await expect(page.getByTestId('provider-settings-save')).toBeVisible();
     },
-    act: (page) => page.getByTestId('provider-settings-save').click(),
+    act: (page) => press(page, page.getByTestId('provider-settings-save')),
     succeeded: (page) => visible(page.getByText('Update Successful')),
   },
   {
@@ -587,9 +568,8 @@ const kWrites = [
     open: openRoom,
     act: async (page) => {
       const text = `Sweep note ${Math.floor(Math.random() * 1e9)}`;
-      await page.getByTestId('chat-message-field').click();
-      await page.keyboard.type(text);
-      await page.getByTestId('chat-send').click();
+      await typeInto(page, page.getByTestId('chat-message-field'), text, { replace: true });
+      await press(page, page.getByTestId('chat-send'));
       return text;
     },
     // Sent: the field gave its text up to the conversation.
@@ -633,6 +613,8 @@ function failedWrite(answer, { needs, upload = false }) {
   if (['500', '401', 'html'].includes(answer)) return true;
   if (answer === 'wrong-type') return false;
   if (needs === 'status') return false;
+  // Every value null: an object, but no record the action made.
+  if (answer === 'all-null') return needs === 'record';
   if (answer === 'empty-object') return needs === 'record';
   return true;
 }
