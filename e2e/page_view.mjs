@@ -11,7 +11,7 @@ export const kNotFoundText = /could not be found|not found/i;
 // Texts that say a list has nothing in it.
 export const kEmptyText = /^0 (\w+ )?found$|\bno (messages|results|enquiries|requests|services|offers|articles|providers|conversations|notifications)\b|^nothing here|^no items?\b/i;
 // Words of the design that stand where a record's value should be.
-export const kPlaceholderWords = ['title', 'article_category', 'author_name', 'Lang Name'];
+export const kPlaceholderWords = ['title', 'summary', 'category', 'article_category', 'author_name', 'published_time', 'Lang Name'];
 
 /**
  * The view the page shows now: {kind, page, spinner, texts, bodyItems, fields, emptyTexts,
