@@ -370,9 +370,33 @@ async function hasSession(page) {
 async function becomeAccount(page, account) {
   const email = kAccounts[account];
   if (email === null) {
+    if (!page.url().startsWith('http')) await page.goto('/');
     if (await hasSession(page)) await page.evaluate(() => localStorage.clear());
   } else if (!(await hasSession(page))) {
     await signInAs(page, email);
+  }
+}
+
+// What each page stored once it had its account and good answers: every case starts from it, so
+// that no case sees what an earlier one stored from a bad answer (an emptied feed, a lost session).
+const cleanStores = new WeakMap();
+
+/** Gives the page its account's clean store, taken the first time. */
+async function startClean(page, account) {
+  const store = cleanStores.get(page);
+  if (store === undefined) {
+    await becomeAccount(page, account);
+    cleanStores.set(page, await page.evaluate(() => JSON.stringify(Object.entries(localStorage))));
+    return;
+  }
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of JSON.parse(entries)) localStorage.setItem(k, v);
+  }, store);
+  // A store that no longer holds a working session: sign in again and keep the new store.
+  if (kAccounts[account] !== null && !(await hasSession(page))) {
+    cleanStores.delete(page);
+    await startClean(page, account);
   }
 }
 
@@ -387,8 +411,7 @@ async function runAll(pages, account, cases, baseline) {
         next += 1;
         const c = cases[i];
         await clearFaults(page);
-        // A case may have ended the session (a refused session check): sign in again.
-        await becomeAccount(page, account);
+        await startClean(page, account);
         if (c.fault) await failEndpoint(page, c.fault.endpoint, c.fault.answer, { seed });
         const { errors: failures, view } = await runCase(page, c.url, { fault: c.fault, baseline });
         results[i] = { ...c.record, view, failures };
@@ -399,29 +422,32 @@ async function runAll(pages, account, cases, baseline) {
   return results;
 }
 
-// Each worker keeps one browser context per account, made when first needed; its pages share the
-// account's session from test to test.
+// Each worker keeps, per account, one browser context for each of its pages (its own store and
+// session), made when first needed and used from test to test.
 const test = base.extend({
   sweepPages: [
     async ({ browser }, provide) => {
       const made = new Map();
+      const contexts = [];
       const pagesOf = async (account) => {
         if (!made.has(account)) {
           made.set(
             account,
             (async () => {
-              const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
               const pages = [];
-              for (let i = 0; i < pagesPerRoute; i += 1) pages.push(await context.newPage());
-              await becomeAccount(pages[0], account);
-              return { context, pages };
+              for (let i = 0; i < pagesPerRoute; i += 1) {
+                const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
+                contexts.push(context);
+                pages.push(await context.newPage());
+              }
+              return pages;
             })(),
           );
         }
-        return (await made.get(account)).pages;
+        return made.get(account);
       };
       await provide(pagesOf);
-      for (const entry of made.values()) await (await entry).context.close();
+      for (const context of contexts) await context.close();
     },
     { scope: 'worker' },
   ],
@@ -449,7 +475,8 @@ test.describe('sweep: every route under bad answers and garbage parameters', () 
         const params = (await real())[account][def.name] ?? {};
         const url = address(def.path, params);
 
-        await becomeAccount(pages[0], account);
+        await clearFaults(pages[0]);
+        await startClean(pages[0], account);
         const baseline = await baselineOf(pages[0], url);
         let endpoints = baseline.endpoints;
         const startRoute = def.path === '/' || def.name === 'Home';
