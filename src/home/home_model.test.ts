@@ -31,6 +31,8 @@ describe('refreshHomeFeed', () => {
     ['a request that did not complete keeps it', new ApiCallResponse(null, -1), false, 7],
     ['a success whose body is not an object keeps it', new ApiCallResponse([1, 2], 200), false, 7],
     ['a success without a body keeps it', new ApiCallResponse(null, 204), false, 7],
+    ['a success with an empty object keeps it', new ApiCallResponse({}, 200), false, 7],
+    ['a success whose parts are all null keeps it', new ApiCallResponse({ providers_meta: null, articles: null }, 200), false, 7],
   ])('%s', async (_name, response, replaced, providers) => {
     const model = modelAnswering(response);
     await expect(model.refreshHomeFeed()).resolves.toBe(replaced);

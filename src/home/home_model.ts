@@ -43,6 +43,10 @@ export const kHomeCategoryTiles: readonly HomeCategoryTile[] = [
   { id: 'wellness', label: 'rwyr2ydu', preset: ['wellness-spa-hotel'] },
 ];
 
+function namesAnyPart(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Object.values(body).some((part) => part !== null && part !== undefined);
+}
+
 export class HomeModel extends ZenixModel {
   /** The running home tour; null when none. */
   walkthroughController: TourController | null = null;
@@ -73,13 +77,14 @@ export class HomeModel extends ZenixModel {
   /**
    * Asks for the home feed and, on a successful answer whose body reads as the feed record, stores
    * it in the app state (which persists it). True when the stored feed was replaced; a failed or
-   * unreadable answer keeps the stored feed.
+   * unreadable answer, or one that gives none of the feed's parts, keeps the stored feed.
    */
   async refreshHomeFeed(): Promise<boolean> {
     const response = await this.deps.homeCall();
     this.homeFeedResponse = response;
     const home = readAnswer(HomeStruct, response, 'Home feed');
-    if (!home) return false;
+    // A body that names none of the feed's parts ({}, or every part null) is no feed.
+    if (!home || !namesAnyPart(response.jsonBody)) return false;
     this.deps.appState().Home = home;
     return true;
   }
