@@ -53,6 +53,20 @@ describe('refreshHomeFeed', () => {
   });
 });
 
+describe('feedMissing', () => {
+  it.each([
+    ['a failed request and nothing stored', new ApiCallResponse(null, 500), HomeStruct.fromMap({}), true],
+    ['a failed request over a stored feed', new ApiCallResponse(null, 500), stored, false],
+    ['a feed that names no part and nothing stored', new ApiCallResponse({}, 200), HomeStruct.fromMap({}), true],
+    ['a readable feed, even one listing nothing', new ApiCallResponse({ providers_meta: { all: { providers: 0 } } }, 200), HomeStruct.fromMap({}), false],
+  ])('%s', async (_name, response, before, missing) => {
+    ZXAppState.instance().Home = before;
+    const model = modelAnswering(response);
+    await model.refreshHomeFeed();
+    expect(model.feedMissing).toBe(missing);
+  });
+});
+
 describe('selectCategory', () => {
   it('replaces the selected types with the tile preset instead of adding to them', () => {
     const model = modelAnswering(new ApiCallResponse(null, -1));

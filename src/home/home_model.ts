@@ -52,6 +52,8 @@ export class HomeModel extends ZenixModel {
   walkthroughController: TourController | null = null;
   /** The answer to the page's last home-feed request. */
   homeFeedResponse: ApiCallResponse | null = null;
+  /** Whether the last home-feed request gave no feed (failed, unreadable or naming no part). */
+  feedRefused = false;
   providerCardModels!: ZenixDynamicModels<ProviderCardModel>;
   blogThumbnailWidgetModels1!: ZenixDynamicModels<BlogThumbnailWidgetModel>;
   blogThumbnailWidgetModels2!: ZenixDynamicModels<BlogThumbnailWidgetModel>;
@@ -84,9 +86,19 @@ export class HomeModel extends ZenixModel {
     this.homeFeedResponse = response;
     const home = readAnswer(HomeStruct, response, 'Home feed');
     // A body that names none of the feed's parts ({}, or every part null) is no feed.
-    if (!home || !namesAnyPart(response.jsonBody)) return false;
+    this.feedRefused = !home || !namesAnyPart(response.jsonBody);
+    if (!home || this.feedRefused) return false;
     this.deps.appState().Home = home;
     return true;
+  }
+
+  /**
+   * Whether the page must say that its feed could not be loaded: the last request gave none, and
+   * no stored feed has providers or articles to show in its place (an empty feed is no answer).
+   */
+  get feedMissing(): boolean {
+    const home = this.deps.appState().Home;
+    return this.feedRefused && home.recentProviders.length === 0 && home.articles.length === 0 && home.news.length === 0;
   }
 
   /** A category tile's choice replaces the selected provider types; nobody is notified. */

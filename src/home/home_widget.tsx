@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '../app_state';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
@@ -122,7 +123,9 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
       }
       safeSetState();
       model.startSessionCheck(() => mounted.current);
-      if (await model.refreshHomeFeed()) safeSetState();
+      // Redrawn either way: a feed that did not come may have to be told.
+      await model.refreshHomeFeed();
+      safeSetState();
     };
     void run();
   }, [fromRegister, model, mounted, safeSetState]);
@@ -251,6 +254,14 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
                 </View>
               ))}
             </View>
+
+            {model.feedMissing ? (
+              <ListFailedNote
+                testID="home-feed"
+                style={styles.section}
+                onRetry={() => void model.refreshHomeFeed().then(() => safeSetState())}
+              />
+            ) : null}
 
             <View style={styles.section}>
               {header('phbd91e6', {
