@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -38,6 +39,9 @@ const kLoadingText = 'Loading Tavrin News';
 const kEmptyText = 'Nothing here yet.';
 // The shared article card is drawn at this size; grid cells scale it to their width.
 const kCardSide = 190;
+const kGridGap = 12;
+// The grid's inset from the screen's sides; the first width guess before layout.
+const kGridInset = 15;
 
 interface PromoCard {
   readonly id: string;
@@ -188,7 +192,7 @@ export function BlogWidget() {
 }
 
 /**
- * Up to four cards in two columns; while the list is empty, the loading card until the answer
+ * Up to four cards (see `gridColumns`); while the list is empty, the loading card until the answer
  * comes, then the empty state, or a note with a retry after a failed or unreadable answer.
  */
 function ArticleGrid({
@@ -208,6 +212,8 @@ function ArticleGrid({
   loadingModel: Loading2CardModel;
   testID: string;
 }) {
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(() => window.width - 2 * kGridInset);
   if (items.length === 0 && state === 'loading') {
     return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={kLoadingText} />)}</View>;
   }
@@ -220,6 +226,7 @@ function ArticleGrid({
     );
   }
   const shown = items.slice(0, kGridItems);
+  const columns = gridColumns(gridWidth);
   const seen = new Map<string, number>();
   const cells = shown.map((article, i) => {
     const key = `${keyPrefix}${article.uuid}`;
@@ -240,20 +247,31 @@ function ArticleGrid({
     );
   });
   const rows: ReactNode[][] = [];
-  for (let i = 0; i < cells.length; i += 2) rows.push(cells.slice(i, i + 2));
+  for (let i = 0; i < cells.length; i += columns) rows.push(cells.slice(i, i + columns));
   return (
-    <View style={styles.grid} testID={`${testID}-grid`}>
+    <View style={styles.grid} testID={`${testID}-grid`} onLayout={(e) => setGridWidth(e.nativeEvent.layout.width)}>
       {rows.map((row, r) => (
         <View key={`row${r}`} style={styles.gridRow}>
           {row}
-          {row.length === 1 ? <View style={styles.cell} /> : null}
+          {Array.from({ length: columns - row.length }, (_, k) => (
+            <View key={`gap${k}`} style={styles.cell} />
+          ))}
         </View>
       ))}
     </View>
   );
 }
 
-/** Draws the fixed-size card scaled down to the cell's width. */
+/**
+ * Two columns on a phone; all the cards in one row on a screen wide enough to hold them at their
+ * own size, so that they keep their size instead of floating in tall empty cells.
+ */
+export function gridColumns(width: number): number {
+  const fit = Math.floor((width + kGridGap) / (kCardSide + kGridGap));
+  return fit >= kGridItems ? kGridItems : 2;
+}
+
+/** Draws the fixed-size card scaled down to the cell's width; the cell is as tall as the card. */
 function ScaledCard({ children }: { children: ReactNode }) {
   const [scale, setScale] = useState(1);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -261,7 +279,7 @@ function ScaledCard({ children }: { children: ReactNode }) {
     if (width > 0) setScale(Math.min(1, width / kCardSide));
   };
   return (
-    <View style={styles.cellInner} onLayout={onLayout}>
+    <View style={[styles.cellInner, { height: kCardSide * scale }]} onLayout={onLayout}>
       <View style={{ transform: [{ scale }] }}>{children}</View>
     </View>
   );
@@ -311,10 +329,10 @@ const styles = StyleSheet.create({
   searchText: { flex: 1 },
   section: { marginHorizontal: 15, marginTop: 20 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  grid: { marginTop: 12, gap: 12 },
-  gridRow: { flexDirection: 'row', gap: 12 },
-  cell: { flex: 1, aspectRatio: 0.85 },
-  cellInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grid: { marginTop: 12, gap: kGridGap },
+  gridRow: { flexDirection: 'row', gap: kGridGap },
+  cell: { flex: 1 },
+  cellInner: { alignItems: 'center', justifyContent: 'center' },
   promoRow: { paddingHorizontal: 15, paddingTop: 20, gap: 10 },
   promoCard: { width: 140, height: 130, borderRadius: 15, padding: 12, overflow: 'hidden' },
   promoPicture: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 80 },

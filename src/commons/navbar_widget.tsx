@@ -125,11 +125,19 @@ export function NavbarWidget() {
   return (
     <View style={styles.area} testID="navbar">
       <View style={[styles.bar, { boxShadow: '0px 0px 30px rgba(0, 0, 0, 0.106)' }]}>
-        <Image
-          source={mode === 'dark' ? kBarBackgroundDark : kBarBackgroundLight}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        {/* The notched picture is drawn at its own scale in the middle only; the bar's two sides
+            are plain fills, so a wide screen stretches the sides and not the notch. */}
+        <View style={styles.background} pointerEvents="none" testID="navbar-background">
+          <View style={[styles.side, styles.startSide, { backgroundColor: theme.css.secondaryBackground }]} />
+          <View style={styles.notch}>
+            <Image
+              source={mode === 'dark' ? kBarBackgroundDark : kBarBackgroundLight}
+              resizeMode="stretch"
+              style={styles.notchPicture}
+            />
+          </View>
+          <View style={[styles.side, styles.endSide, { backgroundColor: theme.css.secondaryBackground }]} />
+        </View>
         <View style={styles.row}>
           {labelled(kHomeSlot)}
           {labelled(kArticlesSlot)}
@@ -174,9 +182,28 @@ function NavbarAvatar({ path }: { path: string }) {
   );
 }
 
+// The bar's picture is 1125 × 210; drawn 70 tall it is 375 wide, its notch in the middle. The
+// middle slice keeps the notch and none of the picture's rounded outer corners.
+const kBarHeight = 70;
+const kPictureWidth = (1125 * kBarHeight) / 210;
+const kNotchSliceWidth = 200;
+const kBarCornerRadius = 17;
+
 const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  side: { flex: 1 },
+  startSide: { borderTopLeftRadius: kBarCornerRadius },
+  endSide: { borderTopRightRadius: kBarCornerRadius },
+  notch: { width: kNotchSliceWidth, height: kBarHeight, overflow: 'hidden' },
+  notchPicture: {
+    position: 'absolute',
+    top: 0,
+    left: (kNotchSliceWidth - kPictureWidth) / 2,
+    width: kPictureWidth,
+    height: kBarHeight,
+  },
   area: { height: 88, width: '100%', justifyContent: 'flex-end' },
-  bar: { height: 70, width: '100%' },
+  bar: { height: kBarHeight, width: '100%' },
   row: { flex: 1, flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   searchHolder: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from
 
 import { type SearchFlow, type SearchPageModel } from '../zenix/search_page_model';
 import { useZenixTheme } from '../zenix/theme';
+import { touchAreaAround } from '../zenix/touch_area';
 import { ZXIcon } from '../zenix/widgets';
 
 /**
@@ -46,7 +47,7 @@ export function SearchFieldBox({
           role="button"
           accessibilityLabel="Clear"
           onPress={() => void flow.onClear()}
-          hitSlop={6}
+          style={kClearTouchArea}
         >
           <ZXIcon name="x" size={20} color={theme.css.secondaryText} />
         </Pressable>
@@ -57,7 +58,7 @@ export function SearchFieldBox({
         role="button"
         accessibilityLabel="Search"
         onPress={() => void flow.onSearch()}
-        hitSlop={6}
+        style={kSubmitTouchArea}
       >
         {searchIcon}
       </Pressable>
@@ -65,9 +66,14 @@ export function SearchFieldBox({
   );
 }
 
+// The clear icon is drawn 20 px and the search glyphs 22 px; each touch area grows to 44.
+const kClearTouchArea = touchAreaAround(20, 20);
+const kSubmitTouchArea = touchAreaAround(22, 22);
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, paddingHorizontal: 14, gap: 10 },
   input: { flex: 1, paddingVertical: 12 },
   webInput: { outlineStyle: 'none' } as object,
-  divider: { width: 1, height: 24 },
+  // A little room either side, so that the clear and search touch areas do not overlap.
+  divider: { width: 1, height: 24, marginHorizontal: 2 },
 });

@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
 import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
 import { createWalkthroughTargets, container1h6kwtnw, textF8t9lncd } from '../walkthroughs/home';
@@ -98,6 +100,9 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // The banner's picture gives up some width on a narrow phone, to leave the texts room.
+  const bannerPictureSide = Math.round(Math.min(150, Math.max(100, (window.width - 30) * 0.3)));
   const mounted = useMountedRef();
   const safeSetState = useSafeSetState();
   const [animations] = useState(() => ({
@@ -205,26 +210,35 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
               <ZXIcon font="TablerIcons" codePoint={0xed26} size={24} color={theme.primaryText} />
             </Pressable>
 
-            <View style={[styles.banner, { backgroundColor: theme.css.accent1 }]}>
+            <View style={[styles.banner, { backgroundColor: theme.css.accent1 }]} testID="home-banner">
               <View style={styles.bannerTexts}>
-                <ZXButtonWidget
-                  testID="home-find-matches"
-                  text={l10n.getText('mibdc0t2')}
-                  onPressed={() => pushNamed('RequestDashboard')}
-                  options={{
-                    height: 40,
-                    color: theme.primary,
-                    borderRadius: 8,
-                    padding: { left: 16, right: 16 },
-                    textStyle: overrideTextStyle(theme.titleSmall, {
-                      color: theme.css.secondaryBackground,
-                      fontWeight: 500,
-                    }),
-                  }}
-                />
-                <Text style={theme.labelMedium}>{l10n.getText('9v2pfr5o')}</Text>
+                <View style={styles.bannerButton}>
+                  <ZXButtonWidget
+                    testID="home-find-matches"
+                    text={l10n.getText('mibdc0t2')}
+                    onPressed={() => pushNamed('RequestDashboard')}
+                    options={{
+                      height: 40,
+                      color: theme.primary,
+                      borderRadius: 8,
+                      padding: { left: 16, right: 16 },
+                      wrapLabel: true,
+                      textStyle: overrideTextStyle(theme.titleSmall, {
+                        color: theme.css.secondaryBackground,
+                        fontWeight: 500,
+                      }),
+                    }}
+                  />
+                </View>
+                <Text style={theme.labelMedium} testID="home-banner-text">
+                  {l10n.getText('9v2pfr5o')}
+                </Text>
               </View>
-              <Image source={kBannerPicture} contentFit="contain" style={styles.bannerPicture} />
+              <Image
+                source={kBannerPicture}
+                contentFit="contain"
+                style={{ width: bannerPictureSide, height: bannerPictureSide }}
+              />
             </View>
 
             <View style={styles.tiles}>
@@ -239,9 +253,16 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
                         onPress={() => onTile(tile)}
                         style={[styles.tile, { backgroundColor: theme.css.accent1 }]}
                       >
-                        <Text style={overrideTextStyle(theme.bodyLarge, { fontWeight: 500 })}>
-                          {l10n.getText(tile.label)}
-                        </Text>
+                        {/* The label keeps above the picture, in smaller type for a long word or text. */}
+                        <ShrinkToLinesText
+                          testID={`home-tile-${tile.id}-label`}
+                          text={l10n.getText(tile.label)}
+                          style={overrideTextStyle(theme.bodyLarge, { fontWeight: 500 })}
+                          maxLines={3}
+                          maxHeight={kTileLabelRoom}
+                          minFontSize={8}
+                          wholeWords
+                        />
                         <Image source={kTilePictures[tile.id]} contentFit="contain" style={styles.tilePicture} />
                       </Pressable>
                     );
@@ -360,6 +381,13 @@ function AboutCardView({ card }: { card: AboutCard }) {
   );
 }
 
+const kTileHeight = 110;
+const kTilePadding = 10;
+const kTilePicture = 56;
+const kTilePictureInset = 4;
+// From the tile's top padding down to its picture.
+const kTileLabelRoom = kTileHeight - kTilePadding - kTilePicture - kTilePictureInset;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
@@ -374,8 +402,9 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   searchText: { flex: 1 },
+  // The banner grows with its texts; they never run under the picture or out of the card.
   banner: {
-    height: 150,
+    minHeight: 150,
     marginHorizontal: 15,
     marginTop: 15,
     borderRadius: 12,
@@ -383,13 +412,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  bannerTexts: { flex: 1, paddingLeft: 15, gap: 10, alignItems: 'flex-start' },
-  bannerPicture: { width: 150, height: 150 },
+  bannerTexts: { flex: 1, minWidth: 0, paddingLeft: 15, paddingVertical: 15, gap: 10, alignItems: 'flex-start' },
+  bannerButton: { maxWidth: '100%' },
   tiles: { marginHorizontal: 15, marginTop: 15, gap: 10 },
   tileRow: { flexDirection: 'row', gap: 10 },
   tileCell: { flex: 1 },
-  tile: { height: 110, borderRadius: 12, padding: 10, overflow: 'hidden' },
-  tilePicture: { position: 'absolute', right: 4, bottom: 4, width: 56, height: 56 },
+  tile: { height: kTileHeight, borderRadius: 12, padding: kTilePadding, overflow: 'hidden' },
+  tilePicture: { position: 'absolute', right: kTilePictureInset, bottom: kTilePictureInset, width: kTilePicture, height: kTilePicture },
   section: { marginHorizontal: 15, marginTop: 20 },
   sectionFlush: { marginTop: 20 },
   inset: { marginHorizontal: 15 },

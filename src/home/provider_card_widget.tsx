@@ -15,17 +15,18 @@ import {
 } from 'react-native';
 
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
-import { dotTiles, kMinTouchSize } from '../commons/touch_area';
 import { getImageURL } from '../zenix/custom_functions';
 import { useImagesAllowed } from '../zenix/fling_gate';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { CarouselController, ProviderCardModel } from './provider_card_model';
 
 const kImageHeight = 200;
 const kDotSize = 6;
-const kDotStep = kDotSize + 6;
+// The closest the dots are drawn, when there are too many for a full tap tile each.
+const kTightestDotStep = kDotSize + 6;
 // The dots' tap tiles are centred on them.
 const kDotTileTop = (kMinTouchSize - kDotSize) / 2;
 // The card's own fixed chip colours, the same in both appearances.
@@ -146,6 +147,7 @@ function ImageCarousel({
   const scrollRef = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(controller.page * width));
   const count = images.length;
+  const step = dotStep(count, width, kTightestDotStep);
 
   useEffect(() => {
     return controller.attach((target, animated) => {
@@ -175,7 +177,7 @@ function ImageCarousel({
     count > 1
       ? scrollX.interpolate({
           inputRange: [0, width * (count - 1)],
-          outputRange: [0, kDotStep * (count - 1)],
+          outputRange: [0, step * (count - 1)],
           extrapolate: 'clamp',
         })
       : 0;
@@ -208,9 +210,9 @@ function ImageCarousel({
       </Animated.ScrollView>
       {count > 0 ? (
         <View style={styles.dotsLayer} pointerEvents="box-none">
-          <View style={{ width: kDotStep * count - (kDotStep - kDotSize), height: kDotSize }}>
-            {/* Each dot is drawn 6 × 6 inside a tap tile 44 tall (see `dotTiles`). */}
-            {dotTiles(count, kDotSize, kDotStep).map((tile, index) => (
+          <View style={{ width: step * count - (step - kDotSize), height: kDotSize }}>
+            {/* Each dot is drawn 6 × 6 inside its own tap tile, 44 × 44 where the row has room. */}
+            {dotTiles(count, kDotSize, step).map((tile, index) => (
               <Pressable
                 key={`${index}`}
                 testID={`provider-card-dot-${index}`}
@@ -219,7 +221,7 @@ function ImageCarousel({
                 onPress={() => controller.animateToPage(index)}
                 style={[styles.dotTile, { left: tile.left, width: tile.width }]}
               >
-                <View style={[styles.dot, { left: index * kDotStep - tile.left, top: kDotTileTop, backgroundColor: kInactiveDot }]} />
+                <View style={[styles.dot, { left: index * step - tile.left, top: kDotTileTop, backgroundColor: kInactiveDot }]} />
               </Pressable>
             ))}
             <Animated.View
@@ -246,7 +248,8 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   chips: { position: 'absolute', top: 8, right: 8, flexDirection: 'row', gap: 8 },
   chip: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
-  dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: 12, alignItems: 'center' },
+  // High enough for the tap tiles, centred on the dots, to stay inside the image.
+  dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: kDotTileTop, alignItems: 'center' },
   dot: { position: 'absolute', top: 0, left: 0, width: kDotSize, height: kDotSize, borderRadius: kDotSize / 2 },
   dotTile: { position: 'absolute', top: -kDotTileTop, height: kMinTouchSize },
   info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 12 },

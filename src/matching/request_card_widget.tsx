@@ -7,7 +7,7 @@ import { applyAlpha, colorToCss, interFont, overrideTextStyle, useZenixTheme } f
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 
-import { RequestCardModel, requestCardContent, statusColorOf } from './request_dashboard_model';
+import { headerTextColor, RequestCardModel, requestCardContent, statusChipColors } from './request_dashboard_model';
 
 export { RequestCardModel } from './request_dashboard_model';
 
@@ -51,6 +51,7 @@ export function RequestCardWidget({
   const theme = useZenixTheme();
   const [animations] = useState(() => ({ containerOnPageLoadAnimation: entranceAnimation() }));
   const content = requestCardContent(request);
+  const chip = statusChipColors(theme, content.statusColor);
 
   return (
     <AnimateOnPageLoad info={animations.containerOnPageLoadAnimation} style={styles.fill}>
@@ -62,7 +63,7 @@ export function RequestCardWidget({
           <Text
             testID={`${testID}-description`}
             numberOfLines={3}
-            style={overrideTextStyle(theme.labelMedium, { color: theme.css.secondaryBackground })}
+            style={overrideTextStyle(theme.labelMedium, { color: colorToCss(headerTextColor(theme)) })}
           >
             {content.description}
           </Text>
@@ -97,9 +98,9 @@ export function RequestCardWidget({
           </View>
           <View
             testID={`${testID}-status`}
-            style={[styles.chip, { backgroundColor: colorToCss(statusColorOf(theme, content.statusColor)) }]}
+            style={[styles.chip, { backgroundColor: colorToCss(chip.fill) }]}
           >
-            <Text style={[styles.chipText, { ...interFont(500), color: theme.css.secondaryBackground }]}>
+            <Text style={[styles.chipText, { ...interFont(500), color: colorToCss(chip.text) }]}>
               {content.statusText}
             </Text>
           </View>

@@ -1,7 +1,15 @@
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
+import { contrastRatio, ZenixTheme } from '../zenix/theme';
 
-import { RequestDashboardModel, requestCardContent, requestItemsOf } from './request_dashboard_model';
+import {
+  RequestDashboardModel,
+  requestCardContent,
+  requestItemsOf,
+  type StatusColorName,
+  headerTextColor,
+  statusChipColors,
+} from './request_dashboard_model';
 
 function enquiry(fields: { description?: string; matching_providers?: number; status?: string }) {
   return TailoredMarketRequestDetailStruct.maybeFromMap({ uuid: 'r1', ...fields })!;
@@ -41,6 +49,24 @@ describe('requestCardContent', () => {
   ])('status $status', ({ status, text, color }) => {
     const content = requestCardContent(enquiry({ status }));
     expect([content.statusText, content.statusColor]).toEqual([text, color]);
+  });
+});
+
+describe('status chip colours', () => {
+  const names: StatusColorName[] = ['primary', 'secondaryText', 'success', 'error', 'tertiary'];
+  it.each((['light', 'dark'] as const).flatMap((mode) => names.map((name) => ({ mode, name }))))(
+    '$mode $name chip text reads at 4.5:1 or more',
+    ({ mode, name }) => {
+      const { fill, text } = statusChipColors(ZenixTheme.of(mode), name);
+      expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});
+
+describe('card header', () => {
+  it.each(['light', 'dark'] as const)('%s: the description reads at 4.5:1 or more on the brand colour', (mode) => {
+    const theme = ZenixTheme.of(mode);
+    expect(contrastRatio(headerTextColor(theme), theme.primary)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,7 +1,7 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readAnswer } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
-import { type ZXColor, type ZenixTheme } from '../zenix/theme';
+import { contrastRatio, readableFill, type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 import { maybeHandleOverflow } from '../zenix/zenix_util';
 
@@ -123,6 +123,19 @@ export function requestCardContent(request: TailoredMarketRequestDetailStruct): 
   };
 }
 
-export function statusColorOf(theme: ZenixTheme, name: StatusColorName): ZXColor {
-  return theme[name];
+/**
+ * The status chip's fill and text: the status colour, with whichever of the card's two text
+ * colours reads on it, the fill deepened a little where neither would.
+ */
+/** The card header's text colour: the page background or the body text, whichever reads better on the brand colour. */
+export function headerTextColor(theme: ZenixTheme): ZXColor {
+  const onPage = contrastRatio(theme.secondaryBackground, theme.primary);
+  const onText = contrastRatio(theme.primaryText, theme.primary);
+  return onPage >= onText ? theme.secondaryBackground : theme.primaryText;
+}
+
+export function statusChipColors(theme: ZenixTheme, name: StatusColorName): { fill: ZXColor; text: ZXColor } {
+  const light = theme.mode === 'dark' ? theme.primaryText : theme.secondaryBackground;
+  const dark = theme.mode === 'dark' ? theme.secondaryBackground : theme.primaryText;
+  return readableFill(theme[name], light, dark);
 }

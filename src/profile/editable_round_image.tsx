@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { networkImageSource } from '../zenix/custom_functions';
 import { useZenixTheme } from '../zenix/theme';
+import { kMinTouchSize } from '../zenix/touch_area';
 import { ZXIcon } from '../zenix/widgets';
 
 /** A 100 by 100 round picture with a small edit badge at its lower end corner (avatar, logo). */
@@ -30,24 +31,36 @@ export function EditableRoundImage({
         role="button"
         accessibilityLabel={editLabel}
         onPress={onEdit}
-        style={[styles.badge, { backgroundColor: theme.css.accent1 }]}
+        style={styles.badgeTouch}
       >
-        <ZXIcon name="edit" size={16} color={theme.css.primaryText} />
+        <View style={[styles.badge, { backgroundColor: theme.css.accent1 }]}>
+          <ZXIcon name="edit" size={16} color={theme.css.primaryText} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
+const kBadgeSize = 30;
+// The badge's touch area reaches past the drawn badge equally on every side.
+const kBadgeOutset = (kMinTouchSize - kBadgeSize) / 2;
+
 const styles = StyleSheet.create({
   circle: { width: 100, height: 100, borderRadius: 50 },
   image: { width: 100, height: 100, borderRadius: 50 },
-  badge: {
+  badgeTouch: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    right: -kBadgeOutset,
+    bottom: -kBadgeOutset,
+    width: kMinTouchSize,
+    height: kMinTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: kBadgeSize,
+    height: kBadgeSize,
+    borderRadius: kBadgeSize / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { type CarouselController } from '../home/provider_card_model';
 import { getImageURL } from '../zenix/custom_functions';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
+import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 
 import { FallbackImage } from './fallback_image';
 
@@ -21,6 +22,11 @@ const kAwardsStrip = colorToCss(0x4f202123);
 const kActiveDot = colorToCss(0xffffffff);
 const kInactiveDot = colorToCss(0x69ffffff);
 const kGalleryHeight = 300;
+const kDotSize = 8;
+// The closest the dots are drawn, when there are too many for a full tap tile each.
+const kTightestDotStep = kDotSize + 8;
+// The dots' tap tiles are centred on them.
+const kDotTileTop = (kMinTouchSize - kDotSize) / 2;
 
 /**
  * The provider's featured images: the paged gallery with its dots and the award badges over it,
@@ -74,6 +80,7 @@ function GalleryPages({ images, controller, name }: { images: readonly string[];
   const [page, setPage] = useState(() => controller.page);
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   const theme = useZenixTheme();
+  const step = dotStep(images.length, width, kTightestDotStep);
 
   useEffect(() => {
     return controller.attach((target, animated) => {
@@ -117,18 +124,30 @@ function GalleryPages({ images, controller, name }: { images: readonly string[];
       </ScrollView>
       {images.length > 0 ? (
         <View style={styles.dots} pointerEvents="box-none">
-          {images.map((_, index) => (
-            <Pressable
-              key={`Keydt_${index}`}
-              testID={`provider-gallery-dot-${index}`}
-              role="button"
-              accessibilityLabel={`Image ${index + 1}`}
-              aria-selected={index === page}
-              hitSlop={4}
-              onPress={() => controller.animateToPage(index)}
-              style={[styles.dot, { backgroundColor: index === page ? kActiveDot : kInactiveDot }]}
-            />
-          ))}
+          <View style={{ width: step * images.length - (step - kDotSize), height: kDotSize }}>
+            {/* Each dot is drawn 8 × 8 inside its own tap tile, 44 × 44 where the row has room. */}
+            {dotTiles(images.length, kDotSize, step).map((tile, index) => (
+              <Pressable
+                key={`Keydt_${index}`}
+                testID={`provider-gallery-dot-${index}`}
+                role="button"
+                accessibilityLabel={`Image ${index + 1}`}
+                aria-selected={index === page}
+                onPress={() => controller.animateToPage(index)}
+                style={[styles.dotTile, { left: tile.left, width: tile.width }]}
+              >
+                <View
+                  style={[
+                    styles.dot,
+                    {
+                      left: index * step - tile.left,
+                      backgroundColor: index === page ? kActiveDot : kInactiveDot,
+                    },
+                  ]}
+                />
+              </Pressable>
+            ))}
+          </View>
         </View>
       ) : null}
     </View>
@@ -150,8 +169,10 @@ const styles = StyleSheet.create({
     padding: 5,
   },
   badge: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  // High enough for the tap tiles, centred on the dots, to stay inside the gallery.
+  dots: { position: 'absolute', left: 0, right: 0, bottom: kDotTileTop, alignItems: 'center' },
+  dotTile: { position: 'absolute', top: -kDotTileTop, height: kMinTouchSize },
+  dot: { position: 'absolute', top: kDotTileTop, width: kDotSize, height: kDotSize, borderRadius: kDotSize / 2 },
   thumbs: { gap: 1 },
   thumb: { width: 80, height: 80 },
 });

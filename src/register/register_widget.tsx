@@ -8,6 +8,7 @@ import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { kMinTouchSize, touchAreaAround } from '../zenix/touch_area';
 import { ZXButtonWidget } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -17,6 +18,10 @@ import { PasswordEye } from './auth_form_parts';
 import { FieldClearIcon, FormTextField } from './form_text_field';
 import { kEmailDebounceTag, kFullNameDebounceTag, RegisterModel, tidyNameSpaces } from './register_model';
 import { showRegisteredAlert } from './register_success_alert';
+
+// The line heights of the legal note (14 px text) and of the sign-in line (15 px text).
+const kTermsLineHeight = 21;
+const kSignInLineHeight = 20;
 
 // A link the device cannot open tells the user nothing; the reason goes to the debug output.
 function openSitePage(path: string): void {
@@ -40,6 +45,8 @@ export function RegisterWidget() {
 
   const label = overrideTextStyle(theme.labelLarge, { fontWeight: 500 });
   const link = { ...interFont(500), color: theme.css.primary };
+  const terms = overrideTextStyle(theme.labelMedium, { color: theme.secondaryText, lineHeight: kTermsLineHeight / 14 });
+  const signIn = overrideTextStyle(theme.labelLarge, { lineHeight: kSignInLineHeight / 15 });
   const errors = model.fieldErrors;
 
   return (
@@ -153,23 +160,39 @@ export function RegisterWidget() {
             }}
           />
 
-          <Text style={[overrideTextStyle(theme.labelMedium, { color: theme.secondaryText, lineHeight: 1.5 }), styles.centred]}>
-            {l10n.getText('k72saysx')}
-            <Text testID="register-terms-link" role="link" style={link} onPress={() => openSitePage('/legal#disclaimer')}>
+          {/* Each link is a piece of its own in a wrapping row, so that its touch area can be 44 tall. */}
+          <View style={[styles.linkRow, { rowGap: kMinTouchSize - kTermsLineHeight }]}>
+            <Text style={terms}>{l10n.getText('k72saysx')}</Text>
+            <Text
+              testID="register-terms-link"
+              role="link"
+              style={[terms, link, touchAreaAround(kTermsLineHeight)]}
+              onPress={() => openSitePage('/legal#disclaimer')}
+            >
               {l10n.getText('fehk6bjy')}
             </Text>
-            {l10n.getText('g1dzp27q')}
-            <Text testID="register-privacy-link" role="link" style={link} onPress={() => openSitePage('/legal#privacy')}>
+            <Text style={terms}>{l10n.getText('g1dzp27q')}</Text>
+            <Text
+              testID="register-privacy-link"
+              role="link"
+              style={[terms, link, touchAreaAround(kTermsLineHeight)]}
+              onPress={() => openSitePage('/legal#privacy')}
+            >
               {l10n.getText('iy9047r8')}
             </Text>
-          </Text>
+          </View>
 
-          <Text style={[overrideTextStyle(theme.labelLarge), styles.centred]}>
-            {l10n.getText('zzy7rehp')}
-            <Text testID="register-sign-in-link" role="link" style={link} onPress={() => pushNamed('LoginEmail')}>
+          <View style={[styles.linkRow, { rowGap: kMinTouchSize - kSignInLineHeight }]}>
+            <Text style={signIn}>{l10n.getText('zzy7rehp')}</Text>
+            <Text
+              testID="register-sign-in-link"
+              role="link"
+              style={[signIn, link, touchAreaAround(kSignInLineHeight)]}
+              onPress={() => pushNamed('LoginEmail')}
+            >
               {l10n.getText('7as0azfe')}
             </Text>
-          </Text>
+          </View>
         </ScrollView>
       </DismissKeyboardArea>
     </SafeAreaView>
@@ -182,5 +205,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32, gap: 24 },
   form: { gap: 16 },
   fieldGroup: { gap: 8 },
-  centred: { textAlign: 'center' },
+  linkRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugPrint, errorText } from '../debug';
 import { useZenixTheme } from '../theme/theme_provider';
+import { touchAreaAround } from '../touch_area';
 import { ZXIcon } from '../widgets/zx_icon';
 import { launchURL } from '../zenix_util';
 
@@ -60,6 +61,7 @@ export function ZenixGoogleMap({
           accessibilityLabel="Open in maps"
           // Like every outside link: a new tab that gets neither the app's window nor its address.
           onPress={() => launchURL(link).catch((error: unknown) => debugPrint(errorText(error)))}
+          style={kLinkTouchArea}
         >
           <Text style={[theme.labelSmall, { color: theme.css.primary }]}>Open in maps</Text>
         </Pressable>
@@ -67,6 +69,9 @@ export function ZenixGoogleMap({
     </View>
   );
 }
+
+// The link's line is 16 px tall; its touch area grows to 44 without moving the preview.
+const kLinkTouchArea = touchAreaAround(16);
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', minHeight: 120 },

@@ -26,6 +26,8 @@ const Stack = createNativeStackNavigator<ZXParamList>();
 const kWithTestRoutes = process.env.EXPO_PUBLIC_E2E_ROUTES === '1';
 
 const logo = require('../../../assets/images/logo-rec-color-removebg.png');
+// The logo's own width over its height; the box is sized from it, so the logo is drawn whole.
+const kLogoAspect = 3;
 
 function useNotifier(): AppStateNotifier {
   const notifier = AppStateNotifier.instance;
@@ -39,7 +41,12 @@ export function Splash() {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.splash, { backgroundColor: theme.css.secondaryBackground }]} testID="splash">
-      <Image source={logo} style={{ width: width * 0.5, aspectRatio: 3 }} resizeMode="cover" />
+      <Image
+        source={logo}
+        style={{ width: width * 0.5, height: (width * 0.5) / kLogoAspect }}
+        resizeMode="contain"
+        testID="splash-logo"
+      />
     </View>
   );
 }

@@ -37,3 +37,38 @@ export function contrastRatio(foreground: ZXColor, background: ZXColor): number 
   const b = relativeLuminance(opaqueBackground);
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/** `from` moved `amount` (0 to 1) of the way towards `to`, channel by channel, alpha included. */
+export function mixColors(from: ZXColor, to: ZXColor, amount: number): ZXColor {
+  const a = channels(from);
+  const b = channels(to);
+  const mix = (x: number, y: number) => Math.round(x + (y - x) * amount);
+  const alpha = Math.round((a[0] + (b[0] - a[0]) * amount) * 255);
+  return ((alpha << 24) | (mix(a[1], b[1]) << 16) | (mix(a[2], b[2]) << 8) | mix(a[3], b[3])) >>> 0;
+}
+
+/** The contrast that body text needs to be read comfortably. */
+export const kReadableContrast = 4.5;
+
+/**
+ * A filled label that can be read: of the two text colours, the one that stands out more on
+ * `fill`; when even that one falls short of `minimum`, the fill is deepened (under light text) or
+ * lightened (under dark text) step by step, keeping its hue, until the text reaches it.
+ */
+export function readableFill(
+  fill: ZXColor,
+  lightText: ZXColor,
+  darkText: ZXColor,
+  minimum = kReadableContrast,
+): { fill: ZXColor; text: ZXColor } {
+  const opaque = (fill | 0xff000000) >>> 0;
+  const light = contrastRatio(lightText, opaque);
+  const dark = contrastRatio(darkText, opaque);
+  const text = light >= dark ? lightText : darkText;
+  const towards = light >= dark ? 0xff000000 : 0xffffffff;
+  let shown = opaque;
+  for (let step = 1; step <= 50 && contrastRatio(text, shown) < minimum; step += 1) {
+    shown = mixColors(opaque, towards, step / 50);
+  }
+  return { fill: shown, text };
+}

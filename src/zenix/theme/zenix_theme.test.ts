@@ -1,5 +1,6 @@
+import { contrastRatio } from './contrast';
 import { fontFamilyName, interFont, montserratFont } from './fonts';
-import { applyAlpha, colorToCss, overrideTextStyle, ZenixTheme } from './zenix_theme';
+import { applyAlpha, colorToCss, kLightPalette, overrideTextStyle, ZenixTheme } from './zenix_theme';
 
 describe('ZenixTheme', () => {
   it.each([
@@ -25,6 +26,23 @@ describe('ZenixTheme', () => {
     expect(theme.labelMedium).toEqual(theme.titleSmall);
     expect([theme.displaySmall, theme.labelLarge, theme.bodyMedium].map((s) => s.fontSize)).toEqual([28, 15, 11]);
     expect(theme.headlineSmall.fontFamily).toBe('Inter_600SemiBold');
+  });
+});
+
+describe('dark palette readability', () => {
+  const dark = ZenixTheme.of('dark');
+  // Secondary text is also what fields show as placeholders and the chat shows as times.
+  it.each(['secondaryBackground', 'primaryBackground', 'accent1', 'accent2', 'cardColor'] as const)(
+    'secondary text on %s reads at 4.5:1 or more',
+    (surface) => {
+      expect(contrastRatio(dark.secondaryText, dark[surface])).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('leaves the brand teal and the light palette as they were', () => {
+    expect(dark.primary).toBe(0xff48c0b8);
+    expect(ZenixTheme.of('light').secondaryText).toBe(kLightPalette.secondaryText);
+    expect(kLightPalette.secondaryText).toBe(0xff78797b);
   });
 });
 

@@ -66,7 +66,8 @@ export const kLightPalette: ZXPalette = Object.freeze({
 export const kDarkPalette: ZXPalette = Object.freeze({
   ...kLightPalette,
   primaryText: 0xffffffff,
-  secondaryText: 0xff646464,
+  // Light enough to read on every dark surface (the fields' #292929 included).
+  secondaryText: 0xff999999,
   primaryBackground: 0xff121212,
   secondaryBackground: 0xff1f1f1f,
   accent1: 0xff292929,

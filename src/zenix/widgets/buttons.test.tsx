@@ -104,6 +104,8 @@ describe('ZenixIconButton without a handler', () => {
     );
     const button = screen.getByTestId('button');
     expect(button).toBeDisabled();
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe('#c0c0c0');
+    // The colour is on the drawn square inside the touch area.
+    const drawn = button.children[0];
+    expect(typeof drawn === 'string' ? null : StyleSheet.flatten(drawn.props.style).backgroundColor).toBe('#c0c0c0');
   });
 });

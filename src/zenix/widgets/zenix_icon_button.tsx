@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColorOf, type ZXColor } from '../theme/zenix_theme';
+import { kMinTouchSize, touchAreaAround } from '../touch_area';
 
 import { useBusyHandler, type ZXTapHandler } from './use_busy_handler';
 
@@ -18,7 +19,10 @@ export interface ZenixIconButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A square icon button; a tap while its handler runs does nothing. */
+/**
+ * A square icon button drawn `buttonSize` wide, with a touch area of at least 44 × 44 around it
+ * that takes no room of its own; a tap while its handler runs does nothing.
+ */
 export function ZenixIconButton({
   icon,
   borderRadius,
@@ -33,6 +37,19 @@ export function ZenixIconButton({
   const [, run] = useBusyHandler(onPressed);
   const disabled = !onPressed;
   const background = disabled && disabledColor !== undefined ? disabledColor : fillColor;
+  const drawn = (pressed: boolean) => [
+    styles.button,
+    {
+      width: buttonSize,
+      height: buttonSize,
+      borderRadius,
+      backgroundColor: cssColorOf(background),
+      borderColor: borderColor === undefined ? 'transparent' : cssColorOf(borderColor),
+    },
+    pressed && Platform.OS !== 'android' ? styles.pressed : null,
+  ];
+  // A button drawn smaller than a touch area is drawn inside one; a large one is its own.
+  const grows = buttonSize < kMinTouchSize;
   return (
     <Pressable
       testID={testID}
@@ -42,19 +59,9 @@ export function ZenixIconButton({
       aria-disabled={disabled}
       onPress={run}
       android_ripple={{ color: 'rgba(128, 128, 128, 0.24)', borderless: false, radius: buttonSize }}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          width: buttonSize,
-          height: buttonSize,
-          borderRadius,
-          backgroundColor: cssColorOf(background),
-          borderColor: borderColor === undefined ? 'transparent' : cssColorOf(borderColor),
-        },
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
-      ]}
+      style={grows ? touchAreaAround(buttonSize, buttonSize) : ({ pressed }) => drawn(pressed)}
     >
-      {icon}
+      {grows ? ({ pressed }) => <View style={drawn(pressed)}>{icon}</View> : icon}
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   type TextStyle,
   View,
   type ViewStyle,
@@ -29,6 +30,11 @@ export interface ZXButtonOptions {
   iconAlignment?: 'start' | 'end';
   iconPadding?: ZXEdgeInsets;
   borderRadius?: ZXBorderRadius;
+  /**
+   * A label too long for the button's width wraps between words onto more lines, and the button
+   * grows taller than `height` to hold them; otherwise the label shrinks to one line.
+   */
+  wrapLabel?: boolean;
 }
 
 export interface ZXButtonWidgetProps {
@@ -43,6 +49,8 @@ export interface ZXButtonWidgetProps {
 }
 
 const kMinLabelSize = 12;
+// Above and below a wrapped label, so that its lines keep off the button's edges.
+const kWrappedLabelInset = 8;
 
 function widthStyle(width: ZXButtonOptions['width']): ViewStyle {
   if (width === undefined) return {};
@@ -91,11 +99,15 @@ export function ZXButtonWidget({
     const labelView =
       label !== null ? (
         <View style={styles.labelBox} onLayout={(e) => setLabelWidth(e.nativeEvent.layout.width)}>
-          <ShrinkToFitText
-            text={label}
-            minFontSize={kMinLabelSize}
-            style={[textStyle, { color: foreground }]}
-          />
+          {options.wrapLabel ? (
+            <Text style={[textStyle, styles.wrapped, { color: foreground }]}>{label}</Text>
+          ) : (
+            <ShrinkToFitText
+              text={label}
+              minFontSize={kMinLabelSize}
+              style={[textStyle, { color: foreground }]}
+            />
+          )}
         </View>
       ) : null;
     const iconView = icon ? <View style={paddingStyle(options.iconPadding)}>{icon}</View> : null;
@@ -121,7 +133,7 @@ export function ZXButtonWidget({
         paddingStyle(options.padding),
         radiusStyle(options.borderRadius),
         widthStyle(options.width),
-        { height: options.height },
+        options.wrapLabel ? { minHeight: options.height, paddingVertical: kWrappedLabelInset } : { height: options.height },
         options.color !== undefined ? { backgroundColor: cssColorOf(options.color) } : null,
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   labelBox: { flexShrink: 1, minWidth: 0 },
+  wrapped: { textAlign: 'center' },
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },

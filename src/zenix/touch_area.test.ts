@@ -1,4 +1,4 @@
-import { dotTiles, kMinTouchSize, touchAreaAround } from './touch_area';
+import { dotStep, dotTiles, kMinTouchSize, touchAreaAround } from './touch_area';
 
 describe('touchAreaAround', () => {
   it.each([
@@ -31,5 +31,20 @@ describe('dotTiles', () => {
     expect(span).toBeGreaterThanOrEqual(kMinTouchSize);
     // Centred on the row of dots.
     expect(tiles[0].left + span / 2).toBeCloseTo((count * 12 - 6) / 2);
+  });
+});
+
+describe('dotStep', () => {
+  it.each([
+    ['a few dots on a card get 44 each', 4, 343, 44],
+    ['more dots than fit at 44 share the row', 10, 343, 34],
+    ['a crowded row stops at the tightest step', 40, 343, 12],
+    ['no dots', 0, 343, 44],
+  ])('%s', (_name, count, rowWidth, step) => {
+    expect(dotStep(count, rowWidth, 12)).toBe(step);
+  });
+
+  it('44 apart, every dot owns a tile 44 wide', () => {
+    expect(dotTiles(3, 6, dotStep(3, 343, 12)).map((t) => t.width)).toEqual([44, 44, 44]);
   });
 });
