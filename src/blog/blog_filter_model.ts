@@ -52,6 +52,8 @@ export class BlogSearchFilterModel extends ZenixModel {
   newsCategories: ArticleCategoryStruct[] = [];
   selectedCategory: string | null = null;
   newsCategoriesResponse: ApiCallResponse | null = null;
+  /** The last categories answer failed or could not be read. */
+  categoriesFailed = false;
 }
 
 /** Model of the categories bar; the bar has no view, the enquiry dashboard only owns the model. */
