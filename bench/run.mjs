@@ -1,8 +1,10 @@
 // Benchmarks: records against JSON.parse (records.mjs); of the web build, the JS files and the
 // translation catalogue's share, the start times with the JS loaded before each paint (start.mjs),
 // and how the provider search copes with 999 results next to 20 (time from the search answer to
-// the first screenful of cards, frame time while scrolling to the end). Prints one line per
-// figure: "name: median (runs)".
+// the first screenful of cards, frame time while flinging to the end, and that frame time over a
+// plain page of the same height scrolled the same way right after; the fling starts once the list
+// rests, and again in the frame the list fills the screen). Prints one line per figure:
+// "name: median (runs)".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +23,8 @@ import { benchStart } from './start.mjs';
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 // BENCH_ONLY=records,start,search runs some of the benchmarks (all by default).
 const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search').split(','));
-const sizes = [999, 20];
+// BENCH_SIZES=20 measures the search at some sizes only (the ratio of the two needs both).
+const sizes = (process.env.BENCH_SIZES ?? '999,20').split(',').map(Number);
 const distDir = process.env.BENCH_DIST ?? join(tmpdir(), `bench-dist-${process.pid}`);
 // Pixels scrolled per frame: a quick, steady fling through the list.
 const scrollStep = 600;
@@ -36,7 +39,8 @@ const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
 const print = (name, values, unit = '') => {
-  console.log(`${name}: ${median(values).toFixed(1)}${unit} (${values.length} runs)`);
+  const digits = unit === ' x' ? 2 : 1;
+  console.log(`${name}: ${median(values).toFixed(digits)}${unit} (${values.length} runs)`);
 };
 
 if (only.has('records')) benchRecords(runs);
@@ -47,11 +51,13 @@ if (!only.has('start') && !only.has('search')) process.exit(0);
 // Build: the backend address is inlined at build time; a private, cleared Metro cache keeps an
 // earlier build's inlined address from coming back.
 
-const backendPort = await freePort();
+// BENCH_PREBUILT=PORT takes the build in BENCH_DIST as it is, made for a backend on that port.
+const prebuilt = Number(process.env.BENCH_PREBUILT ?? 0);
+const backendPort = prebuilt || (await freePort());
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const metroTmp = join(tmpdir(), `bench-metro-${process.pid}`);
 mkdirSync(metroTmp, { recursive: true });
-const build = spawnSync(
+const build = prebuilt ? { status: 0 } : spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--source-maps', '--clear'],
   {
@@ -108,7 +114,10 @@ function installProbe() {
   requestAnimationFrame(tick);
 }
 
-/** Scrolls the result list to its end, a fixed step per frame; resolves with the frame intervals. */
+/**
+ * Scrolls the result list (or the plain page standing in for it) to its end, a fixed step per
+ * frame; resolves with the frame intervals and the scrolled height.
+ */
 function scrollToEnd(step) {
   const root = document.querySelector('[data-testid="search-results"]');
   const scroller = [root, ...root.querySelectorAll('div')].find(
@@ -125,12 +134,39 @@ function scrollToEnd(step) {
       scroller.scrollTop = before + step;
       // The virtual list grows its content as it renders; the end is where scrolling stops moving.
       still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still >= 10 || frames.length > 20000) resolve(frames.slice(0, frames.length - still));
-      else requestAnimationFrame(tick);
+      if (still >= 10 || frames.length > 20000) {
+        resolve({ frames: frames.slice(0, frames.length - still), height: scroller.scrollHeight, viewHeight: scroller.clientHeight });
+      } else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
 }
+
+/** A page with nothing on it but a scroller of the list's height: what the frame clock gives. */
+function plainPage(height, viewHeight) {
+  return `<!doctype html><html><body style="margin:0">
+<div data-testid="search-results" style="height:${viewHeight}px;overflow-y:auto">
+<div style="height:${height}px;background:linear-gradient(#fff,#ddd)"></div></div></body></html>`;
+}
+
+/** Resolves once the page has gone 500 ms without a long task (start-up work is over), or 10 s on. */
+function settled() {
+  return new Promise((resolve) => {
+    const start = performance.now();
+    let lastLong = start;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) lastLong = Math.max(lastLong, entry.startTime + entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+    const check = () => {
+      const now = performance.now();
+      if (now - lastLong >= 500 || now - start >= 10_000) resolve();
+      else setTimeout(check, 50);
+    };
+    setTimeout(check, 50);
+  });
+}
+
+const mean = (values) => values.reduce((a, b) => a + b, 0) / values.length;
 
 const web = await startStaticServer({ root: distDir });
 const browser = await chromium.launch({
@@ -139,11 +175,27 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 
-async function measure(size) {
+/**
+ * One page load of the search at `size` providers: the first screenful after the answer, then a
+ * fling to the end, once the list rests (as one looks at a list before flinging it) or, with
+ * `atScreenful`, in the frame the screen is full, while the list still mounts and loads images.
+ */
+async function measure(size, atScreenful) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(installProbe);
+  // The answer is held until the page has started and gone quiet, so that both sizes arrive at a
+  // page with nothing else to do and the first screenful times the list alone.
+  let release;
+  const quiet = new Promise((resolve) => (release = resolve));
+  await page.route('**/providers/autocomplete/all**', async (route) => {
+    await quiet;
+    await route.continue();
+  });
   await page.goto(`${web.url}/search`);
+  await page.getByTestId('page-SearchWidget').waitFor({ timeout: 60_000 });
+  await page.evaluate(settled);
+  release();
   await page.waitForFunction(() => window.__bench?.screenfulAt != null, null, { timeout: 60_000 });
   const firstScreen = await page.evaluate(() => {
     const entry = performance
@@ -152,12 +204,27 @@ async function measure(size) {
       .pop();
     return window.__bench.screenfulAt - entry.responseEnd;
   });
+  if (!atScreenful) await page.evaluate(settled);
   const cards = await page.getByTestId('provider-card').count();
   const total = parseInt((await page.getByTestId('search-count').textContent()) ?? '', 10);
   if (total !== size) throw new Error(`expected ${size} providers, the page shows ${total}`);
-  const frames = await page.evaluate(scrollToEnd, scrollStep);
+  const list = await page.evaluate(scrollToEnd, scrollStep);
+  // BENCH_FRAMES=1 prints each run's frame intervals.
+  if (process.env.BENCH_FRAMES) console.log(`frames, ${size} providers: ${list.frames.map((f) => f.toFixed(0)).join(' ')}`);
+  await page.close();
+  // The same scroll over a plain page of the same height, in the same browser, straight after.
+  const plain = await context.newPage();
+  await plain.setContent(plainPage(list.height, list.viewHeight));
+  const blank = await plain.evaluate(scrollToEnd, scrollStep);
   await context.close();
-  return { firstScreen, cards, meanFrame: frames.reduce((a, b) => a + b, 0) / frames.length, p95Frame: percentile(frames, 95) };
+  return {
+    firstScreen,
+    cards,
+    meanFrame: mean(list.frames),
+    p95Frame: percentile(list.frames, 95),
+    plainMean: mean(blank.frames),
+    plainP95: percentile(blank.frames, 95),
+  };
 }
 
 try {
@@ -171,18 +238,31 @@ try {
   for (const size of only.has('search') ? sizes : []) {
     const backend = await startServer({ port: backendPort, seedProviders: size });
     const results = [];
-    for (let i = 0; i < runs; i++) results.push(await measure(size));
+    const early = [];
+    for (let i = 0; i < runs; i++) {
+      results.push(await measure(size, false));
+      early.push(await measure(size, true));
+    }
     backend.server.closeAllConnections?.();
     await new Promise((resolve) => backend.server.close(resolve));
-    firstScreens[size] = median(results.map((r) => r.firstScreen));
-    print(`search first screenful after answer, ${size} providers`, results.map((r) => r.firstScreen), ' ms');
+    const all = [...results, ...early];
+    firstScreens[size] = median(all.map((r) => r.firstScreen));
+    print(`search first screenful after answer, ${size} providers`, all.map((r) => r.firstScreen), ' ms');
     print(`search cards rendered before scrolling, ${size} providers`, results.map((r) => r.cards));
     print(`search scroll frame time mean, ${size} providers`, results.map((r) => r.meanFrame), ' ms');
     print(`search scroll frame time p95, ${size} providers`, results.map((r) => r.p95Frame), ' ms');
+    print(`plain page scroll frame time mean, ${size} providers' height`, results.map((r) => r.plainMean), ' ms');
+    print(`plain page scroll frame time p95, ${size} providers' height`, results.map((r) => r.plainP95), ' ms');
+    print(`search scroll frame time p95 / plain page, ${size} providers`, results.map((r) => r.p95Frame / r.plainP95), ' x');
+    print(`search scroll frame time mean / plain page, ${size} providers`, results.map((r) => r.meanFrame / r.plainMean), ' x');
+    // The same fling started in the frame the list fills the screen.
+    const atScreenful = `flung at the first screenful, ${size} providers`;
+    print(`search scroll frame time p95 / plain page, ${atScreenful}`, early.map((r) => r.p95Frame / r.plainP95), ' x');
+    print(`search scroll frame time mean / plain page, ${atScreenful}`, early.map((r) => r.meanFrame / r.plainMean), ' x');
   }
-  if (only.has('search')) {
+  if (only.has('search') && firstScreens[999] && firstScreens[20]) {
     const ratio = firstScreens[999] / firstScreens[20];
-    console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${runs} runs each)`);
+    console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${2 * runs} runs each)`);
   }
 } finally {
   await browser.close();

@@ -1,7 +1,7 @@
 // Steps the chat browser tests share.
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, signInAs } from './fixtures.mjs';
+import { backendUrl, expect, fixedToken as publicToken, signInAs, userToken } from './fixtures.mjs';
 
 export { signInAs };
 
@@ -64,4 +64,53 @@ export async function openFirstRoom(page, { email = 'patient@example.com', lastT
   await room.click();
   await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();
   return name;
+}
+
+/**
+ * A room of the patient with the provider at `index` of the directory, with no other test's
+ * messages: each test that needs a room of its own takes another index. Gives its key and the
+ * patient's token for writing into it.
+ */
+export async function patientRoomWith(index) {
+  const token = await userToken('patient@example.com');
+  const auth = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
+  const params = new URLSearchParams({ page: '1', page_size: '100', query: '', type_: '', standard: '', association: '' });
+  const list = await (await fetch(`${backendUrl}/api/providers/autocomplete/all?${params}`, {
+    headers: { Accept: 'application/json', Authorization: `Bearer ${publicToken()}` },
+  })).json();
+  const provider = list.items[index];
+  const created = await fetch(`${backendUrl}/api/consultation/room/${provider.slug}`, { headers: auth });
+  expect(created.status).toBe(200);
+  const { room } = await created.json();
+  return { code: room, token };
+}
+
+/** Writes a message into the room with the writer's token; `attachments` are uploaded file ids. */
+export async function writeInRoom(token, code, text, attachments = []) {
+  const sent = await fetch(`${backendUrl}/api/consultation/room/chat/append`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ data: { room: code, message: text, read: false }, attachments: attachments.map((uuid) => ({ uuid })) }),
+  });
+  expect(sent.status).toBe(201);
+}
+
+/** Uploads a picture of the stand-in's own making as the writer's attachment; gives its id. */
+export async function uploadPicture(token, name = 'scan.png') {
+  const picture = await (await fetch(`${backendUrl}/media/seed/attachment/${Date.now()}.png?name=scan`)).arrayBuffer();
+  const form = new FormData();
+  form.append('file', new Blob([picture], { type: 'image/png' }), name);
+  const res = await fetch(`${backendUrl}/api/tailored_marketplace/attachments`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  expect(res.status).toBe(201);
+  return (await res.json()).data.uuid;
+}
+
+/** Opens a room by its address, as a reload or a shared link does. */
+export async function openRoomByAddress(page, code) {
+  await page.goto(`/messageDetail?data=${encodeURIComponent(JSON.stringify({ code }))}`);
+  await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible({ timeout: 10_000 });
 }

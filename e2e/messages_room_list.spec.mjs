@@ -6,20 +6,28 @@ const kEmptyText = 'You have no messages. You can start conversation at Provider
 const signInAsPatient = (page) => signInAs(page, 'patient@example.com');
 
 test.describe('chat room list', () => {
-  test('signed out, the page shows its title, the empty view and the bar, and no options button', async ({
+  test('signed out, the page shows its title, the sign-in card and the bar, reads no rooms, and the card leads to sign-in and registration', async ({
     page,
     consoleErrors,
   }) => {
-    // Without a session the read still goes out, and the backend refuses it.
-    const refused = page.waitForResponse((r) => r.url().includes('/consultation/rooms/'));
+    const reads = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/consultation/rooms')) reads.push(r.url());
+    });
     await page.goto('/messages');
     await expect(page.getByTestId('page-MessagesWidget')).toBeVisible({ timeout: 10_000 });
-    expect((await refused).status()).toBeGreaterThanOrEqual(400);
     await expect(page.getByTestId('messages-title')).toHaveText('Messages');
-    await expect(page.getByText(kEmptyText)).toBeVisible();
+    await expect(page.getByTestId('sign-in-prompt')).toContainText('Sign in to see your messages.');
+    await expect(page.getByText(kEmptyText)).toHaveCount(0);
     await expect(page.getByTestId('navbar')).toBeVisible();
     await expect(page.getByRole('button', { name: /options/i })).toHaveCount(0);
-    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    await page.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('sign-in-prompt-register').click();
+    await expect(page.getByTestId('page-RegisterWidget')).toBeVisible();
+    expect(reads).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test("the patient's rooms show the providers; a tap opens the room", async ({ page, consoleErrors }) => {

@@ -34,10 +34,24 @@ test.describe('bottom navigation bar', () => {
     }
   });
 
+  for (const [path, pageId, slot] of [
+    ['/blog', 'page-BlogWidget', 'articles'],
+    ['/messages', 'page-MessagesWidget', 'messages'],
+    ['/profile', 'page-ProfileWidget', 'profile'],
+  ]) {
+    test(`${path} opened by its address highlights its own slot`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(pageId)).toBeVisible({ timeout: 10_000 });
+      for (const other of ['home', 'articles', 'messages', 'profile']) {
+        await expect(page.getByTestId(`navbar-${other}`)).toHaveAttribute('aria-selected', String(other === slot));
+      }
+    });
+  }
+
   test('the slot last tapped stays highlighted on the page it opened', async ({ page }) => {
     await page.goto('/blog');
     await expect(page.getByTestId('page-BlogWidget')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('navbar-home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('navbar-articles')).toHaveAttribute('aria-selected', 'true');
     await page.getByTestId('navbar-messages').click();
     await expect(page.getByTestId('page-MessagesWidget')).toBeVisible();
     await expect(page.getByTestId('navbar-messages')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, signInAs, test, typeInto } from './fixtures.mjs';
 
 // The stand-in's public token, as the build reads it; never printed.
 function fixedToken() {
@@ -79,34 +79,50 @@ test.describe('provider page', () => {
     await expect(page.getByTestId('snack-bar-notice')).toHaveCount(0, { timeout: 3_000 });
   });
 
-  test('signed out, an empty send outlines the field and a refused send keeps the text and the page', async ({
+  test('signed out, an empty send outlines the field and a send asks to sign in, sending nothing and keeping the text', async ({
     page,
+    consoleErrors,
   }) => {
     await openFirstProvider(page);
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/consultation/')) requests.push(r.url());
+    });
     const field = page.getByTestId('provider-message-field');
     await page.getByTestId('provider-message-send').click();
     await expect(field).toHaveAttribute('aria-invalid', 'true');
 
-    await field.fill('Hello');
-    const room = page.waitForResponse((r) => r.url().includes('/consultation/room/'));
+    await typeInto(page, field, 'Hello');
     await page.getByTestId('provider-message-send').click();
-    expect((await room).status()).toBe(401);
-    await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent');
-    await expect(page.getByTestId('success-dialog')).toHaveCount(0);
-    await page.getByTestId('error-dialog-close').click();
+    await expect(page.getByTestId('sign-in-prompt')).toContainText('Sign in to send this provider a message.');
     await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await page.getByTestId('sign-in-dialog-close').click();
+    await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
     await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
     await expect(field).toHaveValue('Hello');
+
+    // The card's sign-in action closes it and opens the sign-in page.
+    await page.getByTestId('provider-message-send').click();
+    await page.getByTestId('sign-in-prompt-sign-in').click();
+    await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+    await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
+    expect(requests).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
-  test('signed out, "Contact this provider" says the chat could not be opened and stays', async ({ page }) => {
+  test('signed out, "Contact this provider" asks to sign in and opens no room', async ({ page }) => {
     await openFirstProvider(page);
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/consultation/')) requests.push(r.url());
+    });
     await page.getByTestId('provider-contact').click();
-    await expect(page.getByTestId('error-dialog-title')).toHaveText('Chat not opened');
-    await page.getByTestId('error-dialog-close').click();
-    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('sign-in-prompt')).toBeVisible();
+    await page.getByTestId('sign-in-dialog-close').click();
+    await expect(page.getByTestId('sign-in-prompt')).toHaveCount(0);
     await expect(page.getByTestId('page-ProviderWidget')).toBeVisible();
     await expect(page.getByTestId('page-MessageDetailWidget')).toHaveCount(0);
+    expect(requests).toEqual([]);
   });
 
   test('signed in, a message is appended and the success dialog closes the page', async ({ page }) => {

@@ -165,6 +165,48 @@ test.describe('provider search', () => {
     await expect(card.getByRole('img', { name: `${all.items[last].name} 1` })).toBeVisible();
   });
 
+  test('cards flung past build no photo scroller, the filter row stays pinned, and where the fling stops the cards fill in', async ({ page }) => {
+    await openSearch(page);
+    await expect(page.getByTestId('search-result-0').getByTestId('provider-card-carousel')).toBeVisible();
+    const filterTop = (await page.getByTestId('filter-button-type').boundingBox()).y;
+    // 600 px a frame for 12 frames; what the screen holds in the last one.
+    const seen = await page.evaluate(async (step) => {
+      const root = document.querySelector('[data-testid="search-results"]');
+      const scroller = [root, ...root.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      for (let i = 0; i < 12; i++) {
+        scroller.scrollTop += step;
+        await new Promise(requestAnimationFrame);
+      }
+      const inView = [...document.querySelectorAll('[data-testid="provider-card"]')].filter((card) => {
+        const box = card.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      });
+      return {
+        cards: inView.length,
+        held: inView.filter((card) => card.querySelector('[data-testid="provider-card-held-carousel"]')).length,
+        scrollers: inView.filter((card) => card.querySelector('[data-testid="provider-card-carousel"]')).length,
+        filterTop: document.querySelector('[data-testid="filter-button-type"]').getBoundingClientRect().top,
+        row: inView.at(-1)?.closest('[data-testid^="search-result-"]')?.getAttribute('data-testid'),
+      };
+    }, 600);
+    // (A frame slower than the list's settle time may let a card or two fill in mid-fling.)
+    expect(seen.cards).toBeGreaterThan(0);
+    expect(seen.held).toBeGreaterThan(0);
+    expect(seen.scrollers).toBeLessThan(seen.cards);
+    // Pinned: the filter row has scrolled up by the query row's height and stays there.
+    expect(seen.filterTop).toBeGreaterThanOrEqual(0);
+    expect(seen.filterTop).toBeLessThan(filterTop);
+    await expect(page.getByTestId('filter-button-type')).toBeInViewport();
+    // At rest the cards in view fill in: the photo scroller with its first image, the dots.
+    await expect(page.getByTestId('provider-card-held-carousel')).toHaveCount(0, { timeout: 5_000 });
+    const card = page.getByTestId(seen.row);
+    await expect(card).toBeInViewport();
+    await expect(card.getByTestId('provider-card-carousel').getByRole('img').first()).toBeVisible();
+    await expect(card.getByTestId('provider-card-dot-0')).toBeVisible();
+  });
+
   test('a result opens the provider page', async ({ page }) => {
     await openSearch(page);
     await page.getByTestId('search-result-0').getByTestId('provider-card-name').click();

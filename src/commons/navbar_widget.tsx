@@ -1,5 +1,6 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, ZXAppState } from '../app_state';
@@ -67,6 +68,7 @@ const kProfileSlot: NavbarSlot = {
   label: '9eyifkzq',
   route: 'Profile',
 };
+const kSlots = [kHomeSlot, kArticlesSlot, kMessagesSlot, kProfileSlot] as const;
 
 /** Signed in, for the bar: an access token that is present and not empty. */
 export function hasSessionToken(token: string | null | undefined): boolean {
@@ -81,7 +83,10 @@ export function NavbarWidget() {
   const state = useAppState();
   const l10n = useLocalizations();
   const rebuild = useSafeSetState();
-  const selected = state.navbarSelectedIndex;
+  // A section page opened by its address (or by a link from another page) shows its own slot.
+  const route = useContext(NavigationRouteContext);
+  const routeSlot = kSlots.find((slot) => slot.route === route?.name);
+  const selected = routeSlot ? routeSlot.index : state.navbarSelectedIndex;
   const signedIn = hasSessionToken(currentAuthenticationToken());
 
   const select = (index: number, route: RouteName, query?: ZXQuery) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
-import { FlingGate, FlingGateContext } from '../zenix/fling_gate';
+import { FlingGate, FlingGateContext, type NextFrame } from '../zenix/fling_gate';
 import { wrapWithModel } from '../zenix/zenix_model';
 
 import { ProviderCardModel } from './provider_card_model';
@@ -64,24 +64,44 @@ describe('ProviderCardWidget carousel', () => {
     expect(model.carouselController?.page).toBe(1);
   });
 
-  it('mounted while its list is flung, it loads its images once the fling ends', () => {
+  it('mounted while its list is flung, it draws a cheap stand-in and loads its images once the fling ends', () => {
     let time = 0;
-    const gate = new FlingGate(() => time);
+    let frames: (() => void)[] = [];
+    const nextFrame: NextFrame = (run) => {
+      frames.push(run);
+      return () => {};
+    };
+    const gate = new FlingGate(() => time, undefined, undefined, nextFrame);
     gate.onScroll(0);
     time = 16;
     gate.onScroll(600);
+    const model = new ProviderCardModel();
     render(
       <FlingGateContext.Provider value={gate}>
-        <ProviderCardWidget provider={provider({ name: 'Sea', ...images })} />
+        {wrapWithModel(model, <ProviderCardWidget provider={provider({ name: 'Sea', ...images })} />)}
       </FlingGateContext.Provider>,
     );
     expect(screen.queryByLabelText('Sea 1')).toBeNull();
-    // The texts and dots do not wait.
-    expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);
+    // No scroller, pages or tap tiles yet: the dots are drawn as plain views, the texts do not wait.
+    expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
+    expect(screen.queryByTestId('provider-card-dot-0')).toBeNull();
+    expect(screen.getByTestId('provider-card-held-carousel').children).toHaveLength(1);
+    expect(screen.getByTestId('provider-card-held-dots').children).toHaveLength(4);
+    expect(screen.getByTestId('provider-card-name')).toHaveTextContent('Sea');
     time = 32;
     act(() => gate.onScroll(605));
+    // Its turn comes in the next frame at rest.
+    expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
+    act(() => {
+      const runs = frames;
+      frames = [];
+      for (const run of runs) run();
+    });
     expect(screen.getByLabelText('Sea 1')).toBeTruthy();
     expect(screen.getByLabelText('Sea 2')).toBeTruthy();
+    expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);
+    expect(screen.queryByTestId('provider-card-held-carousel')).toBeNull();
+    expect(model.carouselController?.page).toBe(0);
     gate.dispose();
   });
 });

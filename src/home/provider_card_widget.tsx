@@ -63,7 +63,8 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
   const typeText = providerTypeText(provider);
   const services = provider.numServices;
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
-  // A card that mounts while its list is flung past waits for the fling to end to load images.
+  // In a gated list the card mounts without its photo scroller and images, and adds them in its
+  // turn while the list rests: a card flung past builds and downloads nothing.
   const loadImages = useImagesAllowed();
 
   return (
@@ -72,12 +73,16 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
       style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.125)' }]}
     >
       <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]}>
-        <ImageCarousel
-          images={provider.featuredImages.map((f) => f.image)}
-          controller={model.carouselController}
-          name={provider.name}
-          loadImages={loadImages}
-        />
+        {loadImages ? (
+          <ImageCarousel
+            images={provider.featuredImages.map((f) => f.image)}
+            controller={model.carouselController}
+            name={provider.name}
+            loadImages={loadImages}
+          />
+        ) : (
+          <HeldCarousel count={provider.featuredImages.length} page={model.carouselController.page} />
+        )}
         <View style={styles.chips} pointerEvents="none">
           <View style={[styles.chip, { backgroundColor: kTypeChipFill }]}>
             <Text testID={`${testID}-type-chip`} style={[chipText, { color: kTypeChipText }]}>
@@ -92,12 +97,16 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
         </View>
       </View>
       <View style={styles.info}>
-        <Image
-          source={loadImages ? { uri: getImageURL(provider.logoImage) } : null}
-          contentFit="cover"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        {loadImages ? (
+          <Image
+            source={{ uri: getImageURL(provider.logoImage) }}
+            contentFit="cover"
+            style={styles.logo}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.logo} />
+        )}
         <View style={styles.texts}>
           <Text style={theme.titleMedium} numberOfLines={2} testID={`${testID}-name`}>
             {provider.name || 'Title'}
@@ -122,6 +131,25 @@ function Divider({ color }: { color: string }) {
   return (
     <View style={styles.divider} testID="provider-card-divider">
       <View style={[styles.dividerLine, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+/**
+ * What the carousel draws before its images may load: the image area's fill with the dots, as
+ * plain views, without the scroller, its pages and the dots' tap tiles. The carousel replaces it
+ * in the card's turn while its list rests.
+ */
+function HeldCarousel({ count, page }: { count: number; page: number }) {
+  if (count === 0) return null;
+  return (
+    <View style={styles.dotsLayer} pointerEvents="none" testID="provider-card-held-carousel">
+      <View testID="provider-card-held-dots" style={{ width: kDotStep * count - (kDotStep - kDotSize), height: kDotSize }}>
+        {Array.from({ length: count }, (_, index) => (
+          <View key={`${index}`} style={[styles.dot, { left: index * kDotStep, backgroundColor: kInactiveDot }]} />
+        ))}
+        <View style={[styles.dot, { left: Math.min(page, count - 1) * kDotStep, backgroundColor: kActiveDot }]} />
+      </View>
     </View>
   );
 }

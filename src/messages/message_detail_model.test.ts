@@ -22,21 +22,36 @@ afterEach(() => jest.useRealTimers());
 
 describe('re-reading the room', () => {
   it.each([
-    ['first success sets room and role', null, roomBody('t1'), { rebuild: true, scroll: true }, 'Client'],
-    ['an unchanged updated_at changes nothing', roomBody('t1'), roomBody('t1', 'Other'), { rebuild: false, scroll: false }, 'Client'],
-    ['a changed updated_at takes the new role', roomBody('t1'), roomBody('t2', 'Provider'), { rebuild: true, scroll: true }, 'Provider'],
-    ['an answer without role keeps the body hidden', null, ok({ room: { updated_at: 't1' } }), { rebuild: true, scroll: true }, ''],
-    ['a failed read hides the conversation', roomBody('t1'), failed(), { rebuild: true, scroll: false }, null],
-    ['a body that is not an object, before any room, changes nothing', null, ok('oops'), { rebuild: false, scroll: false }, null],
-    ['a body that is not an object after a room clears it', roomBody('t1'), ok([1]), { rebuild: true, scroll: true }, null],
-    ['a field of the wrong type after a room clears it', roomBody('t1'), ok({ role: 7, room: {} }), { rebuild: true, scroll: true }, null],
-  ])('%s', (_name, before, answer, outcome, role) => {
+    ['first success sets room and role', null, roomBody('t1'), { rebuild: true, scroll: true }, 'Client', 'readable'],
+    ['an unchanged updated_at changes nothing', roomBody('t1'), roomBody('t1', 'Other'), { rebuild: false, scroll: false }, 'Client', 'readable'],
+    ['a changed updated_at takes the new role', roomBody('t1'), roomBody('t2', 'Provider'), { rebuild: true, scroll: true }, 'Provider', 'readable'],
+    ['an answer without a role is no room', null, ok({ room: { updated_at: 't1', code: 'R1' } }), { rebuild: true, scroll: false }, null, 'failed'],
+    ['an answer without a room is no room', null, ok({ role: 'Client' }), { rebuild: true, scroll: false }, null, 'failed'],
+    ['an empty object is no room', roomBody('t1'), ok({}), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a failed read hides the conversation', roomBody('t1'), failed(), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a refused read (401) is a failure to load', roomBody('t1'), failed(401), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a time-out is a failure to load', null, failed(-1), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a body that is not an object is no room', null, ok('oops'), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a list is no room', roomBody('t1'), ok([1]), { rebuild: true, scroll: false }, null, 'failed'],
+    ['a field of the wrong type is no room', roomBody('t1'), ok({ role: 7, room: {} }), { rebuild: true, scroll: false }, null, 'failed'],
+    ['an unknown room (404) is refused', roomBody('t1'), failed(404), { rebuild: true, scroll: false }, null, 'refused'],
+  ])('%s', (_name, before, answer, outcome, role, state) => {
     const model = newModel();
     if (before) model.applyRoomRead(before);
     expect(model.applyRoomRead(answer)).toEqual(outcome);
     expect(model.role).toBe(role);
     expect(model.roomResponse).toBe(answer);
+    expect(model.loadState).toBe(state);
     expect(model.showsConversation).toBe(role != null && role !== '');
+  });
+
+  it('a changed room brings its new messages into the shown list; an older read does not take any away', () => {
+    const model = newModel();
+    model.shownMessages = [];
+    model.applyRoomRead(roomBody('t1', 'Client', [{ message: 'a' }, { message: 'b' }]));
+    expect(model.shownMessages.map((m) => m.message)).toEqual(['a', 'b']);
+    model.applyRoomRead(roomBody('t0', 'Client', [{ message: 'a' }]));
+    expect(model.shownMessages.map((m) => m.message)).toEqual(['a', 'b']);
   });
 
   it('reads again 10 s after each answer and stops once the page has gone', async () => {
@@ -58,22 +73,54 @@ describe('re-reading the room', () => {
   });
 });
 
-describe('reading a refused room', () => {
+describe('reading a room that cannot be shown', () => {
   it.each([
-    ['an unknown room (404) ends the reads', 404, 1],
-    ['a room of others (403) ends the reads', 403, 1],
-    ['a failed read (500) is tried again', 500, 2],
-  ])('%s', async (_name, status, reads) => {
+    ['an unknown room (404)', failed(404), true],
+    ['a room of others (403)', failed(403), true],
+    ['a failed read (500)', failed(500), false],
+    ['an unreadable answer', ok({}), false],
+  ])('%s ends the reads', async (_name, answer, refused) => {
     jest.useFakeTimers();
     const model = newModel();
-    const read = jest.fn(() => Promise.resolve(failed(status)));
+    const read = jest.fn(() => Promise.resolve(answer));
     const loop = model.readRoomLoop(read, () => {});
-    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs);
-    expect(read).toHaveBeenCalledTimes(reads);
-    expect(model.roomRefused).toBe(status !== 500);
-    model.dispose();
-    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs);
+    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs * 3);
     await loop;
+    expect(read).toHaveBeenCalledTimes(1);
+    expect([model.roomRefused, model.roomUnreadable]).toEqual([refused, !refused]);
+  });
+
+  it('after Retry reads again and, once the room is readable, every 10 s; the old loop stays ended', async () => {
+    jest.useFakeTimers();
+    const model = newModel();
+    const answers = [failed(500), roomBody('t1')];
+    const read = jest.fn(() => Promise.resolve(answers.shift() ?? roomBody('t1')));
+    void model.readRoomLoop(read, () => {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(model.roomUnreadable).toBe(true);
+    model.retry();
+    expect(model.showsConversation).toBe(false);
+    void model.readRoomLoop(read, () => {});
+    await jest.advanceTimersByTimeAsync(0);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(model.showsConversation).toBe(true);
+    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs * 2);
+    expect(read).toHaveBeenCalledTimes(4);
+    model.dispose();
+  });
+
+  it('an unreadable list answer stops the reads at the end of the pause under way', async () => {
+    jest.useFakeTimers();
+    const model = newModel();
+    const read = jest.fn(() => Promise.resolve(roomBody('t1')));
+    void model.readRoomLoop(read, () => {});
+    await jest.advanceTimersByTimeAsync(0);
+    const request = model.ensureListRequest(() => Promise.resolve(ok(null)), () => {});
+    await request.future;
+    await jest.advanceTimersByTimeAsync(kRoomReadIntervalMs * 3);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(model.roomUnreadable).toBe(true);
+    model.dispose();
   });
 });
 
@@ -109,49 +156,82 @@ describe('the message list', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(model.shownMessages?.map((m) => m.message)).toEqual(['a']);
+    // A failed answer keeps the list and marks the room unreadable.
     resolvers[2](failed());
     await third.future;
     await Promise.resolve();
-    expect(model.shownMessages).toEqual([]);
+    expect(model.shownMessages?.map((m) => m.message)).toEqual(['a']);
+    expect(model.roomUnreadable).toBe(true);
     expect(onAnswer).toHaveBeenCalledTimes(2);
 
-    // An answer with a field of the wrong type shows the empty list too.
-    model.shownMessages = null;
-    model.resetListRequest();
-    const fourth = model.ensureListRequest(() => Promise.resolve(ok({ room: { chats: [{ message: 3 }] } })), onAnswer);
+    // So does an answer with a field of the wrong type.
+    model.retry();
+    const fourth = model.ensureListRequest(() => Promise.resolve(ok({ role: 'Client', room: { chats: [{ message: 3 }] } })), onAnswer);
     await fourth.future;
     await Promise.resolve();
-    expect(model.shownMessages).toEqual([]);
+    expect(model.shownMessages).toBeNull();
+    expect(model.roomUnreadable).toBe(true);
   });
 });
 
 describe('sending', () => {
   it.each([
-    ['an empty field without attachments sends nothing', '', [], null, false],
-    ['a field of blanks is sent', '   ', [], ok({}), true],
-    ['attachments without text are sent', '', [{ uuid: 'a1' }], ok({}), true],
-    ['a failed send keeps the draft', 'hello', [{ uuid: 'a1' }], failed(400), false],
-  ])('%s', async (_name, text, attachments, answer, sent) => {
+    ['an empty field without attachments sends nothing', '', [], null, 'empty'],
+    ['a field of blanks is sent', '   ', [], ok({}), 'sent'],
+    ['attachments without text are sent', '', [{ uuid: 'a1' }], ok({}), 'sent'],
+    ['a failed send keeps the draft', 'hello', [{ uuid: 'a1' }], failed(500), 'failed'],
+    ['a timed-out send keeps the draft', 'hello', [], failed(-1), 'failed'],
+  ])('%s', async (_name, text, attachments, answer, outcome) => {
     const model = newModel();
     model.setMessageText(text);
     model.attachments = attachments as DraftAttachment[];
     const call = jest.fn(() => Promise.resolve(answer ?? ok({})));
-    expect(await model.send(call)).toBe(sent);
+    const sent = outcome === 'sent';
+    expect(await model.send(call)).toBe(outcome);
     expect(call).toHaveBeenCalledTimes(answer === null ? 0 : 1);
     if (answer !== null) expect(call).toHaveBeenCalledWith(text, attachments);
     expect(model.messageText).toBe(sent ? '' : text);
     expect(model.attachments).toEqual(sent ? [] : attachments);
   });
 
-  it('scrolls to the end once, after the list answer that follows the send is drawn', async () => {
+  it('a send brings a reader who had scrolled back to the end again', async () => {
     const model = newModel();
-    model.scrollToEndAfterNextList();
-    expect(model.takeScrollOnLayout()).toBe(false);
-    const request = model.ensureListRequest(() => Promise.resolve(roomBody('t2', 'Client', [{ message: 'new' }])), () => undefined);
-    await request.future;
-    await Promise.resolve();
-    expect(model.takeScrollOnLayout()).toBe(true);
-    expect(model.takeScrollOnLayout()).toBe(false);
+    model.takeScroll(1500, 500, 2000);
+    model.takeScroll(0, 500, 2000);
+    expect(model.followsEnd).toBe(false);
+    model.setMessageText('hi');
+    await model.send(() => Promise.resolve(ok({})));
+    expect(model.followsEnd).toBe(true);
+  });
+});
+
+describe('following the end of the list', () => {
+  // scroll events as [offset, viewport, content] → follows the end afterwards
+  it.each([
+    ['at the end', [[1500, 500, 2000]], true],
+    ['within the slack of the end', [[1460, 500, 2000]], true],
+    ['a short list', [[0, 500, 300]], true],
+    ['moved up from the end', [[1500, 500, 2000], [1000, 500, 2000]], false],
+    ['moved up, then down but not to the end', [[1500, 500, 2000], [500, 500, 2000], [900, 500, 2000]], false],
+    ['moved up, then back to the end', [[1500, 500, 2000], [500, 500, 2000], [1480, 500, 2000]], true],
+    // The page's own scroll landed at the end, and the event reports content that grew since.
+    ['an own scroll overtaken by new content', [[1500, 500, 2000], [1500, 500, 2400]], true],
+    ['moved down short of the end, as a jump to the end does while rows are measured', [[200, 500, 3000]], true],
+  ] as const)('%s', (_name, events, follows) => {
+    const model = newModel();
+    for (const [offset, viewport, content] of events) model.takeScroll(offset, viewport, content);
+    expect(model.followsEnd).toBe(follows);
+  });
+
+  it('the repeated last event of a scroll back up does not undo the follow a send asked for', async () => {
+    const model = newModel();
+    model.takeScroll(1500, 500, 2000);
+    model.takeScroll(0, 500, 2000);
+    expect(model.followsEnd).toBe(false);
+    model.setMessageText('hi');
+    await model.send(() => Promise.resolve(ok({})));
+    model.takeScroll(0, 500, 2000);
+    expect(model.followsEnd).toBe(true);
   });
 });
 

@@ -32,10 +32,33 @@ export function roomGetOf(response: ApiCallResponse | null | undefined): ChatRoo
   return readAnswer(ChatRoomGetStruct, response, 'chat room');
 }
 
+/**
+ * The get-room answer when it is a readable room: one that names the reader's role and holds a
+ * room with its key. Null for a failed answer and for one that reads as no room (`{}`, `[]`, a
+ * field of the wrong type).
+ */
+export function readableRoomOf(response: ApiCallResponse | null | undefined): ChatRoomGetStruct | null {
+  const answer = roomGetOf(response);
+  if (answer === null || answer.role === '' || (answer.room.code === '' && answer.room.uuid === '')) return null;
+  return answer;
+}
+
 /** The messages of a get-room answer; none for a failed or unreadable one. */
 export function messagesOf(response: ApiCallResponse | null | undefined): readonly ChatRoomMessageStruct[] {
-  return roomGetOf(response)?.room.chats ?? [];
+  return readableRoomOf(response)?.room.chats ?? [];
 }
+
+/**
+ * How the room's reads stand: readable so far, unreadable (the page says so and offers Retry),
+ * or refused by the backend (unknown, or another's room).
+ */
+export type RoomLoadState = 'readable' | 'failed' | 'refused';
+
+/** What a send came to: nothing to send, taken by the backend, or refused or timed out. */
+export type SendOutcome = 'empty' | 'sent' | 'failed';
+
+/** How near the end (in px) the reader counts as reading the newest messages. */
+export const kAtEndSlack = 48;
 
 /**
  * The draft entry of an upload answer; null when the upload failed or its answer names no
@@ -99,10 +122,16 @@ export class MessageDetailModel extends ZenixModel {
   sendResponse: ApiCallResponse | null = null;
   /** The messages of the latest answered list request; null until the first answer. */
   shownMessages: readonly ChatRoomMessageStruct[] | null = null;
+  loadState: RoomLoadState = 'readable';
+  /**
+   * Whether the list follows its end: true on opening and after a send, false once the reader
+   * scrolls back from the end, true again when they scroll down to it.
+   */
+  followsEnd = true;
 
   private disposed = false;
-  private scrollAfterList = false;
-  private scrollOnLayout = false;
+  private loopGeneration = 0;
+  private lastScrollOffset: number | null = null;
   private languageBeforeChange: string | null = null;
   private runningPass: Promise<void> | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -124,51 +153,84 @@ export class MessageDetailModel extends ZenixModel {
 
   /** The room and role are known and the role is not empty: title and body show. */
   get showsConversation(): boolean {
-    return this.role != null && this.role !== '';
-  }
-
-  /**
-   * Takes one re-read answer; true when the page should rebuild (and, after a changed room,
-   * scroll). A room whose `updated_at` did not change leaves room and role as they were.
-   */
-  applyRoomRead(response: ApiCallResponse): { rebuild: boolean; scroll: boolean } {
-    this.roomResponse = response;
-    const answer = roomGetOf(response);
-    this.roomChats = answer?.room.chats ?? [];
-    if (!isSuccess(response)) {
-      this.room = null;
-      this.role = null;
-      return { rebuild: true, scroll: false };
-    }
-    const incoming = answer === null ? null : answer.room.updatedAt;
-    const held = this.room === null ? null : this.room.updatedAt;
-    if (incoming === held) return { rebuild: false, scroll: false };
-    this.room = answer === null ? null : answer.room;
-    this.role = answer === null ? null : answer.role;
-    return { rebuild: true, scroll: true };
+    return this.loadState === 'readable' && this.role != null && this.role !== '';
   }
 
   /** True when the backend refused the room (unknown, or another's) and none is shown. */
   get roomRefused(): boolean {
-    const status = this.roomResponse?.statusCode;
-    return this.room == null && (status === 404 || status === 403);
+    return this.loadState === 'refused';
+  }
+
+  /** True when an answer about the room could not be read: the page offers Retry. */
+  get roomUnreadable(): boolean {
+    return this.loadState === 'failed';
+  }
+
+  /** An answer that is no readable room: refused (404, 403) or failed, and nothing is shown. */
+  private takeUnreadable(response: ApiCallResponse): void {
+    const status = response.statusCode;
+    this.room = null;
+    this.role = null;
+    this.loadState = status === 404 || status === 403 ? 'refused' : 'failed';
+  }
+
+  /**
+   * Takes one re-read answer; true when the page should rebuild (and, after a changed room,
+   * scroll). A room whose `updated_at` did not change leaves room and role as they were; a
+   * changed one also brings its messages into the list, so one that arrived shows.
+   */
+  applyRoomRead(response: ApiCallResponse): { rebuild: boolean; scroll: boolean } {
+    this.roomResponse = response;
+    const answer = readableRoomOf(response);
+    this.roomChats = answer?.room.chats ?? [];
+    if (answer === null) {
+      this.takeUnreadable(response);
+      return { rebuild: true, scroll: false };
+    }
+    this.loadState = 'readable';
+    const held = this.room === null ? null : this.room.updatedAt;
+    if (answer.room.updatedAt === held) return { rebuild: false, scroll: false };
+    this.room = answer.room;
+    this.role = answer.role;
+    // Messages are only ever added: a read that holds fewer than shown is older than the list.
+    if (this.shownMessages !== null && answer.room.chats.length >= this.shownMessages.length) {
+      this.shownMessages = answer.room.chats;
+    }
+    return { rebuild: true, scroll: true };
   }
 
   /**
    * Reads the room, waits the interval after each answer and reads again until disposed, or
-   * until the backend refuses the room: the page then says so, and asking again is no use.
+   * until an answer is not a readable room: the page then says so, and only a Retry, which
+   * starts a new loop, reads again. A loop that a newer one has replaced ends at its next step.
    */
   async readRoomLoop(
     read: () => Promise<ApiCallResponse>,
     onRead: (outcome: { rebuild: boolean; scroll: boolean }) => void,
   ): Promise<void> {
-    while (!this.disposed) {
+    this.loopGeneration += 1;
+    const generation = this.loopGeneration;
+    const current = () => !this.disposed && generation === this.loopGeneration;
+    while (current()) {
       const response = await read();
-      if (this.disposed) return;
+      if (!current()) return;
       onRead(this.applyRoomRead(response));
-      if (this.roomRefused) return;
+      if (this.loadState !== 'readable') return;
       await this.pause(kRoomReadIntervalMs);
+      if (this.loadState !== 'readable') return;
     }
+  }
+
+  /**
+   * Retry after an unreadable answer: forgets the room and the held list request, so that the
+   * next build asks for the list again; the caller starts a new read loop.
+   */
+  retry(): void {
+    this.loadState = 'readable';
+    this.room = null;
+    this.role = null;
+    this.shownMessages = null;
+    this.listRequestCompleter = null;
   }
 
   /**
@@ -182,11 +244,9 @@ export class MessageDetailModel extends ZenixModel {
     void request.future.then((response) => {
       request.response = response;
       if (this.disposed || this.listRequestCompleter !== request) return;
-      this.shownMessages = messagesOf(response);
-      if (this.scrollAfterList) {
-        this.scrollAfterList = false;
-        this.scrollOnLayout = true;
-      }
+      const answer = readableRoomOf(response);
+      if (answer === null) this.takeUnreadable(response);
+      else this.shownMessages = answer.room.chats;
       onAnswer();
     });
     return request;
@@ -199,16 +259,18 @@ export class MessageDetailModel extends ZenixModel {
     } while (!this.disposed && this.listRequestCompleter == null);
   }
 
-  /** Sends the draft; true when the backend took it, which empties the draft. */
-  async send(call: (text: string, attachments: DraftAttachment[]) => Promise<ApiCallResponse>): Promise<boolean> {
-    if (this.attachments.length === 0 && this.messageText === '') return false;
+  /** Sends the draft; once the backend took it the draft is emptied, otherwise it stays. */
+  async send(call: (text: string, attachments: DraftAttachment[]) => Promise<ApiCallResponse>): Promise<SendOutcome> {
+    if (this.attachments.length === 0 && this.messageText === '') return 'empty';
     const response = await call(this.messageText, this.attachments);
     this.sendResponse = response;
-    if (!isSuccess(response)) return false;
+    if (!isSuccess(response)) return 'failed';
     this.pickedFiles = [];
     this.messageText = '';
     this.attachments = [];
-    return true;
+    // The reader wants to see what they sent, wherever they had scrolled to.
+    this.followsEnd = true;
+    return 'sent';
   }
 
   /**
@@ -251,16 +313,17 @@ export class MessageDetailModel extends ZenixModel {
     return true;
   }
 
-  /** The next list answer, once drawn, scrolls the list to its end (after a send). */
-  scrollToEndAfterNextList(): void {
-    this.scrollAfterList = true;
-  }
-
-  /** Called when the list's content has a new size; true once for the answer asked to scroll. */
-  takeScrollOnLayout(): boolean {
-    const scroll = this.scrollOnLayout;
-    this.scrollOnLayout = false;
-    return scroll;
+  /**
+   * A scroll event. Reaching the end (within `kAtEndSlack`) makes the list follow it; moving up
+   * from there stops that. Any other event changes nothing: the page's own scrolls only ever go
+   * down, and an event can report content that grew after such a scroll landed; the web also
+   * repeats the last event when a scroll comes to rest.
+   */
+  takeScroll(offset: number, viewport: number, content: number): void {
+    const previous = this.lastScrollOffset;
+    this.lastScrollOffset = offset;
+    if (content - (offset + viewport) <= kAtEndSlack) this.followsEnd = true;
+    else if (previous !== null && offset < previous - 1) this.followsEnd = false;
   }
 
   /** The reader went from the room to choose a translation language; `current` is the one before. */

@@ -1,6 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -10,13 +22,17 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ChatRoomMessageStruct } from '../backend/schema/structs/chat_room_message_struct';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+import { CentredTitleBar } from '../commons/centred_title_bar';
+import { showMessageNotSent } from '../commons/message_not_sent';
 import { NotFoundView } from '../commons/not_found_view';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getBoolean, getCounterpartName } from '../zenix/chat_functions';
 import { useLocalizations } from '../zenix/internationalization';
-import { useZenixTheme } from '../zenix/theme';
+import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZenixIconButton, ZXBackButton, ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
+import { ZXButtonWidget } from '../zenix/widgets/zx_button_widget';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useMountedRef, useSafeSetState } from '../zenix/zenix_util';
 
@@ -76,7 +92,27 @@ export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
       <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
     );
   }
+  // Without a session no room can be read: the visitor is asked to sign in, and nothing is sent.
+  if (!currentAuthenticationToken()) return <SignedOutRoom />;
   return <MessageDetailPage data={data} />;
+}
+
+function SignedOutRoom() {
+  const theme = useZenixTheme();
+  const l10n = useLocalizations();
+  const mounted = useMountedRef();
+  useEffect(() => {
+    // Without a token the check only empties the user record; it sends nothing.
+    void authVerify(() => mounted.current);
+  }, [mounted]);
+  return (
+    <SafeAreaView testID="page-MessageDetailWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
+      <CentredTitleBar title={l10n.getText('f9e04uif')} />
+      <View style={styles.signedOut}>
+        <SignInPrompt message={l10n.getText('s2gnq7ch')} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
 function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
@@ -91,28 +127,47 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
 
   const readRoom = () => TavrinGroup.messageCall.call({ accessToken: currentAuthenticationToken(), room: roomKey });
 
-  const scrollToEnd = async () => {
+  const scrollToEnd = async (animated = true) => {
     const list = model.listScrollController;
     if (!list) return;
-    list.scrollToEnd({ animated: true });
+    // The scroll view's own end is where its laid-out content ends; the list's estimate of its
+    // last row can fall short while rows near the end are still unmeasured.
+    const scroller = list.getNativeScrollRef() as { scrollToEnd?: (options: { animated: boolean }) => void } | null;
+    if (typeof scroller?.scrollToEnd === 'function') scroller.scrollToEnd({ animated });
+    else list.scrollToEnd({ animated });
     await model.pause(kScrollMs);
   };
 
-  // Once the answer that holds the new rows is drawn, the list is scrolled to its end: the
-  // content's new size is the sign that the rows are laid out, on every platform alike.
-  const onListContentSize = () => {
-    if (model.takeScrollOnLayout()) void scrollToEnd();
+  // While the list follows its end, every change of its size keeps the newest message in view:
+  // new rows laid out (the first answer, a sent or arrived message), rows that grow as they are
+  // measured, or a list area that shrinks for the keyboard or the draft's thumbnails.
+  const followEnd = () => {
+    if (model.followsEnd) void scrollToEnd(false);
   };
+
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    model.takeScroll(contentOffset.y, layoutMeasurement.height, contentSize.height);
+  };
+
+  const startReading = () =>
+    void model.readRoomLoop(readRoom, ({ rebuild: changed, scroll }) => {
+      if (changed) safeSetState();
+      if (scroll && model.followsEnd) void scrollToEnd(false);
+    });
 
   useEffect(() => {
     void authVerify(() => mounted.current);
-    void model.readRoomLoop(readRoom, ({ rebuild: changed, scroll }) => {
-      if (changed) safeSetState();
-      if (scroll) void scrollToEnd();
-    });
+    startReading();
     // The loop lives as long as the model, which lives as long as the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
+
+  const retry = () => {
+    model.retry();
+    rebuild();
+    startReading();
+  };
 
   // Every build without a held list request starts one.
   model.ensureListRequest(readRoom, rebuild);
@@ -173,7 +228,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   };
 
   const send = async () => {
-    const sent = await model.send((message, attachments) =>
+    const outcome = await model.send((message, attachments) =>
       TavrinGroup.newMessageCall.call({
         accessToken: currentAuthenticationToken(),
         message,
@@ -183,13 +238,16 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
         attachmentsJson: attachments,
       }),
     );
-    if (sent) {
+    if (outcome === 'sent') {
       rebuild();
+      // Back to the end at once; the reloaded list, once laid out, keeps it there.
+      followEnd();
       await model.pause(kAfterSendPauseMs);
-      model.scrollToEndAfterNextList();
       await reloadList();
     }
     rebuild();
+    // The text stays in the field for another try.
+    if (outcome === 'failed' && mounted.current) await showMessageNotSent();
   };
 
   const renderRow = ({ item, index }: { item: ChatRoomMessageStruct; index: number }) => {
@@ -210,6 +268,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   };
 
   const showsConversation = model.showsConversation;
+  const unreadable = model.roomUnreadable;
 
   // A room key the backend does not know, or a room of others (an old, shared or mistyped address).
   if (model.roomRefused) {
@@ -237,16 +296,45 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
               </Text>
             ) : null}
           </View>
-          <ZenixIconButton
-            testID="chat-options-button"
-            accessibilityLabel="Chat options"
-            borderRadius={21}
-            buttonSize={42}
-            fillColor="transparent"
-            icon={<ZXIcon name="moreVertical" size={22} color={theme.css.primaryText} />}
-            onPressed={runChatOptions}
-          />
+          {unreadable ? (
+            // Nothing to act on in a room that could not be read; the title stays centred.
+            <View style={styles.optionsSpace} />
+          ) : (
+            <ZenixIconButton
+              testID="chat-options-button"
+              accessibilityLabel="Chat options"
+              borderRadius={21}
+              buttonSize={42}
+              fillColor="transparent"
+              icon={<ZXIcon name="moreVertical" size={22} color={theme.css.primaryText} />}
+              onPressed={runChatOptions}
+            />
+          )}
         </View>
+        {unreadable ? (
+          <View style={styles.failed} testID="chat-load-failed">
+            <Text style={[theme.bodyLarge, styles.failedText]} role="alert">
+              {l10n.getText('c4nlq8dr')}
+            </Text>
+            <ZXButtonWidget
+              text="Retry"
+              testID="chat-retry"
+              onPressed={retry}
+              showLoadingIndicator={false}
+              options={{
+                height: 44,
+                width: 200,
+                borderRadius: 10,
+                color: theme.primary,
+                textStyle: overrideTextStyle(theme.titleSmall, { color: '#ffffff' }),
+              }}
+            />
+          </View>
+        ) : !showsConversation ? (
+          <View style={styles.centre} testID="chat-loading">
+            <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+          </View>
+        ) : null}
         {showsConversation ? (
           <View style={styles.body} testID="chat-body">
             <View style={[styles.divider, { backgroundColor: theme.css.border }]} />
@@ -264,12 +352,15 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
                   renderItem={renderRow}
                   contentContainerStyle={styles.listContent}
                   keyboardShouldPersistTaps="handled"
-                  onContentSizeChange={onListContentSize}
+                  onContentSizeChange={followEnd}
+                  onLayout={followEnd}
+                  onScroll={onListScroll}
+                  scrollEventThrottle={32}
                   refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reloadList()} />}
                 />
               )}
             </View>
-            <View style={[styles.bottomBar, { backgroundColor: theme.css.secondaryBackground }]}>
+            <View style={[styles.bottomBar, { backgroundColor: theme.css.secondaryBackground }]} testID="chat-compose">
               {model.isBusy ? (
                 <View style={styles.centre}>
                   <ProgressRing
@@ -352,5 +443,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   ring: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  optionsSpace: { width: 42, height: 42 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failedText: { textAlign: 'center' },
+  signedOut: { flex: 1, justifyContent: 'center', padding: 16 },
   ringText: { position: 'absolute', fontSize: 8, textAlign: 'center', width: 56 },
 });

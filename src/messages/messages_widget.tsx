@@ -6,7 +6,10 @@ import { authVerify } from '../actions/session_check';
 import { currentAuthenticationToken, latestAuthUser } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
+import { WaveSpinner } from '../home/wave_spinner';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { recordParam } from '../zenix/nav/record_handover';
@@ -38,18 +41,25 @@ export function MessagesWidget() {
   useEffect(() => {
     void (async () => {
       await authVerify(() => mounted.current);
+      // Without a session nobody's rooms can be read: the page asks to sign in instead.
+      const userId = latestAuthUser?.uid ?? '';
+      if (!currentAuthenticationToken() || userId === '') {
+        model.markSignedOut();
+        safeSetState();
+        return;
+      }
       await model.readRoomsLoop(
-        () =>
-          TavrinGroup.messagesCall.call({
-            accessToken: currentAuthenticationToken(),
-            userId: latestAuthUser?.uid ?? '',
-          }),
+        () => TavrinGroup.messagesCall.call({ accessToken: currentAuthenticationToken(), userId }),
         () => safeSetState(),
       );
     })();
   }, [model, mounted, safeSetState]);
 
   const rebuild = () => safeSetState();
+  const retry = () => {
+    model.retryNow();
+    rebuild();
+  };
 
   return (
     <View testID="page-MessagesWidget" style={[styles.page, { backgroundColor: theme.css.primaryBackground }]}>
@@ -66,7 +76,21 @@ export function MessagesWidget() {
           </Text>
         </View>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="messages-list">
-          {model.rooms.length === 0 ? (
+          {model.listState === 'signedOut' ? (
+            <View style={styles.emptyHolder}>
+              <View style={styles.stretch}>
+                <SignInPrompt message={l10n.getText('m7r2sgnq')} />
+              </View>
+            </View>
+          ) : model.listState === 'loading' ? (
+            <View style={styles.emptyHolder} testID="messages-loading">
+              <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
+            </View>
+          ) : model.listState === 'failed' ? (
+            <View style={styles.emptyHolder}>
+              <ListFailedNote testID="messages" onRetry={retry} style={styles.failed} />
+            </View>
+          ) : model.rooms.length === 0 ? (
             <View style={styles.emptyHolder}>
               {wrapWithModel(model.emptyListMessagesModel, <EmptyListMessagesWidget text={kNoMessagesText} />, rebuild)}
             </View>
@@ -110,6 +134,8 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 },
   emptyHolder: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { alignSelf: 'stretch' },
+  stretch: { alignSelf: 'stretch' },
   rows: { gap: 12 },
   navbarSpace: { height: 100 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

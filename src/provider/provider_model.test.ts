@@ -100,6 +100,22 @@ describe('ProviderModel.sendMessage', () => {
     expect(model.messageError).toBe('Field is required');
   });
 
+  it.each([
+    ['no token', null, 'user-1'],
+    ['no user id', 'user-token', ''],
+  ])('without a session (%s) asks to sign in, sends nothing and keeps the text', async (_name, token, uid) => {
+    jest.spyOn(auth, 'currentAuthenticationToken').mockReturnValue(token);
+    jest.spyOn(auth, 'currentUserUid').mockReturnValue(uid);
+    const room = jest.spyOn(TavrinGroup.createRoomCall, 'call');
+    const { model, view } = setUp('Hello');
+    const [onSent, onFailed, onSignIn] = [jest.fn(), jest.fn(), jest.fn()];
+    await model.sendMessage('s', view, onSent, onFailed, onSignIn);
+    expect(room).not.toHaveBeenCalled();
+    expect([onSent, onFailed, onSignIn].map((f) => f.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(model.textController?.text).toBe('Hello');
+    expect(model.sending).toBe(false);
+  });
+
   it('appends the text to the room with the user token and id, then empties the field', async () => {
     jest.spyOn(TavrinGroup.createRoomCall, 'call').mockResolvedValue(ok({ status: true, room: 'ROOM1' }));
     const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(ok({ status: true }, 201));

@@ -19,8 +19,7 @@ import { ZenixModel } from '../zenix/zenix_model';
 export const kProviderLoadFailedText = 'Oops! We couldn’t load the provider’s info. Please try again soon.';
 export const kMessageSentTitle = 'Message sent';
 export const kMessageSentText = 'Your mesage has been sent. Please check message tab.';
-export const kMessageNotSentTitle = 'Message not sent';
-export const kMessageNotSentText = 'We couldn’t send your message. Your text is kept; please try again.';
+export { kMessageNotSentText, kMessageNotSentTitle } from '../commons/message_not_sent';
 export const kContactFailedTitle = 'Chat not opened';
 export const kContactFailedText = 'We couldn’t open the chat with this provider. Please try again.';
 
@@ -129,13 +128,15 @@ export class ProviderModel extends ZenixModel {
    * Validates the field, then appends its text to the user's room with the provider, one send at
    * a time. After a 2xx answer to both requests `onSent` shows the success dialog and the field is
    * emptied; any failure (a refused request, or a room answer without a readable room) keeps the
-   * text and `onFailed` says so.
+   * text and `onFailed` says so. Without a session nothing is sent: `onSignInNeeded` asks the
+   * visitor to sign in, and the text stays.
    */
   async sendMessage(
     slug: string,
     view: ProviderView,
     onSent: () => Promise<void>,
     onFailed: () => Promise<void>,
+    onSignInNeeded: () => Promise<void> = onFailed,
   ): Promise<void> {
     if (this.sending) return;
     this.formValid = true;
@@ -150,6 +151,10 @@ export class ProviderModel extends ZenixModel {
     this.sending = true;
     view.rebuild();
     try {
+      if (!currentAuthenticationToken() || currentUserUid() === '') {
+        await onSignInNeeded();
+        return;
+      }
       const sent = await this.appendMessage(slug);
       if (!view.mounted()) return;
       if (sent) {

@@ -3,9 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { showErrorDialog } from '../commons/error_dialog_widget';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
+import { showMessageNotSent } from '../commons/message_not_sent';
+import { showSignInDialog } from '../commons/sign_in_prompt';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed, safePop } from '../zenix/nav/nav';
@@ -21,8 +24,6 @@ import { ProviderBody } from './provider_body';
 import {
   kContactFailedText,
   kContactFailedTitle,
-  kMessageNotSentText,
-  kMessageNotSentTitle,
   kMessageSentText,
   kMessageSentTitle,
   kProviderLoadFailedText,
@@ -77,12 +78,18 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
       async () => {
         await showSuccessDialog({ title: kMessageSentTitle, description: kMessageSentText });
       },
+      showMessageNotSent,
       async () => {
-        await showErrorDialog({ title: kMessageNotSentTitle, description: kMessageNotSentText, leavePage: false });
+        await showSignInDialog(l10n.getText('p5sgn3mv'));
       },
     );
 
   const onContact = async () => {
+    // A room is only the signed-in user's: without a session the visitor is asked to sign in.
+    if (!currentAuthenticationToken()) {
+      await showSignInDialog(l10n.getText('p5sgn3mv'));
+      return;
+    }
     const result = await model.contactRoom(slug);
     if (!mounted.current) return;
     if (result) {

@@ -1,17 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlingGate, FlingGateContext, useImagesAllowed } from './fling_gate';
+import { FlingGate, FlingGateContext, type NextFrame, useImagesAllowed } from './fling_gate';
 
-/** A gate on a hand-driven clock: `scroll(offset, atMs)`. */
+/** A gate on a hand-driven clock, `scroll(offset, atMs)`, and frames, `frame()`. */
 function gateWithClock() {
   let time = 0;
-  const gate = new FlingGate(() => time, 4000, 150);
+  let pending: (() => void)[] = [];
+  const nextFrame: NextFrame = (run) => {
+    pending.push(run);
+    return () => {
+      pending = pending.filter((p) => p !== run);
+    };
+  };
+  const gate = new FlingGate(() => time, 4000, 150, nextFrame);
   const scroll = (offset: number, at: number) => {
     time = at;
     gate.onScroll(offset);
   };
-  return { gate, scroll };
+  const frame = () => {
+    const runs = pending;
+    pending = [];
+    for (const run of runs) run();
+  };
+  return { gate, scroll, frame, pendingFrames: () => pending.length };
 }
 
 describe('FlingGate', () => {
@@ -48,6 +60,29 @@ describe('FlingGate', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
+  it('runs waiting rows one a frame in order, none while flung, and not those taken back', () => {
+    const { gate, scroll, frame, pendingFrames } = gateWithClock();
+    const ran: string[] = [];
+    for (const name of ['a', 'b', 'c', 'd']) {
+      const takeBack = gate.whenResting(() => ran.push(name));
+      if (name === 'c') takeBack();
+    }
+    frame();
+    expect(ran).toEqual(['a']);
+    scroll(0, 100);
+    scroll(600, 116);
+    frame();
+    expect(ran).toEqual(['a']);
+    // Nothing asks for frames while the fling lasts; its end starts them again.
+    expect(pendingFrames()).toBe(0);
+    jest.advanceTimersByTime(150);
+    frame();
+    frame();
+    frame();
+    expect(ran).toEqual(['a', 'b', 'd']);
+    expect(pendingFrames()).toBe(0);
+  });
+
   it('dispose drops the pending settle and the listeners', () => {
     const { gate, scroll } = gateWithClock();
     const listener = jest.fn();
@@ -72,22 +107,27 @@ describe('useImagesAllowed', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('load');
   });
 
-  it('holds a row mounted during a fling until it settles, and keeps a shown row loading', () => {
-    const { gate, scroll } = gateWithClock();
+  it('lets a row load in a frame at rest, holds one mounted during a fling until it settles, and keeps a shown row loading', () => {
+    const { gate, scroll, frame } = gateWithClock();
     const row = (
       <FlingGateContext.Provider value={gate}>
         <Probe />
       </FlingGateContext.Provider>
     );
     const shown = render(row);
+    expect(shown.getByTestId('probe')).toHaveTextContent('hold');
+    act(() => frame());
+    expect(shown.getByTestId('probe')).toHaveTextContent('load');
     act(() => {
       scroll(0, 0);
       scroll(600, 16);
     });
     expect(shown.getByTestId('probe')).toHaveTextContent('load');
     const mountedNow = render(row);
+    act(() => frame());
     expect(mountedNow.getByTestId('probe')).toHaveTextContent('hold');
     act(() => scroll(610, 32));
+    act(() => frame());
     expect(mountedNow.getByTestId('probe')).toHaveTextContent('load');
     gate.dispose();
   });

@@ -1,14 +1,24 @@
-import { createContext, useContext, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /** Rows pass quicker than one can look at them above this speed (logical pixels per second). */
 export const kFlingSpeed = 4000;
 /** How long after the last fast scroll step the list counts as settled. */
 export const kFlingSettleMs = 150;
 
+/** Runs `run` at the next frame; the returned function takes it back. */
+export type NextFrame = (run: () => void) => () => void;
+
+const nextAnimationFrame: NextFrame = (run) => {
+  const id = requestAnimationFrame(() => run());
+  return () => cancelAnimationFrame(id);
+};
+
 /**
- * Follows a list's scroll offset and tells its rows whether the list is being flung: rows that
- * mount during a fling hold back their network images until it ends, so a fling through hundreds
- * of rows does not start hundreds of downloads for rows that are gone a frame later.
+ * Follows a list's scroll offset and tells its rows whether the list is being flung, and lets
+ * its rows add their costly parts (network images, the photo scroller) one row a frame while the
+ * list is not flung: rows mount cheaply, a fling through hundreds of rows neither builds nor
+ * downloads anything for rows that are gone a frame later, and the rows where it stops fill in
+ * over the next frames instead of all in one.
  */
 export class FlingGate {
   private lastOffset: number | null = null;
@@ -16,11 +26,15 @@ export class FlingGate {
   private fast = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
+  // Rows waiting to fill in, in the order they asked; the pending frame's cancel.
+  private readonly waiting = new Set<() => void>();
+  private cancelFrame: (() => void) | null = null;
 
   constructor(
     private readonly now: () => number = () => Date.now(),
     readonly fastSpeed = kFlingSpeed,
     readonly settleMs = kFlingSettleMs,
+    private readonly nextFrame: NextFrame = nextAnimationFrame,
   ) {}
 
   /** True while the list moves faster than `fastSpeed`. */
@@ -62,9 +76,25 @@ export class FlingGate {
     };
   };
 
+  /**
+   * Runs `run` in a coming frame in which the list is not flung, one waiting row a frame, first
+   * come first served; the returned function takes it back (a row that unmounts first).
+   */
+  whenResting(run: () => void): () => void {
+    const entry = () => run();
+    this.waiting.add(entry);
+    this.pump();
+    return () => {
+      this.waiting.delete(entry);
+    };
+  }
+
   dispose(): void {
     this.clearTimer();
     this.listeners.clear();
+    this.waiting.clear();
+    this.cancelFrame?.();
+    this.cancelFrame = null;
     this.fast = false;
   }
 
@@ -72,6 +102,22 @@ export class FlingGate {
     if (fast === this.fast) return;
     this.fast = fast;
     for (const listener of [...this.listeners]) listener();
+    this.pump();
+  }
+
+  private pump(): void {
+    if (this.cancelFrame !== null || this.fast || this.waiting.size === 0) return;
+    this.cancelFrame = this.nextFrame(() => {
+      this.cancelFrame = null;
+      // A fling that started meanwhile holds the rest until it ends.
+      if (this.fast) return;
+      const next = this.waiting.values().next();
+      if (!next.done) {
+        this.waiting.delete(next.value);
+        next.value();
+      }
+      this.pump();
+    });
   }
 
   private clearTimer(): void {
@@ -84,19 +130,17 @@ export class FlingGate {
 export const FlingGateContext = createContext<FlingGate | null>(null);
 
 /**
- * Whether a row may load its network images: at once, unless it mounts while its list is being
- * flung; then from the moment the fling ends. Once true it stays true, so images already shown
- * are never dropped by a later fling.
+ * Whether a row may add its costly parts (network images, the photo scroller): outside a gated
+ * list at once; in one, from its turn in a frame in which the list is not flung (see
+ * `FlingGate.whenResting`). Once true it stays true, so what is shown is never dropped by a
+ * later fling.
  */
 export function useImagesAllowed(): boolean {
   const gate = useContext(FlingGateContext);
-  const [allowed, setAllowed] = useState(() => !gate?.flinging);
-  // Only a row still waiting listens, so a fling that starts re-renders none of the shown rows.
-  const waiting = !allowed && gate !== null;
-  const read = () => waiting && gate.flinging;
-  const flinging = useSyncExternalStore(waiting ? gate.subscribe : noSubscription, read, read);
-  if (waiting && !flinging) setAllowed(true);
-  return allowed || !flinging;
+  const [allowed, setAllowed] = useState(gate === null);
+  useEffect(() => {
+    if (allowed || gate === null) return undefined;
+    return gate.whenResting(() => setAllowed(true));
+  }, [allowed, gate]);
+  return allowed || gate === null;
 }
-
-const noSubscription = () => () => {};

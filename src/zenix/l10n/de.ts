@@ -26,6 +26,7 @@ export const de: LanguageTexts = {
   falir88w: 'Mehr anzeigen',
   // MessagesWidget
   f9e04uif: 'Nachrichten',
+  m7r2sgnq: 'Melden Sie sich an, um Ihre Nachrichten zu sehen.',
   // BlogWidget
   '3s92el99': 'Tavrin-Artikel oder -Neuigkeiten suchen',
   ho2p9w3n: 'Tavrin-Neuigkeiten',
@@ -273,6 +274,7 @@ export const de: LanguageTexts = {
     'Haben Sie Fragen oder möchten Sie mit diesem Anbieter in Kontakt treten? Tippen Sie einfach auf die Schaltfläche unten, um ihm eine Nachricht zu senden.',
   wnf45miu: 'Mehr über Tavrin erfahren',
   '443bnjvd': 'Finden Sie passende Anbieter',
+  p5sgn3mv: 'Melden Sie sich an, um diesem Anbieter eine Nachricht zu senden.',
   // SearchWidget
   u81k10b3: 'Suche nach Krankenhäusern, Kliniken, ...',
   bp64monb: 'Arten',
@@ -399,6 +401,8 @@ export const de: LanguageTexts = {
   z0vxj6pl: 'Zurücksetzen',
   // MessageDetailWidget
   hkcprqiw: 'Nachricht eingeben...',
+  c4nlq8dr: 'Diese Unterhaltung konnte nicht geladen werden.',
+  s2gnq7ch: 'Melden Sie sich an, um diese Unterhaltung zu öffnen.',
   // RequestWidget
   z2hame0w: 'Passende Anbieter',
   by1cnxq5:

@@ -24,6 +24,7 @@ export const en = {
   falir88w: 'See more',
   // MessagesWidget
   f9e04uif: 'Messages',
+  m7r2sgnq: 'Sign in to see your messages.',
   // BlogWidget
   '3s92el99': 'Search Tavrin Articles or News',
   ho2p9w3n: 'Tavrin News',
@@ -270,6 +271,7 @@ export const en = {
     'Have questions or want to connect with this provider? Simply tap the button below to send them a message.',
   wnf45miu: 'Know more about Tavrin',
   '443bnjvd': 'Find Your Matches',
+  p5sgn3mv: 'Sign in to send this provider a message.',
   // SearchWidget
   u81k10b3: 'Search Hospital, Clinics, ...',
   bp64monb: 'Types',
@@ -395,6 +397,8 @@ export const en = {
   z0vxj6pl: 'Reset',
   // MessageDetailWidget
   hkcprqiw: 'Type a message...',
+  c4nlq8dr: 'This conversation could not be loaded.',
+  s2gnq7ch: 'Sign in to open this conversation.',
   // RequestWidget
   z2hame0w: 'Maching Providers',
   by1cnxq5:

@@ -25,6 +25,7 @@ export const fr: LanguageTexts = {
   falir88w: 'Voir plus',
   // MessagesWidget
   f9e04uif: 'Messages',
+  m7r2sgnq: 'Connectez-vous pour voir vos messages.',
   // BlogWidget
   '3s92el99': 'Rechercher des articles ou actualités Tavrin',
   ho2p9w3n: 'Actualités Tavrin',
@@ -272,6 +273,7 @@ export const fr: LanguageTexts = {
     'Vous avez des questions ou souhaitez contacter ce prestataire ? Appuyez simplement sur le bouton ci-dessous pour lui envoyer un message.',
   wnf45miu: 'En savoir plus sur Tavrin',
   '443bnjvd': 'Trouvez les prestataires qui vous correspondent',
+  p5sgn3mv: 'Connectez-vous pour envoyer un message à ce prestataire.',
   // SearchWidget
   u81k10b3: 'Rechercher des hôpitaux, des cliniques, ...',
   bp64monb: 'Types',
@@ -399,6 +401,8 @@ export const fr: LanguageTexts = {
   z0vxj6pl: 'Réinitialiser',
   // MessageDetailWidget
   hkcprqiw: 'Écrivez un message...',
+  c4nlq8dr: 'Cette conversation n’a pas pu être chargée.',
+  s2gnq7ch: 'Connectez-vous pour ouvrir cette conversation.',
   // RequestWidget
   z2hame0w: 'Prestataires correspondants',
   by1cnxq5:

@@ -25,6 +25,7 @@ export const it: LanguageTexts = {
   falir88w: 'Vedi altro',
   // MessagesWidget
   f9e04uif: 'Messaggi',
+  m7r2sgnq: 'Accedi per vedere i tuoi messaggi.',
   // BlogWidget
   '3s92el99': 'Cerca articoli o notizie di Tavrin',
   ho2p9w3n: 'Notizie Tavrin',
@@ -272,6 +273,7 @@ export const it: LanguageTexts = {
     'Hai domande o vuoi metterti in contatto con questa struttura? Tocca il pulsante qui sotto per inviarle un messaggio.',
   wnf45miu: 'Scopri di più su Tavrin',
   '443bnjvd': 'Trova le strutture giuste per te',
+  p5sgn3mv: 'Accedi per inviare un messaggio a questa struttura.',
   // SearchWidget
   u81k10b3: 'Cerca ospedali, cliniche, ...',
   bp64monb: 'Tipologie',
@@ -399,6 +401,8 @@ export const it: LanguageTexts = {
   z0vxj6pl: 'Reimposta',
   // MessageDetailWidget
   hkcprqiw: 'Scrivi un messaggio...',
+  c4nlq8dr: 'Impossibile caricare questa conversazione.',
+  s2gnq7ch: 'Accedi per aprire questa conversazione.',
   // RequestWidget
   z2hame0w: 'Strutture corrispondenti',
   by1cnxq5:

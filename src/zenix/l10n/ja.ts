@@ -26,6 +26,7 @@ export const ja: LanguageTexts = {
   falir88w: 'もっと見る',
   // MessagesWidget
   f9e04uif: 'メッセージ',
+  m7r2sgnq: 'メッセージを見るにはサインインしてください。',
   // BlogWidget
   '3s92el99': 'Tavrinの記事やニュースを検索',
   ho2p9w3n: 'Tavrin ニュース',
@@ -272,6 +273,7 @@ export const ja: LanguageTexts = {
     'ご質問がある場合や、この医療機関と連絡を取りたい場合は、下のボタンをタップしてメッセージを送信してください。',
   wnf45miu: 'Tavrinについてもっと知る',
   '443bnjvd': 'あなたに合う医療機関を探す',
+  p5sgn3mv: 'この医療機関にメッセージを送るにはサインインしてください。',
   // SearchWidget
   u81k10b3: '病院、クリニックなどを検索...',
   bp64monb: '種類',
@@ -397,6 +399,8 @@ export const ja: LanguageTexts = {
   z0vxj6pl: 'リセット',
   // MessageDetailWidget
   hkcprqiw: 'メッセージを入力...',
+  c4nlq8dr: 'この会話を読み込めませんでした。',
+  s2gnq7ch: 'この会話を開くにはサインインしてください。',
   // RequestWidget
   z2hame0w: 'マッチした医療機関',
   by1cnxq5:

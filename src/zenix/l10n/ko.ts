@@ -26,6 +26,7 @@ export const ko: LanguageTexts = {
   falir88w: '더 보기',
   // MessagesWidget
   f9e04uif: '메시지',
+  m7r2sgnq: '메시지를 보려면 로그인하세요.',
   // BlogWidget
   '3s92el99': 'Tavrin 기사 또는 뉴스 검색',
   ho2p9w3n: 'Tavrin 뉴스',
@@ -271,6 +272,7 @@ export const ko: LanguageTexts = {
   hk04o2qt: '궁금한 점이 있거나 이 의료기관과 연락하고 싶으신가요? 아래 버튼을 눌러 메시지를 보내 보세요.',
   wnf45miu: 'Tavrin 더 알아보기',
   '443bnjvd': '나에게 맞는 의료기관 찾기',
+  p5sgn3mv: '이 의료기관에 메시지를 보내려면 로그인하세요.',
   // SearchWidget
   u81k10b3: '병원, 클리닉 등 검색...',
   bp64monb: '유형',
@@ -396,6 +398,8 @@ export const ko: LanguageTexts = {
   z0vxj6pl: '초기화',
   // MessageDetailWidget
   hkcprqiw: '메시지를 입력하세요...',
+  c4nlq8dr: '이 대화를 불러올 수 없습니다.',
+  s2gnq7ch: '이 대화를 열려면 로그인하세요.',
   // RequestWidget
   z2hame0w: '매칭된 의료기관',
   by1cnxq5: '나에게 맞는 의료기관을 검색하세요. 질환, 증상 또는 원하는 치료를 입력하여 시작하세요.',

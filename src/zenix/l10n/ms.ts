@@ -25,6 +25,7 @@ export const ms: LanguageTexts = {
   falir88w: 'Lihat lagi',
   // MessagesWidget
   f9e04uif: 'Mesej',
+  m7r2sgnq: 'Log masuk untuk melihat mesej anda.',
   // BlogWidget
   '3s92el99': 'Cari Artikel atau Berita Tavrin',
   ho2p9w3n: 'Berita Tavrin',
@@ -272,6 +273,7 @@ export const ms: LanguageTexts = {
     'Ada soalan atau ingin berhubung dengan penyedia ini? Hanya ketik butang di bawah untuk menghantar mesej kepada mereka.',
   wnf45miu: 'Ketahui lebih lanjut tentang Tavrin',
   '443bnjvd': 'Cari Penyedia yang Sesuai',
+  p5sgn3mv: 'Log masuk untuk menghantar mesej kepada penyedia ini.',
   // SearchWidget
   u81k10b3: 'Cari Hospital, Klinik, ...',
   bp64monb: 'Jenis',
@@ -397,6 +399,8 @@ export const ms: LanguageTexts = {
   z0vxj6pl: 'Set semula',
   // MessageDetailWidget
   hkcprqiw: 'Taip mesej...',
+  c4nlq8dr: 'Perbualan ini tidak dapat dimuatkan.',
+  s2gnq7ch: 'Log masuk untuk membuka perbualan ini.',
   // RequestWidget
   z2hame0w: 'Penyedia yang Sepadan',
   by1cnxq5:

@@ -10,7 +10,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
       '07nvbsoj', 'u7xss17m', 'oqu241lm', 'av3pe6ee', '8kzk0klw', 'fg86s9vl', 'falir88w',
     ],
   ],
-  ['MessagesWidget', ['f9e04uif']],
+  ['MessagesWidget', ['f9e04uif', 'm7r2sgnq']],
   [
     'BlogWidget',
     [
@@ -83,7 +83,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
     [
       'b0lw8j2r', 'zqeltyzy', 'mxtp51fd', 'ebopgp5h', 'hf7pxrtx', 'x4wqsfmr', '65rgtgq6',
       'kq3sv7wt', 'zkw0ncj0', 'vfjjv882', 'vb2znq6t', 'ynmac2e6', 'dx79b5c0', 'hk04o2qt',
-      'wnf45miu', '443bnjvd',
+      'wnf45miu', '443bnjvd', 'p5sgn3mv',
     ],
   ],
   ['SearchWidget', ['u81k10b3', 'bp64monb', 'ruz68gzr', 'qxnpbopt', 'wepz5ps9', 'tfqthoac']],
@@ -125,7 +125,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['RequestDashboardWidget', ['cigtlxvv', 'scmsovk0', 'x1u8i8nk', 'x24uiky9', 'e4nq0mty', 'sq2enq7r']],
   ['BlogSearchWidget', ['5cwyzh3c', '2owyrhqq', '094amiox', 'odq16y4h']],
   ['BlogSearchFilterWidget', ['y3liespq', 'qcmob3dc', 'lcqnsob3', '5s57vypo', 'z0vxj6pl']],
-  ['MessageDetailWidget', ['hkcprqiw']],
+  ['MessageDetailWidget', ['hkcprqiw', 'c4nlq8dr', 's2gnq7ch']],
   [
     'RequestWidget',
     [

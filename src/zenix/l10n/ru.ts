@@ -25,6 +25,7 @@ export const ru: LanguageTexts = {
   falir88w: 'Показать ещё',
   // MessagesWidget
   f9e04uif: 'Сообщения',
+  m7r2sgnq: 'Войдите, чтобы увидеть свои сообщения.',
   // BlogWidget
   '3s92el99': 'Поиск статей и новостей Tavrin',
   ho2p9w3n: 'Новости Tavrin',
@@ -270,6 +271,7 @@ export const ru: LanguageTexts = {
     'Есть вопросы или хотите связаться с этим учреждением? Просто нажмите кнопку ниже, чтобы отправить ему сообщение.',
   wnf45miu: 'Узнать больше о Tavrin',
   '443bnjvd': 'Найдите подходящие учреждения',
+  p5sgn3mv: 'Войдите, чтобы написать этому учреждению.',
   // SearchWidget
   u81k10b3: 'Поиск больниц, клиник, ...',
   bp64monb: 'Типы',
@@ -397,6 +399,8 @@ export const ru: LanguageTexts = {
   z0vxj6pl: 'Сбросить',
   // MessageDetailWidget
   hkcprqiw: 'Введите сообщение...',
+  c4nlq8dr: 'Не удалось загрузить этот разговор.',
+  s2gnq7ch: 'Войдите, чтобы открыть этот разговор.',
   // RequestWidget
   z2hame0w: 'Подходящие учреждения',
   by1cnxq5:

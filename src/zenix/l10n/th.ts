@@ -25,6 +25,7 @@ export const th: LanguageTexts = {
   falir88w: 'ดูเพิ่มเติม',
   // MessagesWidget
   f9e04uif: 'ข้อความ',
+  m7r2sgnq: 'ลงชื่อเข้าใช้เพื่อดูข้อความของคุณ',
   // BlogWidget
   '3s92el99': 'ค้นหาบทความหรือข่าวของ Tavrin',
   ho2p9w3n: 'ข่าว Tavrin',
@@ -270,6 +271,7 @@ export const th: LanguageTexts = {
   hk04o2qt: 'มีคำถามหรืออยากติดต่อผู้ให้บริการรายนี้? เพียงแตะปุ่มด้านล่างเพื่อส่งข้อความถึงพวกเขา',
   wnf45miu: 'รู้จัก Tavrin ให้มากขึ้น',
   '443bnjvd': 'ค้นหาผู้ให้บริการที่เหมาะกับคุณ',
+  p5sgn3mv: 'ลงชื่อเข้าใช้เพื่อส่งข้อความถึงผู้ให้บริการนี้',
   // SearchWidget
   u81k10b3: 'ค้นหาโรงพยาบาล, คลินิก, ...',
   bp64monb: 'ประเภท',
@@ -395,6 +397,8 @@ export const th: LanguageTexts = {
   z0vxj6pl: 'รีเซ็ต',
   // MessageDetailWidget
   hkcprqiw: 'พิมพ์ข้อความ...',
+  c4nlq8dr: 'ไม่สามารถโหลดการสนทนานี้ได้',
+  s2gnq7ch: 'ลงชื่อเข้าใช้เพื่อเปิดการสนทนานี้',
   // RequestWidget
   z2hame0w: 'ผู้ให้บริการที่ตรงกับความต้องการ',
   by1cnxq5:

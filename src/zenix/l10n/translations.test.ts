@@ -16,16 +16,16 @@ import { type CatalogueKey, catalogueLanguages } from './types';
 const entryOrder = ['en', 'de', 'fr', 'it', 'ja', 'ko', 'ms', 'my', 'ru', 'th', 'vi', 'zh_Hans', 'zh_Hant'];
 
 const viewSizes: [string, number][] = [
-  ['HomeWidget', 21], ['MessagesWidget', 1], ['BlogWidget', 12], ['ProfileWidget', 13],
+  ['HomeWidget', 21], ['MessagesWidget', 2], ['BlogWidget', 12], ['ProfileWidget', 13],
   ['WalkthroughWidget', 1], ['LoginWidget', 5], ['HelpCenterWidget', 4], ['HelpCenterSupportWidget', 7],
   ['HelpCenterPrivacyWidget', 2], ['HelpCenterTermsWidget', 2], ['NotificationsWidget', 6],
   ['TranslationLanguagesWidget', 2], ['SecurityWidget', 3], ['AppearanceWidget', 2], ['AboutAppWidget', 4],
   ['AccountSettingsWidget', 5], ['LoginEmailWidget', 14], ['RegisterWidget', 21], ['ForgotPasswordWidget', 7],
   ['ForgotPassword2Widget', 7], ['ForgotPassword3Widget', 9], ['BlogDetailWidget', 1], ['NotificationWidget', 1],
-  ['ProviderWidget', 16], ['SearchWidget', 6], ['RequestOffersWidget', 14], ['QuestionsAnswersWidget', 1],
+  ['ProviderWidget', 17], ['SearchWidget', 6], ['RequestOffersWidget', 14], ['QuestionsAnswersWidget', 1],
   ['SingleGuidesWidget', 4], ['HelpCenterContactUsWidget', 17], ['ContactWidget', 14], ['SearchFilterWidget', 5],
   ['ServicesWidget', 2], ['ProviderSettingsWidget', 16], ['DoctorsWidget', 1], ['RequestDashboardWidget', 6],
-  ['BlogSearchWidget', 4], ['BlogSearchFilterWidget', 5], ['MessageDetailWidget', 1], ['RequestWidget', 19],
+  ['BlogSearchWidget', 4], ['BlogSearchFilterWidget', 5], ['MessageDetailWidget', 3], ['RequestWidget', 19],
   ['LanguagesWidget', 2], ['RequestDetailWidget', 4], ['OfferDetailWidget', 6], ['LogutDialogWidget', 4],
   ['NavbarWidget', 4], ['SingleOptionsWidget', 4], ['ChatOptionsWidget', 5], ['MessageOptionsWidget', 4],
   ['NotificationsOptionsWidget', 4], ['ProviderOptionsWidget', 4], ['UploadProfileImageWidget', 2],
@@ -51,8 +51,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 371 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(371);
+  it('holds 375 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect(catalogue.size).toBe(375);
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);

@@ -25,6 +25,7 @@ export const vi: LanguageTexts = {
   falir88w: 'Xem thêm',
   // MessagesWidget
   f9e04uif: 'Tin nhắn',
+  m7r2sgnq: 'Đăng nhập để xem tin nhắn của bạn.',
   // BlogWidget
   '3s92el99': 'Tìm kiếm bài viết hoặc tin tức Tavrin',
   ho2p9w3n: 'Tin tức Tavrin',
@@ -271,6 +272,7 @@ export const vi: LanguageTexts = {
     'Bạn có câu hỏi hoặc muốn kết nối với nhà cung cấp này? Chỉ cần chạm vào nút bên dưới để gửi tin nhắn cho họ.',
   wnf45miu: 'Tìm hiểu thêm về Tavrin',
   '443bnjvd': 'Tìm nơi phù hợp với bạn',
+  p5sgn3mv: 'Đăng nhập để gửi tin nhắn cho nơi này.',
   // SearchWidget
   u81k10b3: 'Tìm kiếm bệnh viện, phòng khám, ...',
   bp64monb: 'Loại hình',
@@ -398,6 +400,8 @@ export const vi: LanguageTexts = {
   z0vxj6pl: 'Đặt lại',
   // MessageDetailWidget
   hkcprqiw: 'Nhập tin nhắn...',
+  c4nlq8dr: 'Không thể tải cuộc trò chuyện này.',
+  s2gnq7ch: 'Đăng nhập để mở cuộc trò chuyện này.',
   // RequestWidget
   z2hame0w: 'Nhà cung cấp phù hợp',
   by1cnxq5:

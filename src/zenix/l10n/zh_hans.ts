@@ -26,6 +26,7 @@ export const zhHans: LanguageTexts = {
   falir88w: '查看更多',
   // MessagesWidget
   f9e04uif: '消息',
+  m7r2sgnq: '登录以查看您的消息。',
   // BlogWidget
   '3s92el99': '搜索 Tavrin 文章或新闻',
   ho2p9w3n: 'Tavrin 新闻',
@@ -271,6 +272,7 @@ export const zhHans: LanguageTexts = {
   hk04o2qt: '有疑问或想联系该医疗机构？只需点击下方按钮，即可向其发送消息。',
   wnf45miu: '进一步了解 Tavrin',
   '443bnjvd': '找到适合您的医疗机构',
+  p5sgn3mv: '登录以向该医疗机构发送消息。',
   // SearchWidget
   u81k10b3: '搜索医院、诊所等...',
   bp64monb: '类型',
@@ -396,6 +398,8 @@ export const zhHans: LanguageTexts = {
   z0vxj6pl: '重置',
   // MessageDetailWidget
   hkcprqiw: '输入消息...',
+  c4nlq8dr: '无法加载此对话。',
+  s2gnq7ch: '登录以打开此对话。',
   // RequestWidget
   z2hame0w: '匹配的医疗机构',
   by1cnxq5: '搜索符合您需求的医疗机构。输入您的病情、症状或想要的治疗即可开始。',

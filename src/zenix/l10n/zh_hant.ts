@@ -26,6 +26,7 @@ export const zhHant: LanguageTexts = {
   falir88w: '查看更多',
   // MessagesWidget
   f9e04uif: '訊息',
+  m7r2sgnq: '登入以查看您的訊息。',
   // BlogWidget
   '3s92el99': '搜尋 Tavrin 文章或新聞',
   ho2p9w3n: 'Tavrin 新聞',
@@ -271,6 +272,7 @@ export const zhHant: LanguageTexts = {
   hk04o2qt: '有疑問或想與這家醫療機構聯繫嗎？只要點選下方按鈕，即可傳送訊息給對方。',
   wnf45miu: '進一步了解 Tavrin',
   '443bnjvd': '找到適合您的醫療機構',
+  p5sgn3mv: '登入以向該醫療機構傳送訊息。',
   // SearchWidget
   u81k10b3: '搜尋醫院、診所等...',
   bp64monb: '類型',
@@ -396,6 +398,8 @@ export const zhHant: LanguageTexts = {
   z0vxj6pl: '重設',
   // MessageDetailWidget
   hkcprqiw: '輸入訊息...',
+  c4nlq8dr: '無法載入此對話。',
+  s2gnq7ch: '登入以開啟此對話。',
   // RequestWidget
   z2hame0w: '配對的醫療機構',
   by1cnxq5: '搜尋符合您需求的醫療機構。輸入您的病況、症狀或想接受的治療即可開始。',

@@ -65,6 +65,7 @@ describe('reading the JSON form', () => {
     ['a nested record that is a text', { author: 'Dr A' }, {}],
     ['a list that is not a list', { tags: { slug: 'x' } }, {}],
     ['list elements that are not objects', { tags: [{ slug: 't' }, 3, null, 'x', [{}]] }, { tags: [{ slug: 't' }] }],
+    ['objects between other elements, in order', { tags: [3, { slug: 'a' }, null, { slug: 'b' }, 'x'] }, { tags: [{ slug: 'a' }, { slug: 'b' }] }],
     ['unknown keys', { nope: 1 }, {}],
   ])('accepts %s', (_name, json, map) => {
     expect(ArticleStruct.fromMap(json).toMap()).toEqual(map);

@@ -139,11 +139,16 @@ function readTextList(cls: StructClass, field: FieldDescriptor, value: unknown):
 
 function readRecordList(nested: StructClass, value: unknown): readonly BaseStruct[] | null {
   if (!Array.isArray(value)) return null;
-  const list: BaseStruct[] = [];
-  for (let i = 0; i < value.length; i++) {
+  const length = value.length;
+  if (length === 0) return emptyList;
+  // Made at its final length at once; shortened only when some elements are not objects.
+  const list = new Array<BaseStruct>(length);
+  let count = 0;
+  for (let i = 0; i < length; i++) {
     const element: unknown = value[i];
-    if (isJsonMap(element)) list.push(readJsonMap(nested, element));
+    if (isJsonMap(element)) list[count++] = readJsonMap(nested, element);
   }
+  list.length = count;
   return ownList(list);
 }
 
@@ -171,15 +176,15 @@ function readJsonValue(cls: StructClass, field: FieldDescriptor, value: unknown)
 }
 
 function readJsonMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
-  const values: Record<string, unknown> = {};
   const entries = fieldEntries(cls);
-  for (let i = 0; i < entries.length; i++) {
-    const entry = entries[i];
-    const field = entry[1];
+  const length = entries.length;
+  const values = newValues(length);
+  for (let i = 0; i < length; i++) {
+    const field = entries[i][1];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
     const read = readJsonValue(cls, field, value);
-    if (read !== null && read !== undefined) values[entry[0]] = read;
+    if (read !== null) values[i] = read;
   }
   return adopt(cls, values);
 }
@@ -211,15 +216,15 @@ function readSerializableValue(cls: StructClass, field: FieldDescriptor, value: 
 }
 
 function readSerializableMap<T extends BaseStruct>(cls: StructClass<T>, data: JsonMap): T {
-  const values: Record<string, unknown> = {};
   const entries = fieldEntries(cls);
-  for (let i = 0; i < entries.length; i++) {
-    const entry = entries[i];
-    const field = entry[1];
+  const length = entries.length;
+  const values = newValues(length);
+  for (let i = 0; i < length; i++) {
+    const field = entries[i][1];
     const value = data[field.key];
     if (value === undefined || value === null) continue;
     const read = readSerializableValue(cls, field, value);
-    if (read !== null && read !== undefined) values[entry[0]] = read;
+    if (read !== null && read !== undefined) values[i] = read;
   }
   return adopt(cls, values);
 }
@@ -228,11 +233,22 @@ function construct<T extends BaseStruct>(cls: StructClass<T>, init: Record<strin
   return new (cls as unknown as new (init: Record<string, unknown>) => T)(init);
 }
 
-// Values a reader has built and owns (set fields only, lists already frozen), handed to the next
-// constructor to hold as they are instead of copying them.
-let adoptedValues: Record<string, unknown> | null = null;
+// A record's values by field position, unset ones undefined: one array of the fields' number
+// per record, made at its length at once (an object given its fields one by one would grow its
+// storage several times over for each record of a large answer).
+type Values = unknown[];
 
-function adopt<T extends BaseStruct>(cls: StructClass<T>, values: Record<string, unknown>): T {
+function newValues(length: number): Values {
+  const values = new Array<unknown>(length);
+  for (let i = 0; i < length; i++) values[i] = undefined;
+  return values;
+}
+
+// Values a reader has built and owns (lists already frozen), handed to the next constructor to
+// hold as they are instead of copying them.
+let adoptedValues: Values | null = null;
+
+function adopt<T extends BaseStruct>(cls: StructClass<T>, values: Values): T {
   adoptedValues = values;
   try {
     return new (cls as unknown as new () => T)();
@@ -303,11 +319,12 @@ function mapValueText(value: unknown): string {
  */
 export abstract class BaseStruct {
   /**
-   * The set fields by name; records are values, so this never changes after construction. It is
-   * never handed out (the lists in it are frozen), so it is left unfrozen: reading a large answer
-   * makes many records, and freezing each one's values costs time for nothing.
+   * The fields' values by position in the field list, unset ones undefined; records are values,
+   * so this never changes after construction. It is never handed out (the lists in it are
+   * frozen), so it is left unfrozen: reading a large answer makes many records, and freezing
+   * each one's values costs time for nothing.
    */
-  private readonly _values: Readonly<Record<string, unknown>>;
+  private readonly _values: readonly unknown[];
 
   constructor(init?: Readonly<Record<string, unknown>> | null) {
     const adopted = adoptedValues;
@@ -316,11 +333,12 @@ export abstract class BaseStruct {
       this._values = adopted;
       return;
     }
-    const values: Record<string, unknown> = {};
-    for (const [name] of fieldEntries(classOf(this))) {
-      const value = init?.[name];
+    const entries = fieldEntries(classOf(this));
+    const values = newValues(entries.length);
+    for (let i = 0; i < entries.length; i++) {
+      const value = init?.[entries[i][0]];
       if (value === undefined || value === null) continue;
-      values[name] = Array.isArray(value) ? ownList([...(value as unknown[])]) : value;
+      values[i] = Array.isArray(value) ? ownList([...(value as unknown[])]) : value;
     }
     this._values = values;
   }
@@ -329,11 +347,14 @@ export abstract class BaseStruct {
     return classOf(this).structName;
   }
 
-  /** The field's value, or its kind's default: "", 0, false, an empty list, a new empty record. */
-  protected fieldValue(name: string): unknown {
-    const value = this._values[name];
+  /**
+   * The value of the field at `index` in the field list, or its kind's default: "", 0, false, an
+   * empty list, a new empty record.
+   */
+  protected fieldValue(index: number): unknown {
+    const value = this._values[index];
     if (value !== undefined) return value;
-    const field = classOf(this).fields[name];
+    const field = fieldEntries(classOf(this))[index][1];
     switch (field.kind) {
       case 'text':
         return '';
@@ -352,8 +373,10 @@ export abstract class BaseStruct {
   /** The JSON form: set fields only, in field order, nested records as their own maps. */
   toMap(): JsonMap {
     const map: JsonMap = {};
-    for (const [name, field] of fieldEntries(classOf(this))) {
-      const value = this._values[name];
+    const entries = fieldEntries(classOf(this));
+    for (let i = 0; i < entries.length; i++) {
+      const field = entries[i][1];
+      const value = this._values[i];
       if (value === undefined) continue;
       if (field.kind === 'record') map[field.key] = (value as BaseStruct).toMap();
       else if (field.kind === 'recordList') map[field.key] = (value as BaseStruct[]).map((item) => item.toMap());
@@ -366,8 +389,10 @@ export abstract class BaseStruct {
   /** The serialisable form: set fields only, each as its parameter text. */
   toSerializableMap(): Record<string, string> {
     const map: Record<string, string | null> = {};
-    for (const [name, field] of fieldEntries(classOf(this))) {
-      const value = this._values[name];
+    const entries = fieldEntries(classOf(this));
+    for (let i = 0; i < entries.length; i++) {
+      const field = entries[i][1];
+      const value = this._values[i];
       if (value === undefined) continue;
       const [paramType, isList] = serialParamTypes[field.kind];
       map[field.key] = serializeParam(value, paramType, isList);
@@ -383,14 +408,14 @@ export abstract class BaseStruct {
   /** Same class and every getter equal; an unset field equals its default. */
   equals(other: unknown): boolean {
     if (!(other instanceof BaseStruct) || other.constructor !== this.constructor) return false;
-    return fieldEntries(classOf(this)).every(([name, field]) =>
-      valuesEqual(field.kind, this.fieldValue(name), other.fieldValue(name)),
+    return fieldEntries(classOf(this)).every(([, field], i) =>
+      valuesEqual(field.kind, this.fieldValue(i), other.fieldValue(i)),
     );
   }
 
   get hashCode(): number {
     return combineHashes(
-      fieldEntries(classOf(this)).map(([name, field]) => valueHash(field.kind, this.fieldValue(name))),
+      fieldEntries(classOf(this)).map(([, field], i) => valueHash(field.kind, this.fieldValue(i))),
     );
   }
 
@@ -462,13 +487,14 @@ export function defineStruct<const N extends string, const F extends FieldList>(
       return readersOf(this).fromSerializableMap;
     }
   }
-  for (const name of Object.keys(fields)) {
+  // The same order as `fieldEntries`: a getter reads its field's position.
+  Object.keys(fields).forEach((name, index) => {
     if (reservedNames.has(name)) throw new Error(`${structName}: field name "${name}" is reserved`);
     Object.defineProperty(Struct.prototype, name, {
       get(this: Struct) {
-        return this.fieldValue(name);
+        return this.fieldValue(index);
       },
     });
-  }
+  });
   return Struct as unknown as DefinedStruct<N, F>;
 }
