@@ -198,7 +198,7 @@ function untoldFailure(view, baseline, answer) {
 }
 
 /** Opens one case: its failures (none: the case passed) and the view it ended on. */
-async function runCase(page, url, { fault = null, baseline = null } = {}) {
+async function runCase(page, url, { fault = null, baseline = null, good = false } = {}) {
   const errors = [];
   const onError = (e) => errors.push(`pageerror: ${String(e).slice(0, 200)}`);
   page.on('pageerror', onError);
@@ -249,6 +249,11 @@ async function runCase(page, url, { fault = null, baseline = null } = {}) {
     for (const word of new Set(view.placeholders)) errors.push(`the placeholder "${word}" is shown`);
     // The stand-in's own answers may refuse the page (no session, an unknown id): no list is
     // known to be empty then.
+    // With every answer good, a failure view is a fault of the page itself (a crash caught by the
+    // error view, or a good answer read as a bad one).
+    if (good && !baseline?.refused.length && view.kind === 'failure') {
+      errors.push(`a failure view under good answers: "${view.texts.find((t) => kFailureText.test(t))}"`);
+    }
     if (!fault && baseline?.refused.length && view.kind === 'empty') {
       errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
     }
@@ -413,7 +418,7 @@ async function runAll(pages, account, cases, baseline) {
         await clearFaults(page);
         await startClean(page, account);
         if (c.fault) await failEndpoint(page, c.fault.endpoint, c.fault.answer, { seed });
-        const { errors: failures, view } = await runCase(page, c.url, { fault: c.fault, baseline });
+        const { errors: failures, view } = await runCase(page, c.url, { fault: c.fault, baseline, good: c.good === true });
         results[i] = { ...c.record, view, failures };
       }
       await clearFaults(page);
@@ -482,7 +487,7 @@ test.describe('sweep: every route under bad answers and garbage parameters', () 
         const startRoute = def.path === '/' || def.name === 'Home';
         if (!startRoute) endpoints = endpoints.filter((e) => !startUp.test(e) || (kUserPages.has(def.name) && e === 'GET /user/me'));
         if (account === 'client' && kCallingRoutes.has(def.name)) expect(endpoints, `${def.name} was seen making no call`).not.toEqual([]);
-        const cases = [{ url, record: { route: def.name, account, kind: 'answer', answer: 'good answers' } }];
+        const cases = [{ url, good: true, record: { route: def.name, account, kind: 'answer', answer: 'good answers' } }];
         for (const endpoint of endpoints) {
           for (const answer of answers) {
             cases.push({ url, fault: { endpoint, answer }, record: { route: def.name, account, kind: 'answer', endpoint, answer } });
