@@ -64,7 +64,7 @@ const flags = extra.filter((a) => a.startsWith('-'));
 const files = extra.filter((a) => !a.startsWith('-'));
 const passes = [];
 if (files.length === 0) {
-  passes.push([...flags, '--grep-invert', 'sweep: every route']);
+  passes.push([...flags, '--grep-invert', 'sweep: every ']);
   if (sweepOn) passes.push([...flags, 'e2e/sweep.spec.mjs']);
 } else {
   const others = files.filter((a) => !isSweepFile(a));
@@ -125,12 +125,18 @@ if (existsSync(sweepDir)) {
   const cases = runs.flatMap((r) => r.results);
   const bad = cases.filter((c) => c.failures.length > 0);
   const seeds = [...new Set(runs.map((r) => r.seed))].join(', ');
-  const answers = cases.filter((c) => c.kind === 'answer').length;
-  const params = cases.filter((c) => c.kind === 'parameter').length;
+  const routeRuns = runs.filter((r) => r.account !== undefined);
+  const routes = new Set(routeRuns.map((r) => r.route)).size;
+  const accounts = [...new Set(routeRuns.map((r) => r.account))].join(', ');
+  const writes = runs.length - routeRuns.length;
+  const count = (kind) => cases.filter((c) => c.kind === kind).length;
   console.log(
-    `sweep: ${runs.length} routes, ${cases.length} cases (${answers} route × answer, ${params} garbage parameters), failures: ${bad.length}, seed ${seeds} (replay with E2E_SWEEP_SEED=${seeds})`,
+    `sweep: ${routes} routes (${routeRuns.length} route runs: ${accounts}), ${writes} write actions, ${cases.length} cases (${count('answer')} route × answer, ${count('parameter')} garbage parameters, ${count('write')} write × answer), failures: ${bad.length}, seed ${seeds} (replay with E2E_SWEEP_SEED=${seeds})`,
   );
-  for (const c of bad) console.log(`  ${c.route} ${c.endpoint ?? `param ${c.param}`} [${c.answer}]: ${c.failures.join('; ')}`);
+  for (const c of bad) {
+    const where = c.kind === 'write' ? c.route : `${c.route}, ${c.account}, ${c.endpoint ?? `param ${c.param}`}`;
+    console.log(`  ${where} [${c.answer}]: ${c.failures.join('; ')}`);
+  }
 }
 writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));
 console.log(`e2e: ${passed} passed, ${failed} failed`);

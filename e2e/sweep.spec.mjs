@@ -1,25 +1,40 @@
-// The sweep: every route, signed in as the client, under every bad answer of each endpoint it
-// calls, and with garbage route parameters. A case passes when no uncaught exception occurs, a
-// page (or an error view) shows within 10 s (under a delayed answer, a spinner may stand alone
-// until the call's time-out), no spinner outlives the request time-out and, where the bottom bar
-// shows, it still switches sections.
+// The sweep: every route, signed out and signed in as the client and as the provider, under every
+// bad answer of each endpoint it calls, and with garbage route parameters; then the write actions
+// under every bad answer of the endpoint they send to.
 //
-// Runs with every browser-test run; E2E_SWEEP=0 leaves it out. E2E_SWEEP_SEED picks the wrong-type fields (printed, to replay a run);
-// E2E_SWEEP_ROUTES=Home,Provider limits the routes. Each route writes its cases to
-// e2e/artifacts/sweep/, and the test runner prints the totals.
+// A route case passes when no uncaught exception occurs and the page shows what a person can take
+// in: its content, its empty state, its failure or not-found view, or a sign-in prompt (read from
+// the screen, e2e/page_view.mjs). It fails on an app bar over an empty body, a spinner that
+// outlives the request time-out, a placeholder word of the design, an empty state after a failed
+// answer, or a page that lost what the answer would have shown without saying that it failed.
+// Where the bottom bar shows, it must still switch sections. A write case fails when a failed
+// answer ends in a success text, or goes by untold.
+//
+// Runs with every browser-test run; E2E_SWEEP=0 leaves it out. E2E_SWEEP_SEED picks the
+// wrong-type fields (printed, to replay a run); E2E_SWEEP_ROUTES=Home,Provider limits the routes
+// (and E2E_SWEEP_AS=client,provider the sign-in states; "write" in E2E_SWEEP_ROUTES names the
+// write actions). Each route writes its cases to e2e/artifacts/sweep/, and the test runner prints
+// the totals.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, signInAs, test as base, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, press, signInAs, test as base, typeInto, userToken } from './fixtures.mjs';
+import { kFailureText, readView } from './page_view.mjs';
 
 const enabled = process.env.E2E_SWEEP !== '0';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
 const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
 const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 8000);
-const answers = ['500', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'delay'];
+const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
 const outDir = 'e2e/artifacts/sweep';
 // Pages each route's test runs side by side.
 const pagesPerRoute = Number(process.env.E2E_SWEEP_PAGES ?? 3);
+
+// Who opens the pages: nobody, the demo client, the demo provider.
+const kAccounts = { 'signed out': null, client: 'patient@example.com', provider: 'clinic@example.com' };
+const onlyAs = (process.env.E2E_SWEEP_AS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+const sweptAccounts = Object.keys(kAccounts).filter((a) => onlyAs.length === 0 || onlyAs.includes(a));
+if (enabled) mkdirSync(outDir, { recursive: true });
 
 // The route table, read from its source so that a new route is swept without a change here.
 function routeDefs() {
@@ -49,29 +64,41 @@ async function api(path, token) {
   return res.json();
 }
 
-/** Real parameter values from the stand-in, by route name. */
+/** Real parameter values from the stand-in, by account and route name. */
 async function realParams() {
   const fixed = fixedToken();
   const client = await userToken('patient@example.com');
   const me = await api('/user/me', client);
+  const provider = await userToken('clinic@example.com');
+  const providerMe = await api('/user/me', provider);
   const [article] = (await api('/article/all?by_category=&page=1&page_size=1', fixed)).items;
   const [listed] = (await api('/providers/autocomplete/all?page=1&page_size=1&query=&type_=&standard=&association=', fixed)).items;
-  const provider = await api(`/provider/detail?slug=${encodeURIComponent(listed.slug)}`, fixed);
+  const detail = await api(`/provider/detail?slug=${encodeURIComponent(listed.slug)}`, fixed);
   const [room] = (await api(`/consultation/rooms/${me.uuid}`, client)).rooms;
+  const [providerRoom] = (await api(`/consultation/rooms/${providerMe.uuid}`, provider)).rooms;
   const enquiry = (await api('/tailored_marketplace/requests-details?page=1&page_size=999', client)).items.find((r) => r.offers.length > 0);
   const offer = enquiry.offers[0];
-  return {
+  const shared = {
     Home: { fromRegister: 'false' },
     // The identifying fields only: the page loads the rest by id.
     BlogDetail: { data: recordText({ uuid: article.uuid, slug: article.slug, title: article.title }) },
-    Provider: { data: recordText({ uuid: provider.uuid, slug: provider.slug, name: provider.name }) },
-    Service: { data: recordText(provider.services[0] ?? {}) },
-    Services: { slug: provider.slug },
+    Provider: { data: recordText({ uuid: detail.uuid, slug: detail.slug, name: detail.name }) },
+    Service: { data: recordText(detail.services[0] ?? {}) },
+    Services: { slug: detail.slug },
     Doctors: { fromAddNew: 'false' },
     BlogSearch: { startType: 'article' },
     MessageDetail: { data: recordText({ uuid: room.uuid, code: room.code }) },
     RequestDetail: { data: recordText({ uuid: enquiry.uuid, description: enquiry.description }) },
     OfferDetail: { data: recordText({ uuid: offer.uuid }), index: '0' },
+  };
+  return {
+    'signed out': shared,
+    client: shared,
+    provider: {
+      ...shared,
+      Services: { slug: providerMe.extra?.healthcare?.slug ?? detail.slug },
+      MessageDetail: { data: recordText({ uuid: providerRoom.uuid, code: providerRoom.code }) },
+    },
   };
 }
 
@@ -90,6 +117,8 @@ const garbage = (real) => [
   ['a record with an unknown uuid', JSON.stringify({ uuid: unknownUuid, slug: unknownUuid, code: unknownUuid })],
 ];
 
+const kFewGarbage = ['missing', 'markup', 'a record with an unknown uuid'];
+
 function address(path, params) {
   const parts = [];
   for (const [name, value] of Object.entries(params)) {
@@ -101,37 +130,6 @@ function address(path, params) {
   return parts.length ? `${path}?${parts.join('&')}` : path;
 }
 
-const spinners = [
-  '[data-testid="wave-spinner"]',
-  '[data-testid="loading-dialog"]',
-  '[data-testid="loading-card"]',
-  '[data-testid="chat-list-loading"]',
-  '[role="progressbar"]',
-].join(', ');
-
-async function spinnerShown(page) {
-  return page.evaluate((selector) => {
-    const visible = (el) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-    };
-    if ([...document.querySelectorAll(selector)].some(visible)) return true;
-    // The placeholder text of a page that waits for its record.
-    return [...document.querySelectorAll('div, span')].some((el) => el.childElementCount === 0 && el.textContent?.trim() === 'Loading ...' && visible(el));
-  }, spinners);
-}
-
-// A page, or the error view, that shows something.
-async function pageShown(page) {
-  return page.evaluate(() => {
-    const roots = [...document.querySelectorAll('[data-testid^="page-"]')].filter((el) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    });
-    return roots.some((el) => (el.innerText ?? '').trim().length > 0) || /Something went wrong/.test(document.body.innerText);
-  });
-}
-
 async function pollUntil(check, ms, step = 250) {
   const end = Date.now() + ms;
   for (;;) {
@@ -141,38 +139,132 @@ async function pollUntil(check, ms, step = 250) {
   }
 }
 
-/** Opens one case and gives its failures (none: the case passed). */
-async function runCase(page, url, { delay = false } = {}) {
+/** Counts the page's requests in flight, to wait until it has made its calls and read them. */
+function watchRequests(page) {
+  const state = { inFlight: 0, lastActivity: Date.now() };
+  const onRequest = () => {
+    state.inFlight += 1;
+    state.lastActivity = Date.now();
+  };
+  const onDone = () => {
+    state.inFlight = Math.max(0, state.inFlight - 1);
+    state.lastActivity = Date.now();
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return {
+    quiet: (ms) => state.inFlight === 0 && Date.now() - state.lastActivity >= ms,
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+    },
+  };
+}
+
+// A view a person can take in (a spinner alone or an empty body is none).
+const settled = (view) => view.kind !== 'blank' && view.kind !== 'spinner';
+
+/**
+ * Whether `answer` of an endpoint is a failed one for a page that loads from it: every bad answer
+ * is, except an empty list where the endpoint's own answer is a bare list.
+ */
+const failedLoad = (answer, endpoint, baseline) => !(answer === 'empty-list' && baseline?.listAnswers.includes(endpoint));
+
+// A page that shows less than this share of what it showed from a good answer has lost its content.
+const kKeptShare = 0.6;
+
+/**
+ * What a page that shows content (no failure, empty, not-found or sign-in view) after a failed
+ * answer got wrong: it lost most of what a good answer shows, left empty a field that a good
+ * answer fills, or (when nothing of the answer was readable) shows things a good answer does not.
+ */
+function untoldFailure(view, baseline, answer) {
+  if (!baseline || baseline.view.kind !== 'content' || view.kind !== 'content') return [];
+  const faults = [];
+  const now = new Set(view.bodyItems);
+  const before = new Set(baseline.view.bodyItems);
+  const kept = [...before].filter((t) => now.has(t)).length;
+  if (before.size >= 3 && kept / before.size < kKeptShare) {
+    faults.push(`the page shows ${kept} of the ${before.size} texts and pictures of a good answer, and does not say that its load failed`);
+  }
+  const emptied = Object.entries(baseline.view.fields).filter(([key, value]) => value !== '' && view.fields[key] === '').map(([key]) => key);
+  if (emptied.length) faults.push(`the fields ${emptied.join(', ')} are empty where a good answer fills them, and no failure is told`);
+  // A wrong-typed or all-null answer may still be read in part; nothing else of a failed answer can be.
+  const added = answer === 'wrong-type' || answer === 'all-null' ? [] : [...now].filter((t) => !before.has(t) && !t.startsWith('[image'));
+  if (added.length >= 2) faults.push(`the page shows what a good answer does not: ${added.slice(0, 4).map((t) => `"${t.slice(0, 40)}"`).join(', ')}`);
+  return faults;
+}
+
+/** Opens one case: its failures (none: the case passed) and the view it ended on. */
+async function runCase(page, url, { fault = null, baseline = null, good = false } = {}) {
   const errors = [];
   const onError = (e) => errors.push(`pageerror: ${String(e).slice(0, 200)}`);
   page.on('pageerror', onError);
+  const delay = fault?.answer === 'delay';
+  const requests = watchRequests(page);
+  let view = null;
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    let shown = await pollUntil(() => pageShown(page), 10_000);
+    // Whether the page said, at any moment, that its load failed (a notice may go again).
+    let told = false;
+    const read = async () => {
+      view = await readView(page);
+      if (['failure', 'not-found', 'sign-in'].includes(view.kind)) told = true;
+      return view;
+    };
+    const look = async () => settled(await read());
+    let shown = await pollUntil(look, 10_000);
     // A page whose own loading view is a plain spinner waits for its delayed call until the call's
     // time-out; then it must show itself (or its failure path).
     const delayLimit = requestTimeoutMs + 4_000 - 10_000;
-    if (!shown && delay && delayLimit > 0 && (await spinnerShown(page))) shown = await pollUntil(() => pageShown(page), delayLimit);
+    if (!shown && delay && delayLimit > 0 && view.spinner) shown = await pollUntil(look, delayLimit);
     if (!shown) {
       const limit = delay ? Math.max(10, Math.round((requestTimeoutMs + 4_000) / 1000)) : 10;
-      errors.push((await spinnerShown(page)) ? `only a spinner (no app bar) after ${limit} s` : `blank page after ${limit} s`);
+      errors.push(view.kind === 'spinner' ? `only a spinner after ${limit} s` : `an app bar over an empty body after ${limit} s`);
     }
     // A spinner may stand while the answer is on its way; it must be gone once the call has
     // ended (at its time-out for a delayed answer).
     const limit = delay ? requestTimeoutMs + 4_000 : 4_000;
-    if (await spinnerShown(page)) {
-      if (!(await pollUntil(async () => !(await spinnerShown(page)), limit, 500))) {
+    if ((await read()).spinner) {
+      if (!(await pollUntil(async () => !(await read()).spinner, limit, 500))) {
         errors.push(`spinner still shown after ${Math.round(limit / 1000)} s`);
       }
     }
-    // A page that leaves on its own (a failed load) has gone before the bar is tried.
+    // The page has made its calls and read their answers (a delayed one has timed out).
+    await pollUntil(async () => (await read()) && requests.quiet(1_000), delay ? requestTimeoutMs + 4_000 : 6_000, 250);
+    // A page that leaves on its own (a failed load) has gone before it is read.
     let shownUrl = page.url();
     await pollUntil(async () => {
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(500);
+      await read();
       const same = page.url() === shownUrl;
       shownUrl = page.url();
       return same;
     }, 3_000, 0);
+
+    await read();
+    if (shown && !settled(view)) errors.push(view.kind === 'spinner' ? 'only a spinner once the calls have ended' : 'an app bar over an empty body once the calls have ended');
+    for (const word of new Set(view.placeholders)) errors.push(`the placeholder "${word}" is shown`);
+    // The stand-in's own answers may refuse the page (no session, an unknown id): no list is
+    // known to be empty then.
+    // With every answer good, a failure view is a fault of the page itself (a crash caught by the
+    // error view, or a good answer read as a bad one).
+    if (good && !baseline?.refused.length && view.kind === 'failure') {
+      errors.push(`a failure view under good answers: "${view.texts.find((t) => kFailureText.test(t))}"`);
+    }
+    if (!fault && baseline?.refused.length && view.kind === 'empty') {
+      errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
+    }
+    if (fault && failedLoad(fault.answer, fault.endpoint, baseline)) {
+      const knownEmpty = baseline && baseline.refused.length === 0 ? baseline.view.emptyTexts : [];
+      const newEmpty = view.emptyTexts.filter((t) => !knownEmpty.includes(t));
+      if (view.kind === 'empty' && newEmpty.length) errors.push(`the empty state "${newEmpty[0]}" after a failed answer`);
+      // A page that said so, or left for another (with its notice), told of the failure.
+      if (!told && view.page === baseline?.view.page) errors.push(...untoldFailure(view, baseline, fault.answer));
+    }
+
     if ((await page.getByTestId('navbar').count()) > 0 && (await page.getByTestId('navbar').isVisible())) {
       const onBlog = (await page.getByTestId('page-BlogWidget').count()) > 0;
       const [tab, target] = onBlog ? ['navbar-home', 'page-HomeWidget'] : ['navbar-articles', 'page-BlogWidget'];
@@ -194,17 +286,18 @@ async function runCase(page, url, { delay = false } = {}) {
   } catch (e) {
     errors.push(`case broke off: ${String(e?.message ?? e).split('\n')[0]}`);
   } finally {
+    requests.stop();
     page.off('pageerror', onError);
   }
-  return errors;
+  return { errors, view: view?.kind ?? null };
 }
 
 // How long the page must make no request before its calls are taken as all seen.
 const kQuietMs = 1500;
 
-// Routes that load something from the backend when opened with real parameters: finding no call
-// there means the sweep did not see the route at work, which must not pass as a clean sweep. The
-// sweep's client has no institution, so its profile and provider settings ask for none.
+// Routes that load something from the backend when the client opens them with real parameters:
+// finding no call there means the sweep did not see the route at work, which must not pass as a
+// clean sweep. The client has no institution, so its profile and provider settings ask for none.
 const kCallingRoutes = new Set([
   '_initialize',
   'Home',
@@ -225,49 +318,95 @@ const kCallingRoutes = new Set([
 // App start-up calls (session check) belong to the start route; other routes are swept for
 // their own calls.
 const startUp = /^(POST \/token\/verify|GET \/user\/me)$/;
+// Pages that show the signed-in user read it at start-up: they are swept under its bad answers too.
+const kUserPages = new Set(['Profile', 'AccountSettings', 'ProviderSettings']);
 
-/** The API endpoints that opening a route calls, as "METHOD /path" under /api. */
-async function endpointsOf(page, url) {
+/**
+ * Opens a route with good answers: the API endpoints it calls ("METHOD /path" under /api), those
+ * of them that answered a bare list, the answers that refused the page (a status of 400 or more)
+ * and the view it settles on.
+ */
+async function baselineOf(page, url) {
   const seen = new Set();
+  const lists = new Set();
+  const reads = [];
   // Any request of the page (code chunks, calls) counts as activity: a page's calls may wait for
   // its code chunk, and the chunk for the session check.
-  let inFlight = 0;
-  let lastActivity = Date.now();
-  const onRequest = (r) => {
-    inFlight += 1;
-    lastActivity = Date.now();
+  const requests = watchRequests(page);
+  const key = (r) => {
     const u = new URL(r.url());
-    if (u.origin === backendUrl && u.pathname.startsWith('/api/') && r.method() !== 'OPTIONS') {
-      seen.add(`${r.method()} ${u.pathname.slice(4)}`);
-    }
+    return u.origin === backendUrl && u.pathname.startsWith('/api/') && r.method() !== 'OPTIONS' ? `${r.method()} ${u.pathname.slice(4)}` : null;
   };
-  const onDone = () => {
-    inFlight = Math.max(0, inFlight - 1);
-    lastActivity = Date.now();
+  const onRequest = (r) => {
+    const k = key(r);
+    if (k) seen.add(k);
+  };
+  const refused = new Set();
+  const onResponse = (r) => {
+    const k = key(r.request());
+    if (!k) return;
+    if (r.status() >= 400) refused.add(`${r.status()} of ${k}`);
+    reads.push(r.json().then((body) => Array.isArray(body) && lists.add(k)).catch(() => {}));
   };
   page.on('request', onRequest);
-  page.on('requestfinished', onDone);
-  page.on('requestfailed', onDone);
+  page.on('response', onResponse);
   try {
     await page.goto(url);
     // The app starts a moment after the document has loaded; its calls follow its first page.
-    await pollUntil(() => pageShown(page), 10_000);
-    await pollUntil(() => inFlight === 0 && Date.now() - lastActivity >= kQuietMs, 12_000, 100);
+    await pollUntil(async () => settled(await readView(page)), 10_000);
+    await pollUntil(() => requests.quiet(kQuietMs), 12_000, 100);
+    await Promise.all(reads);
+    return { endpoints: [...seen], listAnswers: [...lists], refused: [...refused], view: await readView(page) };
   } finally {
+    requests.stop();
     page.off('request', onRequest);
-    page.off('requestfinished', onDone);
-    page.off('requestfailed', onDone);
+    page.off('response', onResponse);
   }
-  return [...seen];
 }
+
+const kTokenKey = 'zx_secure:_auth_authentication_token_';
 
 async function hasSession(page) {
   if (!page.url().startsWith('http')) return false;
-  return page.evaluate(() => localStorage.getItem('zx_secure:_auth_authentication_token_') != null).catch(() => false);
+  return page.evaluate((k) => localStorage.getItem(k) != null, kTokenKey).catch(() => false);
+}
+
+/** Puts the page in the account's sign-in state: signed in as it, or signed out. */
+async function becomeAccount(page, account) {
+  const email = kAccounts[account];
+  if (email === null) {
+    if (!page.url().startsWith('http')) await page.goto('/');
+    if (await hasSession(page)) await page.evaluate(() => localStorage.clear());
+  } else if (!(await hasSession(page))) {
+    await signInAs(page, email);
+  }
+}
+
+// What each page stored once it had its account and good answers: every case starts from it, so
+// that no case sees what an earlier one stored from a bad answer (an emptied feed, a lost session).
+const cleanStores = new WeakMap();
+
+/** Gives the page its account's clean store, taken the first time. */
+async function startClean(page, account) {
+  const store = cleanStores.get(page);
+  if (store === undefined) {
+    await becomeAccount(page, account);
+    cleanStores.set(page, await page.evaluate(() => JSON.stringify(Object.entries(localStorage))));
+    return;
+  }
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of JSON.parse(entries)) localStorage.setItem(k, v);
+  }, store);
+  // A store that no longer holds a working session: sign in again and keep the new store.
+  if (kAccounts[account] !== null && !(await hasSession(page))) {
+    cleanStores.delete(page);
+    await startClean(page, account);
+  }
 }
 
 /** Runs the cases on `pages` side by side (each page keeps its own faults); keeps their order. */
-async function runAll(pages, cases) {
+async function runAll(pages, account, cases, baseline) {
   const results = new Array(cases.length);
   let next = 0;
   await Promise.all(
@@ -277,11 +416,10 @@ async function runAll(pages, cases) {
         next += 1;
         const c = cases[i];
         await clearFaults(page);
-        // A case may have ended the session (a refused session check): sign in again.
-        if (!(await hasSession(page))) await signInAs(page, 'patient@example.com');
+        await startClean(page, account);
         if (c.fault) await failEndpoint(page, c.fault.endpoint, c.fault.answer, { seed });
-        const failures = await runCase(page, c.url, { delay: c.fault?.answer === 'delay' });
-        results[i] = { ...c.record, failures };
+        const { errors: failures, view } = await runCase(page, c.url, { fault: c.fault, baseline, good: c.good === true });
+        results[i] = { ...c.record, view, failures };
       }
       await clearFaults(page);
     }),
@@ -289,64 +427,292 @@ async function runAll(pages, cases) {
   return results;
 }
 
-// Each worker signs the client in once; its pages share that session from test to test.
+// Each worker keeps, per account, one browser context for each of its pages (its own store and
+// session), made when first needed and used from test to test.
 const test = base.extend({
   sweepPages: [
     async ({ browser }, provide) => {
-      const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
-      const first = await context.newPage();
-      await signInAs(first, 'patient@example.com');
-      const pages = [first];
-      for (let i = 1; i < pagesPerRoute; i += 1) pages.push(await context.newPage());
-      await provide(pages);
-      await context.close();
+      const made = new Map();
+      const contexts = [];
+      const pagesOf = async (account) => {
+        if (!made.has(account)) {
+          made.set(
+            account,
+            (async () => {
+              const pages = [];
+              for (let i = 0; i < pagesPerRoute; i += 1) {
+                const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
+                contexts.push(context);
+                pages.push(await context.newPage());
+              }
+              return pages;
+            })(),
+          );
+        }
+        return made.get(account);
+      };
+      await provide(pagesOf);
+      for (const context of contexts) await context.close();
     },
     { scope: 'worker' },
   ],
 });
 
+let realByAccount = null;
+async function real() {
+  realByAccount ??= realParams();
+  return realByAccount;
+}
+
 test.describe('sweep: every route under bad answers and garbage parameters', () => {
   test.skip(!enabled, 'E2E_SWEEP=0 leaves the sweep out');
-  test.describe.configure({ mode: 'parallel', timeout: 15 * 60_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 20 * 60_000 });
 
-  let real;
   test.beforeAll(async () => {
     if (!enabled) return;
-    real = await realParams();
-    mkdirSync(outDir, { recursive: true });
     console.log(`sweep seed: ${seed} (replay with E2E_SWEEP_SEED=${seed})`);
   });
 
   for (const def of routeDefs().filter((d) => onlyRoutes.length === 0 || onlyRoutes.includes(d.name))) {
-    test(`${def.name} (${def.path})`, async ({ sweepPages }) => {
-      const params = real[def.name] ?? {};
-      const url = address(def.path, params);
+    for (const account of sweptAccounts) {
+      test(`${def.name} (${def.path}), ${account}`, async ({ sweepPages }) => {
+        const pages = await sweepPages(account);
+        const params = (await real())[account][def.name] ?? {};
+        const url = address(def.path, params);
 
-      if (!(await hasSession(sweepPages[0]))) await signInAs(sweepPages[0], 'patient@example.com');
-      let endpoints = await endpointsOf(sweepPages[0], url);
-      const startRoute = def.path === '/' || def.name === 'Home';
-      if (!startRoute) endpoints = endpoints.filter((e) => !startUp.test(e));
-      if (kCallingRoutes.has(def.name)) expect(endpoints, `${def.name} was seen making no call`).not.toEqual([]);
-      const cases = [];
-      for (const endpoint of endpoints) {
-        for (const answer of answers) {
-          cases.push({ url, fault: { endpoint, answer }, record: { route: def.name, kind: 'answer', endpoint, answer } });
+        await clearFaults(pages[0]);
+        await startClean(pages[0], account);
+        const baseline = await baselineOf(pages[0], url);
+        let endpoints = baseline.endpoints;
+        const startRoute = def.path === '/' || def.name === 'Home';
+        if (!startRoute) endpoints = endpoints.filter((e) => !startUp.test(e) || (kUserPages.has(def.name) && e === 'GET /user/me'));
+        if (account === 'client' && kCallingRoutes.has(def.name)) expect(endpoints, `${def.name} was seen making no call`).not.toEqual([]);
+        const cases = [{ url, good: true, record: { route: def.name, account, kind: 'answer', answer: 'good answers' } }];
+        for (const endpoint of endpoints) {
+          for (const answer of answers) {
+            cases.push({ url, fault: { endpoint, answer }, record: { route: def.name, account, kind: 'answer', endpoint, answer } });
+          }
         }
-      }
-      const paramDefs = def.params.length ? def.params : [{ name: 'unknown', kind: 'String' }];
-      for (const p of paramDefs) {
-        const values = def.params.length ? garbage(params[p.name]) : [['repeated garbage', ['%', '\'"><script>window.__pwned=1</script>']]];
-        for (const [label, value] of values) {
-          cases.push({ url: address(def.path, { ...params, [p.name]: value }), record: { route: def.name, kind: 'parameter', param: p.name, answer: label } });
+        const paramDefs = def.params.length ? def.params : [{ name: 'unknown', kind: 'String' }];
+        for (const p of paramDefs) {
+          // Garbage reads alike whoever opens it: the other accounts try a few kinds of it.
+          let values = def.params.length ? garbage(params[p.name]) : [['repeated garbage', ['%', '\'"><script>window.__pwned=1</script>']]];
+          if (account !== 'client' && def.params.length) values = values.filter(([label]) => kFewGarbage.includes(label));
+          for (const [label, value] of values) {
+            cases.push({ url: address(def.path, { ...params, [p.name]: value }), record: { route: def.name, account, kind: 'parameter', param: p.name, answer: label } });
+          }
         }
-      }
 
-      const results = await runAll(sweepPages, cases);
+        const results = await runAll(pages, account, cases, baseline);
 
-      writeFileSync(`${outDir}/${def.name}.json`, JSON.stringify({ route: def.name, seed, endpoints, results }, null, 1));
+        const file = `${def.name}.${account.replace(/\W+/g, '-')}`;
+        writeFileSync(`${outDir}/${file}.json`, JSON.stringify({ route: def.name, account, seed, endpoints, results }, null, 1));
+        const failed = results.filter((r) => r.failures.length);
+        console.log(`sweep ${def.name}, ${account}: ${results.length} cases over ${endpoints.length} endpoints, ${failed.length} failed`);
+        expect(failed.map((r) => `${r.endpoint ?? r.param ?? ''} ${r.answer}: ${r.failures.join('; ')}`)).toEqual([]);
+      });
+    }
+  }
+});
+
+// A 1×1 PNG made here for the uploads.
+const kPixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/kRZ9WQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function pickPicture(page, buttonTestID) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(buttonTestID).click();
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
+}
+
+const visible = (locator) => locator.first().isVisible().catch(() => false);
+const kSuccessText = /Success!|Update Successful/;
+
+/** The chat room of the sweep's client, opened by its address, with its field ready. */
+async function openRoom(page) {
+  await page.goto(address('/messageDetail', (await real()).client.MessageDetail));
+  await expect(page.getByTestId('chat-message-field')).toBeVisible({ timeout: 15_000 });
+}
+
+// The write actions. `needs`: what a 2xx answer must hold for the action to have worked:
+// 'status' (nothing: an empty body is a success), 'object' (a JSON object) or 'record' (the
+// record the action made); `upload`: it waits for its answer longer than the stand-in's delay. `told`: the page must say that the action failed (the enquiry form
+// passes over a failed picture without a word, as its own design has it). `open` brings the
+// page to the action, `act` does it (gives what it typed, if anything), `succeeded` reads whether
+// the page shows the action as done.
+const kWrites = [
+  {
+    name: 'sign-in',
+    account: 'signed out',
+    endpoint: 'POST /token/pair',
+    needs: 'record',
+    told: true,
+    open: async (page) => {
+      await page.goto('/loginEmail');
+      await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+      await typeInto(page, page.getByTestId('login-email'), 'patient@example.com', { replace: true });
+      await typeInto(page, page.getByTestId('login-password'), 'demo-password', { replace: true });
+    },
+    act: (page) => press(page, page.getByTestId('login-sign-in')),
+    succeeded: async (page) => (await visible(page.getByTestId('page-HomeWidget'))) || (await hasSession(page)),
+  },
+  {
+    name: 'registration',
+    account: 'signed out',
+    endpoint: 'POST /clients/user/register',
+    needs: 'object',
+    told: true,
+    open: async (page) => {
+      await page.goto('/register');
+      await expect(page.getByTestId('register-full-name')).toHaveValue('Anna', { timeout: 10_000 });
+      await typeInto(page, page.getByTestId('register-full-name'), 'Sweep Person', { replace: true });
+      await typeInto(page, page.getByTestId('register-email'), `sweep-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`, { replace: true });
+      await typeInto(page, page.getByTestId('register-password'), 'pass-1234', { replace: true });
+    },
+    act: (page) => press(page, page.getByTestId('register-sign-up')),
+    succeeded: (page) => visible(page.getByTestId('register-success-alert')),
+  },
+  {
+    name: 'provider settings Save',
+    account: 'provider',
+    endpoint: 'POST /provider/update',
+    needs: 'status',
+    // Sent as a form with the logo: it waits as long as an upload.
+    upload: true,
+    told: true,
+    // The loaded form is saved as it is, so that the shared demo provider keeps its address.
+    open: async (page) => {
+      await page.goto('/providerSettings');
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+      await expect(page.getByTestId('provider-settings-save')).toBeVisible();
+    },
+    act: (page) => press(page, page.getByTestId('provider-settings-save')),
+    succeeded: (page) => visible(page.getByText('Update Successful')),
+  },
+  {
+    name: 'chat send',
+    account: 'client',
+    endpoint: 'POST /consultation/room/chat/append',
+    needs: 'status',
+    told: true,
+    open: openRoom,
+    act: async (page) => {
+      const text = `Sweep note ${Math.floor(Math.random() * 1e9)}`;
+      await typeInto(page, page.getByTestId('chat-message-field'), text, { replace: true });
+      await press(page, page.getByTestId('chat-send'));
+      return text;
+    },
+    // Sent: the field gave its text up to the conversation.
+    succeeded: async (page, text) =>
+      (await page.getByTestId('chat-message-field').inputValue().catch(() => '')) === '' &&
+      !(await visible(page.getByText(/not sent/i))) &&
+      (await visible(page.getByText(text))),
+    kept: async (page, text) => (await page.getByTestId('chat-message-field').inputValue().catch(() => '')) === text,
+  },
+  {
+    name: 'chat upload',
+    account: 'client',
+    endpoint: 'POST /tailored_marketplace/attachments',
+    needs: 'record',
+    upload: true,
+    told: true,
+    open: openRoom,
+    act: (page) => pickPicture(page, 'chat-add-attachment'),
+    succeeded: async (page) => (await visible(page.getByText('Success!'))) || (await visible(page.getByTestId(/^chat-draft-\d+$/))),
+  },
+  {
+    name: 'enquiry upload',
+    account: 'client',
+    endpoint: 'POST /tailored_marketplace/attachments',
+    needs: 'record',
+    upload: true,
+    told: false,
+    open: async (page) => {
+      await page.goto('/request');
+      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: 10_000 });
+    },
+    act: (page) => pickPicture(page, 'request-add-images'),
+    succeeded: (page) => visible(page.getByTestId(/^request-thumbnail-\d+$/)),
+  },
+];
+
+/** Whether a write's `answer` is a failed one: what the action cannot have worked with. */
+function failedWrite(answer, { needs, upload = false }) {
+  // An upload waits longer than the stand-in's delay: its answer comes in time.
+  if (answer === 'delay') return !upload;
+  if (['500', '401', 'html'].includes(answer)) return true;
+  if (answer === 'wrong-type') return false;
+  if (needs === 'status') return false;
+  // Every value null: an object, but no record the action made.
+  if (answer === 'all-null') return needs === 'record';
+  if (answer === 'empty-object') return needs === 'record';
+  return true;
+}
+
+/** Does one write under one answer and gives its failures. */
+async function runWrite(page, write, answer) {
+  const errors = [];
+  const onError = (e) => errors.push(`pageerror: ${String(e).slice(0, 200)}`);
+  page.on('pageerror', onError);
+  try {
+    await write.open(page);
+    await failEndpoint(page, write.endpoint, answer, { seed });
+    const sent = page.waitForRequest((r) => `${r.method()} ${new URL(r.url()).pathname}` === write.endpoint.replace(' ', ' /api'), { timeout: 10_000 });
+    const typed = await write.act(page);
+    await sent;
+    // The answer has come, or the call has timed out.
+    await page.waitForTimeout(answer === 'delay' ? requestTimeoutMs + 2_000 : 2_500);
+    const view = await readView(page);
+    const done = await write.succeeded(page, typed);
+    if (failedWrite(answer, write)) {
+      const success = view.texts.find((t) => kSuccessText.test(t));
+      if (success || done) errors.push(`shown as done after a failed answer${success ? ` ("${success}")` : ''}`);
+      else if (write.told && !view.texts.some((t) => kFailureText.test(t) || /incorrect/i.test(t))) errors.push(`the failure is not told (the page shows: ${view.texts.slice(0, 8).join(' | ').slice(0, 240)})`);
+      if (write.kept && !(await write.kept(page, typed))) errors.push('what was typed is lost');
+    }
+    if (!settled(view)) errors.push(`an app bar over an empty body after the answer`);
+    for (const word of new Set(view.placeholders)) errors.push(`the placeholder "${word}" is shown`);
+  } catch (e) {
+    errors.push(`case broke off: ${String(e?.message ?? e).split('\n')[0]}`);
+  } finally {
+    page.off('pageerror', onError);
+    await clearFaults(page);
+  }
+  return errors;
+}
+
+test.describe('sweep: every write action under bad answers', () => {
+  test.skip(!enabled || (onlyRoutes.length > 0 && !onlyRoutes.includes('write')), 'not swept in this run');
+  test.describe.configure({ mode: 'parallel', timeout: 10 * 60_000 });
+
+  for (const write of kWrites) {
+    test(`${write.name} (${write.endpoint}), ${write.account}`, async ({ browser }) => {
+      // Pages of their own: a write may sign in, or leave a dialog open.
+      const results = [];
+      let next = 0;
+      await Promise.all(
+        Array.from({ length: pagesPerRoute }, async () => {
+          while (next < answers.length) {
+            const answer = answers[next];
+            next += 1;
+            const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL, viewport: { width: 390, height: 844 } });
+            const page = await context.newPage();
+            try {
+              await becomeAccount(page, write.account);
+              const failures = await runWrite(page, write, answer);
+              results.push({ route: `write: ${write.name}`, account: write.account, kind: 'write', endpoint: write.endpoint, answer, failures });
+            } finally {
+              await context.close();
+            }
+          }
+        }),
+      );
+      writeFileSync(`${outDir}/write-${write.name.replace(/\W+/g, '-')}.json`, JSON.stringify({ route: `write: ${write.name}`, seed, results }, null, 1));
       const failed = results.filter((r) => r.failures.length);
-      console.log(`sweep ${def.name}: ${results.length} cases over ${endpoints.length} endpoints, ${failed.length} failed`);
-      expect(failed.map((r) => `${r.endpoint ?? r.param} ${r.answer}: ${r.failures.join('; ')}`)).toEqual([]);
+      console.log(`sweep write ${write.name}: ${results.length} cases, ${failed.length} failed`);
+      expect(failed.map((r) => `${r.answer}: ${r.failures.join('; ')}`)).toEqual([]);
     });
   }
 });

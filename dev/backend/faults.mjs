@@ -11,7 +11,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
 
 // "GET /tailored_marketplace/requests/*": optional method, then the path under /api, where "*"
 // stands for one path piece and "**" for any rest.
@@ -128,6 +128,8 @@ export async function faultyAnswer(fault, real) {
   switch (fault.answer) {
     case '500':
       return [500, JSON.stringify({ detail: 'Internal server error.' }), json];
+    case '401':
+      return [401, JSON.stringify({ detail: 'Authentication credentials were not provided.' }), json];
     case 'html':
       return [200, '<!doctype html><html><head><title>Gateway</title></head><body><h1>Bad gateway</h1></body></html>', 'text/html; charset=utf-8'];
     case 'empty-object':

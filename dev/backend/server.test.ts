@@ -476,6 +476,7 @@ describe('test faults', () => {
 
   test.each([
     ['500', 500, 'application/json', (t: string) => expect(JSON.parse(t).detail).toBeTruthy()],
+    ['401', 401, 'application/json', (t: string) => expect(JSON.parse(t).detail).toBeTruthy()],
     ['html', 200, 'text/html', (t: string) => expect(t).toMatch(/^<!doctype html>/)],
     ['empty-object', 200, 'application/json', (t: string) => expect(t).toBe('{}')],
     ['empty-list', 200, 'application/json', (t: string) => expect(t).toBe('[]')],

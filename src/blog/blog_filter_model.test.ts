@@ -33,6 +33,7 @@ describe('readCategories', () => {
     ['a success without a body', null, 204],
     ['a success with a numeric name', [{ slug: 'a', name: 'A' }, { slug: 'b', name: 5 }], 200],
     ['a success with a slug that is a list', [{ slug: ['a'] }], 200],
+    ['a success whose category has every value null', [{ slug: 'a' }, { slug: null, name: null }], 200],
   ])('gives none for %s, so the list stays as it was', (_name, body, status) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(readCategories(new ApiCallResponse(body, status))).toBeNull();

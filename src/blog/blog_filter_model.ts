@@ -12,7 +12,7 @@ export function categoryLabel(category: ArticleCategoryStruct): string {
 /**
  * The categories of a successful answer (none, or a status from 200 to 299), or null when the
  * answer failed, its body is not a JSON list or one of its categories has a field of the wrong
- * type (the reason goes to the debug output); elements that are not objects are dropped.
+ * type (the reason goes to the debug output) or no slug; elements that are not objects are dropped.
  */
 export function readCategories(response: ApiCallResponse | null): ArticleCategoryStruct[] | null {
   if (response && !response.succeeded) return null;
@@ -22,7 +22,8 @@ export function readCategories(response: ApiCallResponse | null): ArticleCategor
   for (const item of body as unknown[]) {
     if (item == null || typeof item !== 'object' || Array.isArray(item)) continue;
     const category = readRecord(ArticleCategoryStruct, item, 'Article categories');
-    if (!category) return null;
+    // A category without a slug (every value null) cannot be chosen: the answer is unreadable.
+    if (!category || category.slug === '') return null;
     categories.push(category);
   }
   return categories;
@@ -52,6 +53,8 @@ export class BlogSearchFilterModel extends ZenixModel {
   newsCategories: ArticleCategoryStruct[] = [];
   selectedCategory: string | null = null;
   newsCategoriesResponse: ApiCallResponse | null = null;
+  /** The last categories answer failed or could not be read. */
+  categoriesFailed = false;
 }
 
 /** Model of the categories bar; the bar has no view, the enquiry dashboard only owns the model. */

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -25,14 +26,16 @@ export function BlogSearchFilterWidget() {
   const insets = useSafeAreaInsets();
   const safeSetState = useSafeSetState();
 
-  useEffect(() => {
+  const load = () =>
     void TavrinGroup.newsCategoriesCall.call().then((response) => {
       model.newsCategoriesResponse = response;
       const list = readCategories(response);
       if (list) model.newsCategories = list;
+      // No chips from an answer that failed: the page says so instead of showing none.
+      model.categoriesFailed = list === null;
       safeSetState();
     });
-  }, [model, safeSetState]);
+  useEffect(load, [model, safeSetState]);
 
   const isSelected = (slug: string) => model.selectedCategory === slug;
   const toggle = (slug: string) =>
@@ -71,6 +74,7 @@ export function BlogSearchFilterWidget() {
           </View>
         </View>
         <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          {model.categoriesFailed ? <ListFailedNote testID="blog-search-filter" style={styles.section} onRetry={load} /> : null}
           <View style={styles.section}>
             <Text style={sectionTitle}>{l10n.getText('y3liespq')}</Text>
             <CategoryChips

@@ -21,8 +21,6 @@ function renderCard(Card: (typeof cards)[number][1], data: Record<string, unknow
 
 describe.each(cards)('%s', (name, Card) => {
   it.each([
-    ['an article without title or category', {}, 'title', 'category'],
-    ['a category with an empty name', { title: 'T', category: { name: '' } }, 'T', 'category'],
     ['a 25-character category name', { title: 'T', category: { name: 'C'.repeat(25) } }, 'T', `${'C'.repeat(20)}…`],
     ['a 40-character title', { title: forty, category: { name: 'News' } }, forty, 'News'],
     [
@@ -35,6 +33,15 @@ describe.each(cards)('%s', (name, Card) => {
     renderCard(Card, data);
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.getAllByText(category).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['an article without title or category', {}],
+    ['a category with an empty name', { title: 'T', category: { name: '' } }],
+  ])('%s shows no stand-in word for what is missing', (_case, data) => {
+    renderCard(Card, data);
+    expect(screen.queryByText('title')).toBeNull();
+    expect(screen.queryByText('category')).toBeNull();
   });
 
   it.each([

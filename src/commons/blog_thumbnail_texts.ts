@@ -3,14 +3,14 @@ import { maybeHandleOverflow } from '../zenix/zenix_util';
 
 const kCategoryMaxLength = 20;
 
-/** The card title: the article's title, "title" when it has none, cut after `maxLength` when given. */
+/** The card title: the article's title (empty when it has none), cut after `maxLength` when given. */
 export function thumbnailTitle(article: ArticleStruct, maxLength?: number): string {
-  const title = article.title === '' ? 'title' : article.title;
+  const title = article.title;
   return maxLength === undefined ? title : maybeHandleOverflow(title, maxLength);
 }
 
-/** The card's category line: its name cut after 20 characters, "category" when there is none. */
+/** The card's category line: its name cut after 20 characters, empty when there is none. */
 export function thumbnailCategory(article: ArticleStruct): string {
   const name = article.category.name;
-  return name === '' ? 'category' : maybeHandleOverflow(name, kCategoryMaxLength);
+  return maybeHandleOverflow(name, kCategoryMaxLength);
 }

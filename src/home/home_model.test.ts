@@ -31,6 +31,8 @@ describe('refreshHomeFeed', () => {
     ['a request that did not complete keeps it', new ApiCallResponse(null, -1), false, 7],
     ['a success whose body is not an object keeps it', new ApiCallResponse([1, 2], 200), false, 7],
     ['a success without a body keeps it', new ApiCallResponse(null, 204), false, 7],
+    ['a success with an empty object keeps it', new ApiCallResponse({}, 200), false, 7],
+    ['a success whose parts are all null keeps it', new ApiCallResponse({ providers_meta: null, articles: null }, 200), false, 7],
   ])('%s', async (_name, response, replaced, providers) => {
     const model = modelAnswering(response);
     await expect(model.refreshHomeFeed()).resolves.toBe(replaced);
@@ -48,6 +50,20 @@ describe('refreshHomeFeed', () => {
     expect(ZXAppState.instance().Home.providersMeta.all.providers).toBe(7);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Home feed: unreadable HomeStruct'));
     warn.mockRestore();
+  });
+});
+
+describe('feedMissing', () => {
+  it.each([
+    ['a failed request and nothing stored', new ApiCallResponse(null, 500), HomeStruct.fromMap({}), true],
+    ['a failed request over a stored feed', new ApiCallResponse(null, 500), stored, false],
+    ['a feed that names no part and nothing stored', new ApiCallResponse({}, 200), HomeStruct.fromMap({}), true],
+    ['a readable feed, even one listing nothing', new ApiCallResponse({ providers_meta: { all: { providers: 0 } } }, 200), HomeStruct.fromMap({}), false],
+  ])('%s', async (_name, response, before, missing) => {
+    ZXAppState.instance().Home = before;
+    const model = modelAnswering(response);
+    await model.refreshHomeFeed();
+    expect(model.feedMissing).toBe(missing);
   });
 });
 

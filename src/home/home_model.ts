@@ -43,11 +43,17 @@ export const kHomeCategoryTiles: readonly HomeCategoryTile[] = [
   { id: 'wellness', label: 'rwyr2ydu', preset: ['wellness-spa-hotel'] },
 ];
 
+function namesAnyPart(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Object.values(body).some((part) => part !== null && part !== undefined);
+}
+
 export class HomeModel extends ZenixModel {
   /** The running home tour; null when none. */
   walkthroughController: TourController | null = null;
   /** The answer to the page's last home-feed request. */
   homeFeedResponse: ApiCallResponse | null = null;
+  /** Whether the last home-feed request gave no feed (failed, unreadable or naming no part). */
+  feedRefused = false;
   providerCardModels!: ZenixDynamicModels<ProviderCardModel>;
   blogThumbnailWidgetModels1!: ZenixDynamicModels<BlogThumbnailWidgetModel>;
   blogThumbnailWidgetModels2!: ZenixDynamicModels<BlogThumbnailWidgetModel>;
@@ -73,15 +79,26 @@ export class HomeModel extends ZenixModel {
   /**
    * Asks for the home feed and, on a successful answer whose body reads as the feed record, stores
    * it in the app state (which persists it). True when the stored feed was replaced; a failed or
-   * unreadable answer keeps the stored feed.
+   * unreadable answer, or one that gives none of the feed's parts, keeps the stored feed.
    */
   async refreshHomeFeed(): Promise<boolean> {
     const response = await this.deps.homeCall();
     this.homeFeedResponse = response;
     const home = readAnswer(HomeStruct, response, 'Home feed');
-    if (!home) return false;
+    // A body that names none of the feed's parts ({}, or every part null) is no feed.
+    this.feedRefused = !home || !namesAnyPart(response.jsonBody);
+    if (!home || this.feedRefused) return false;
     this.deps.appState().Home = home;
     return true;
+  }
+
+  /**
+   * Whether the page must say that its feed could not be loaded: the last request gave none, and
+   * no stored feed has providers or articles to show in its place (an empty feed is no answer).
+   */
+  get feedMissing(): boolean {
+    const home = this.deps.appState().Home;
+    return this.feedRefused && home.recentProviders.length === 0 && home.articles.length === 0 && home.news.length === 0;
   }
 
   /** A category tile's choice replaces the selected provider types; nobody is notified. */

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '../app_state';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { touchAreaAround } from '../commons/touch_area';
@@ -127,7 +128,9 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
       }
       safeSetState();
       model.startSessionCheck(() => mounted.current);
-      if (await model.refreshHomeFeed()) safeSetState();
+      // Redrawn either way: a feed that did not come may have to be told.
+      await model.refreshHomeFeed();
+      safeSetState();
     };
     void run();
   }, [fromRegister, model, mounted, safeSetState]);
@@ -272,6 +275,14 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
                 </View>
               ))}
             </View>
+
+            {model.feedMissing ? (
+              <ListFailedNote
+                testID="home-feed"
+                style={styles.section}
+                onRetry={() => void model.refreshHomeFeed().then(() => safeSetState())}
+              />
+            ) : null}
 
             <View style={styles.section}>
               {header('phbd91e6', {

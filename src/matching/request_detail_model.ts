@@ -1,7 +1,7 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
@@ -34,7 +34,10 @@ export class RequestDetailModel extends ZenixModel {
       // A superseded request's answer is dropped.
       if (this.disposed || this.requestDetailCompleter !== pending) return;
       this.response = response;
-      this.loaded = readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'Request detail');
+      // A refusal's body, or one that names nothing of an enquiry ({}), is no enquiry.
+      const body = response.jsonBody;
+      const named = typeof body === 'object' && body !== null && Object.values(body).some((v) => v !== null && v !== undefined);
+      this.loaded = named ? readAnswer(TailoredMarketRequestDetailStruct, response, 'Request detail') : null;
       onAnswer();
     });
   }

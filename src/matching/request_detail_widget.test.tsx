@@ -95,10 +95,12 @@ describe('RequestDetailWidget', () => {
   });
 
   it.each([
-    ['a failed load', null],
-    ['an answer with a field of the wrong type', { uuid: 'e1', offers: [offer('o1')], matching_providers: 'many' }],
-  ])('shows the description and nothing else after %s, without a message', async (_case, body) => {
-    answerWith(body);
+    ['a failed load', null, -1],
+    ['a refusal with a JSON body', { detail: 'Internal server error.' }, 500],
+    ['an empty object', {}, 200],
+    ['an answer with a field of the wrong type', { uuid: 'e1', offers: [offer('o1')], matching_providers: 'many' }, 200],
+  ])('shows the description after %s, and says that the rest could not be loaded', async (_case, body, status) => {
+    jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValueOnce(new ApiCallResponse(body, status));
     render(<RequestDetailWidget data={enquiry({ uuid: 'e1', description: 'Knee check', offers: [offer('o1')] })} />);
     await settle();
     expect(screen.getByTestId('request-detail-description').props.value).toBe('Knee check');
@@ -106,6 +108,8 @@ describe('RequestDetailWidget', () => {
     expect(screen.queryByTestId('request-attachments-0')).toBeNull();
     expect(screen.getByTestId('request-offers-heading')).toHaveTextContent('Offers (1)');
     expect(screen.queryByTestId('offer-card-0')).toBeNull();
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.getByTestId('request-detail-retry')).toBeTruthy();
   });
 
   it('opens the tapped offer with its record and position, and notes its enquiry', async () => {

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { type TailoredMarketOfferStruct, type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { isAddressOnly, recordParam } from '../zenix/nav/record_handover';
@@ -111,6 +112,8 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
           hint={l10n.getText('uxm31t3l')}
           lines={5}
         />
+        {/* The handed-over record names the enquiry; its attachments and offers come only loaded. */}
+        {loaded ? null : <ListFailedNote testID="request-detail" style={styles.failed} onRetry={() => void refresh()} />}
         <DetailLabel text={l10n.getText('dvvaqzqr')} />
         <AttachmentThumbnails attachments={attachments} testID="request-attachments" />
         {routeOfferCount > 0 ? (
@@ -133,6 +136,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
+  failed: { marginTop: 16 },
   heading: { marginTop: 16, marginBottom: 8 },
   grid: { gap: kGridGap, marginTop: 8 },
   row: { flexDirection: 'row', gap: kGridGap },

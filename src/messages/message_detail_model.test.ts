@@ -181,6 +181,7 @@ describe('sending', () => {
     ['attachments without text are sent', '', [{ uuid: 'a1' }], ok({}), 'sent'],
     ['a failed send keeps the draft', 'hello', [{ uuid: 'a1' }], failed(500), 'failed'],
     ['a timed-out send keeps the draft', 'hello', [], failed(-1), 'failed'],
+    ['a 2xx answer that is no JSON keeps the draft', 'hello', [], new ApiCallResponse(null, 200), 'failed'],
   ])('%s', async (_name, text, attachments, answer, outcome) => {
     const model = newModel();
     model.setMessageText(text);

@@ -264,7 +264,9 @@ export class MessageDetailModel extends ZenixModel {
     if (this.attachments.length === 0 && this.messageText === '') return 'empty';
     const response = await call(this.messageText, this.attachments);
     this.sendResponse = response;
-    if (!isSuccess(response)) return 'failed';
+    // A 2xx page that is no JSON (a gateway's) did not come from the backend: the draft stays.
+    const body = response?.jsonBody;
+    if (!isSuccess(response) || (response != null && (typeof body !== 'object' || body === null))) return 'failed';
     this.pickedFiles = [];
     this.messageText = '';
     this.attachments = [];

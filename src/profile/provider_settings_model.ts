@@ -135,7 +135,9 @@ export class ProviderSettingsModel extends ZenixModel {
       data: this.updateMap(),
       providerUuid: this.healthcare().uuid,
     });
-    return this.updateResponse.succeeded;
+    // A 2xx page that is no JSON (a gateway's) is no sign that the backend took the update.
+    const body = this.updateResponse.jsonBody;
+    return this.updateResponse.succeeded && typeof body === 'object' && body !== null;
   }
 
   /** The preview's starting centre: the first point shown, then where the camera last rested. */

@@ -139,9 +139,9 @@ export function ProviderBody({
                 >
                   <Image source={{ uri: getImageURL(service.featuredImage) }} contentFit="cover" style={styles.serviceImage} />
                   <View style={styles.serviceTexts}>
-                    <Text style={theme.titleMedium}>{service.title || 'title'}</Text>
+                    <Text style={theme.titleMedium}>{service.title}</Text>
                     <ShrinkToFitText
-                      text={maybeHandleOverflow(service.summary || 'summary', 80)}
+                      text={maybeHandleOverflow(service.summary, 80)}
                       minFontSize={13}
                       style={theme.labelSmall}
                       testID={`provider-service-summary-${index}`}

@@ -48,7 +48,7 @@ describe('ProviderWidget', () => {
     await show({ name: 'Clinic', services: [{ title: 'A', summary: long }, { title: '', summary: exact }], awards: [{ award: { badge: '/b.png' } }] });
     expect(screen.getByTestId('provider-service-summary-0')).toHaveTextContent(`${'x'.repeat(80)}…`);
     expect(screen.getByTestId('provider-service-summary-1')).toHaveTextContent(exact);
-    expect(screen.getByText('title')).toBeTruthy();
+    expect(screen.queryByText('title')).toBeNull();
     expect(screen.getByTestId('provider-award-0')).toBeTruthy();
   });
 

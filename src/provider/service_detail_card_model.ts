@@ -40,7 +40,8 @@ export function serviceCardContent(
     imageUrl: getImageURL(service?.featuredImage ?? ''),
     updatedText: dateTimeFormat('d/M H:mm', getDateTimeFromString(service?.updatedAt), languageCode),
     status: service == null ? null : service.isPublished ? 'active' : 'inactive',
-    title: service?.title || 'title',
-    summary: service?.summary || 'summary',
+    // A text the service lacks stays empty: no design word stands in for it.
+    title: service?.title ?? '',
+    summary: service?.summary ?? '',
   };
 }

@@ -13,8 +13,8 @@ const service = (json: Record<string, unknown>) => ProviderServiceStruct.fromMap
 describe('serviceCardContent', () => {
   it.each([
     ['published', { is_published: true, title: 'Scan', summary: 'Quick' }, 'active', 'Scan', 'Quick'],
-    ['not published', { is_published: false, title: 'Scan' }, 'inactive', 'Scan', 'summary'],
-    ['is_published absent, empty texts', { title: '', summary: '' }, 'inactive', 'title', 'summary'],
+    ['not published', { is_published: false, title: 'Scan' }, 'inactive', 'Scan', ''],
+    ['is_published absent, empty texts', { title: '', summary: '' }, 'inactive', '', ''],
   ])('%s', (_name, json, status, title, summary) => {
     const content = serviceCardContent(service(json), 'en');
     expect(content).toMatchObject({ status, title, summary });
@@ -36,8 +36,8 @@ describe('serviceCardContent', () => {
         imageUrl: backendBaseUrl,
         updatedText: dateTimeFormat('d/M H:mm', new Date(), 'en'),
         status: null,
-        title: 'title',
-        summary: 'summary',
+        title: '',
+        summary: '',
       });
     } finally {
       jest.useRealTimers();
@@ -60,7 +60,7 @@ describe('ServiceDetailCardWidget', () => {
   it('the placeholder card has no status chip', () => {
     render(<ServiceDetailCardWidget />);
     expect(screen.queryByTestId('service-detail-card-status')).toBeNull();
-    expect(screen.getByTestId('service-detail-card-title')).toHaveTextContent('title');
+    expect(screen.queryByText('title')).toBeNull();
   });
 
   it('tapping the image opens it full screen, tagged with its address', async () => {
