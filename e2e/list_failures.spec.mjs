@@ -3,7 +3,7 @@ import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, signInAs, te
 // A list whose answer failed or could not be read says so, with Retry; only a readable answer
 // that lists nothing shows the empty state. Each page is tried under several bad answers in turn.
 const kFailed = 'This list could not be loaded.';
-const kBadAnswers = ['500', 'html', 'empty-list', 'null', 'truncated', 'wrong-type'];
+const kBadAnswers = ['500', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type'];
 
 const pages = [
   {
@@ -15,6 +15,7 @@ const pages = [
     empty: async (page) => expect(page.getByTestId('search-count')).toHaveText('0 providers found'),
     content: (page) => page.getByTestId('search-result-0'),
     absent: ['search-count'],
+    emptyBody: () => ({ total: 0, items: [] }),
   },
   {
     name: 'article search',
@@ -25,6 +26,7 @@ const pages = [
     empty: async (page) => expect(page.getByTestId('blog-search-count')).toHaveText('0 found'),
     content: (page) => page.getByTestId('blog-search-row-0'),
     absent: ['blog-search-count'],
+    emptyBody: () => ({ total: 0, items: [] }),
   },
   {
     name: 'enquiry dashboard',
@@ -36,6 +38,7 @@ const pages = [
     empty: async (page) => expect(page.getByTestId('request-dashboard-empty')).toHaveText('You have no enquiries yet.'),
     content: (page) => page.getByTestId('request-card-0'),
     absent: ['request-dashboard-empty', 'request-dashboard-grid'],
+    emptyBody: () => ({ total: 0, items: [] }),
   },
   {
     name: 'services list',
@@ -47,6 +50,7 @@ const pages = [
     empty: async (page) => expect(page.getByTestId('services-empty')).toHaveText('No services are listed yet.'),
     content: (page) => page.getByTestId('Key7v0_0'),
     absent: ['services-empty', 'services-list'],
+    emptyBody: (slug) => ({ slug, name: 'Clinic', services: [] }),
   },
 ];
 
@@ -64,7 +68,8 @@ test.describe('a list that cannot be loaded is not an empty list', () => {
     test(`${target.name}: every bad answer shows the failure note with Retry, which loads the list`, async ({ page }) => {
       test.setTimeout(90_000);
       if (target.signedIn) await signInAs(page, target.signedIn);
-      const path = target.path.endsWith('slug=') ? `${target.path}${encodeURIComponent(await providerSlug())}` : target.path;
+      const slug = target.path.endsWith('slug=') ? await providerSlug() : '';
+      const path = slug ? `${target.path}${encodeURIComponent(slug)}` : target.path;
       for (const answer of kBadAnswers) {
         await clearFaults(page);
         await failEndpoint(page, target.endpoint, answer, { seed: 3 });
@@ -75,10 +80,15 @@ test.describe('a list that cannot be loaded is not an empty list', () => {
 
       // A readable answer that lists nothing is the empty state, not a failure.
       await clearFaults(page);
-      await failEndpoint(page, target.endpoint, 'empty-object');
+      const listPath = `/api${target.endpoint.split(' ')[1]}`;
+      const answerEmpty = (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(target.emptyBody(slug)) });
+      const isList = (url) => url.pathname.startsWith(listPath);
+      await page.route(isList, answerEmpty);
       await page.goto(path);
       await target.empty(page);
       await expect(page.getByTestId(target.failed)).toHaveCount(0);
+      await page.unroute(isList, answerEmpty);
 
       // Failed again, then Retry once the backend answers well.
       await clearFaults(page);

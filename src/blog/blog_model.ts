@@ -1,6 +1,6 @@
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readAnswer } from '../backend/api_requests/read_answer';
+import { readListAnswer } from '../backend/api_requests/read_answer';
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct, BlogsStruct } from '../backend/schema/structs';
 import { BlogThumbnailCardModel } from '../commons/blog_thumbnail_card_widget';
@@ -70,7 +70,7 @@ export class BlogModel extends ZenixModel {
     const response = await this.deps.blogsList(kind, kListPageSize);
     if (kind === BlogTypes.news) this.newsListResponse = response;
     else this.articleListResponse = response;
-    const blogs = readAnswer(BlogsStruct, response, `Blog hub ${kind}`);
+    const blogs = readListAnswer(BlogsStruct, response, `Blog hub ${kind}`);
     this.listState = { ...this.listState, [kind]: blogs ? 'loaded' : 'failed' };
     if (!blogs) return false;
     if (kind === BlogTypes.news) this.newsList = blogs.items;

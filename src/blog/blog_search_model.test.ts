@@ -101,7 +101,7 @@ describe('BlogSearchModel', () => {
 
     model.refresh();
     expect(model.apiRequestCompleted).toBe(false);
-    const second = model.searchProviders(() => Promise.resolve(new ApiCallResponse({ total: 2 }, 200)));
+    const second = model.searchProviders(() => Promise.resolve(new ApiCallResponse({ total: 2, items: [] }, 200)));
     expect(second).not.toBe(firstFuture);
 
     // The superseded answer still marks completion, but is not shown.

@@ -49,7 +49,8 @@ describe('lists', () => {
     ['a request that could not be completed', new ApiCallResponse(null, -1), 'failed'],
     ['a success whose body is no object', ok('not json'), 'failed'],
     ['a success with a field of the wrong type', ok({ items: [{ uuid: 'x', title: 7 }] }), 'failed'],
-    ['a success without items', ok({ total: 0 }), 'empty'],
+    ['a success without items', ok({ total: 0 }), 'failed'],
+    ['a success with an empty object', ok({}), 'failed'],
     ['a success with an empty list', ok({ items: [] }), 'empty'],
   ])('after %s both sections leave the loading card', async (_name, response, view) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,5 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readAnswer } from '../backend/api_requests/read_answer';
+import { readListAnswer } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
 import { contrastRatio, readableFill, type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
@@ -12,7 +12,7 @@ import { maybeHandleOverflow } from '../zenix/zenix_util';
 export function requestItemsOf(
   response: ApiCallResponse | null | undefined,
 ): readonly TailoredMarketRequestDetailStruct[] | null {
-  const list = readAnswer(TailoredMarketRequestsDetailListStruct, response, 'requestList');
+  const list = readListAnswer(TailoredMarketRequestsDetailListStruct, response, 'requestList');
   return list ? list.items : null;
 }
 

@@ -8,10 +8,13 @@ import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 
 /**
  * The services a successful detail answer lists, in the order received; null for a failed answer
- * or a body that is no readable provider, which the page must not show as "no services".
+ * or a body that is no readable provider (no slug), which the page must not show as "no services".
  */
 export function servicesOf(response: ApiCallResponse): readonly ProviderServiceStruct[] | null {
-  return readAnswer(ProviderStruct, response, 'services providerDetail')?.services ?? null;
+  const provider = readAnswer(ProviderStruct, response, 'services providerDetail');
+  // A body without the provider's slug (`{}`, every value null) names no provider.
+  if (!provider?.slug) return null;
+  return provider.services ?? [];
 }
 
 /** The services page's model: one card model per row, and the latest answer it shows. */

@@ -34,6 +34,7 @@ describe('ServicesWidget', () => {
     ['a failed request', new ApiCallResponse({ detail: 'Not found.' }, 404)],
     ['an error body that lists services', new ApiCallResponse({ slug: 'dent', services }, 500)],
     ['a body that is no provider', new ApiCallResponse(['x'], 200)],
+    ['an empty object', new ApiCallResponse({}, 200)],
     ['a provider with a field of the wrong type', new ApiCallResponse({ slug: 'dent', services, name: 5 }, 200)],
     ['an unreachable backend', new ApiCallResponse(null, -1)],
   ])('%s says the list could not be loaded; Retry asks again', async (_case, response) => {

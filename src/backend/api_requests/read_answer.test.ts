@@ -1,7 +1,8 @@
 import { ProviderStruct } from '../schema/structs/provider_struct';
+import { ProvidersListStruct } from '../schema/structs/providers_list_struct';
 
 import { ApiCallResponse } from './api_manager';
-import { readAnswer, readRecord } from './read_answer';
+import { readAnswer, readListResult, readRecord } from './read_answer';
 
 describe('reading answers for pages', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -28,5 +29,18 @@ describe('reading answers for pages', () => {
     [-1, null, null],
   ])('status %i gives the record only on success', (status, body, name) => {
     expect(readAnswer(ProviderStruct, new ApiCallResponse(body, status), 'test')?.name ?? null).toBe(name);
+  });
+
+  it.each([
+    ['a list of two', 200, { total: 2, items: [{ name: 'a' }, { name: 'b' }] }, { failed: false, rows: 2 }],
+    ['an empty list', 200, { total: 0, items: [] }, { failed: false, rows: 0 }],
+    ['an empty object', 200, {}, { failed: true, rows: 0 }],
+    ['a total without rows', 200, { total: 3 }, { failed: true, rows: 0 }],
+    ['rows that are null', 200, { total: null, items: null }, { failed: true, rows: 0 }],
+    ['a bare list', 200, [{ name: 'a' }], { failed: true, rows: 0 }],
+    ['an error that lists rows', 500, { items: [{ name: 'a' }] }, { failed: true, rows: 0 }],
+  ])('a list answer with %s', (_, status, body, expected) => {
+    const result = readListResult(ProvidersListStruct, new ApiCallResponse(body, status), 'test');
+    expect({ failed: result.failed, rows: result.items.length }).toEqual(expected);
   });
 });

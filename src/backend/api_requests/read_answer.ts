@@ -36,6 +36,22 @@ export function readAnswer<T>(
   return readRecord(reader, response.jsonBody, context);
 }
 
+/**
+ * The record of a successful list answer whose body holds its rows under `key` as a list; an answer
+ * without them (`{}`, every value null) lists nothing readable and is no empty list.
+ */
+export function readListAnswer<T>(
+  reader: RecordReader<T>,
+  response: ApiCallResponse | null | undefined,
+  context: string,
+  key = 'items',
+): T | null {
+  const body = response?.succeeded ? response.jsonBody : null;
+  if (body == null || typeof body !== 'object' || Array.isArray(body)) return null;
+  if (!Array.isArray((body as Record<string, unknown>)[key])) return null;
+  return readAnswer(reader, response, context);
+}
+
 /** A list answer as a page shows it: the backend's total and the rows as received. */
 export interface ListResult<T> {
   total: number;
@@ -54,7 +70,7 @@ export function readListResult<T>(
   response: ApiCallResponse | null | undefined,
   context: string,
 ): ListResult<T> {
-  const list = readAnswer(reader, response, context);
+  const list = readListAnswer(reader, response, context);
   return list ? { total: list.total ?? 0, items: list.items ?? [], failed: false } : kFailedListResult;
 }
 
