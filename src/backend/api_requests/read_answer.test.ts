@@ -37,6 +37,8 @@ describe('reading answers for pages', () => {
     ['an empty object', 200, {}, { failed: true, rows: 0 }],
     ['a total without rows', 200, { total: 3 }, { failed: true, rows: 0 }],
     ['rows that are null', 200, { total: null, items: null }, { failed: true, rows: 0 }],
+    ['rows whose every value is null', 200, { total: null, items: [{ name: null }, { name: null, slug: null }] }, { failed: true, rows: 0 }],
+    ['one blank row beside a readable one', 200, { total: 2, items: [{ name: null }, { name: 'b' }] }, { failed: false, rows: 2 }],
     ['a bare list', 200, [{ name: 'a' }], { failed: true, rows: 0 }],
     ['an error that lists rows', 500, { items: [{ name: 'a' }] }, { failed: true, rows: 0 }],
   ])('a list answer with %s', (_, status, body, expected) => {

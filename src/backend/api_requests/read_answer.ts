@@ -36,9 +36,16 @@ export function readAnswer<T>(
   return readRecord(reader, response.jsonBody, context);
 }
 
+function isBlankRow(row: unknown): boolean {
+  if (row == null) return true;
+  if (typeof row !== 'object' || Array.isArray(row)) return false;
+  return Object.values(row as Record<string, unknown>).every((value) => value == null);
+}
+
 /**
  * The record of a successful list answer whose body holds its rows under `key` as a list; an answer
- * without them (`{}`, every value null) lists nothing readable and is no empty list.
+ * without them (`{}`, every value null), or whose every row is blank, lists nothing readable and
+ * is no empty list.
  */
 export function readListAnswer<T>(
   reader: RecordReader<T>,
@@ -48,7 +55,10 @@ export function readListAnswer<T>(
 ): T | null {
   const body = response?.succeeded ? response.jsonBody : null;
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return null;
-  if (!Array.isArray((body as Record<string, unknown>)[key])) return null;
+  const rows = (body as Record<string, unknown>)[key];
+  if (!Array.isArray(rows)) return null;
+  // Rows that carry no value at all (every field null) are no rows a page can show.
+  if (rows.length > 0 && rows.every(isBlankRow)) return null;
   return readAnswer(reader, response, context);
 }
 
