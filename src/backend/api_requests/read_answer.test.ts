@@ -38,6 +38,7 @@ describe('reading answers for pages', () => {
     ['a total without rows', 200, { total: 3 }, { failed: true, rows: 0 }],
     ['rows that are null', 200, { total: null, items: null }, { failed: true, rows: 0 }],
     ['rows whose every value is null', 200, { total: null, items: [{ name: null }, { name: null, slug: null }] }, { failed: true, rows: 0 }],
+    ['rows blank down to their nested records', 200, { total: null, items: [{ name: null, tags: [], staff: [{ name: null }] }] }, { failed: true, rows: 0 }],
     ['one blank row beside a readable one', 200, { total: 2, items: [{ name: null }, { name: 'b' }] }, { failed: false, rows: 2 }],
     ['a bare list', 200, [{ name: 'a' }], { failed: true, rows: 0 }],
     ['an error that lists rows', 500, { items: [{ name: 'a' }] }, { failed: true, rows: 0 }],

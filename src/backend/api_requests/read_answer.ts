@@ -36,10 +36,16 @@ export function readAnswer<T>(
   return readRecord(reader, response.jsonBody, context);
 }
 
+/** A value that carries nothing: null, or a list or map of such values only. */
+function isBlank(value: unknown): boolean {
+  if (value == null) return true;
+  if (Array.isArray(value)) return value.every(isBlank);
+  if (typeof value === 'object') return Object.values(value as Record<string, unknown>).every(isBlank);
+  return false;
+}
+
 function isBlankRow(row: unknown): boolean {
-  if (row == null) return true;
-  if (typeof row !== 'object' || Array.isArray(row)) return false;
-  return Object.values(row as Record<string, unknown>).every((value) => value == null);
+  return row == null || (typeof row === 'object' && !Array.isArray(row) && isBlank(row));
 }
 
 /**
@@ -57,7 +63,7 @@ export function readListAnswer<T>(
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return null;
   const rows = (body as Record<string, unknown>)[key];
   if (!Array.isArray(rows)) return null;
-  // Rows that carry no value at all (every field null) are no rows a page can show.
+  // Rows that carry no value at all (every field null, nested ones too) are no rows a page can show.
   if (rows.length > 0 && rows.every(isBlankRow)) return null;
   return readAnswer(reader, response, context);
 }
