@@ -165,7 +165,7 @@ test.describe('provider search', () => {
     await expect(card.getByRole('img', { name: `${all.items[last].name} 1` })).toBeVisible();
   });
 
-  test('cards flung past build no photo scroller, the filter row stays pinned, and where the fling stops the cards fill in', async ({ page }) => {
+  test('cards flung past are outlines or hold their photos, the filter row stays pinned, and where the fling stops the cards fill in at the same height', async ({ page }) => {
     await openSearch(page);
     await expect(page.getByTestId('search-result-0').getByTestId('provider-card-carousel')).toBeVisible();
     const filterTop = (await page.getByTestId('filter-button-type').boundingBox()).y;
@@ -179,32 +179,43 @@ test.describe('provider search', () => {
         scroller.scrollTop += step;
         await new Promise(requestAnimationFrame);
       }
-      const inView = [...document.querySelectorAll('[data-testid="provider-card"]')].filter((card) => {
+      const inView = [...document.querySelectorAll('[data-testid="provider-card"], [data-testid="provider-card-outline"]')].filter((card) => {
         const box = card.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight;
       });
+      const rowOf = (card) => card.closest('[data-testid^="search-result-"]');
+      const outline = inView.find((card) => card.getAttribute('data-testid') === 'provider-card-outline');
       return {
         cards: inView.length,
+        outlines: inView.filter((card) => card.getAttribute('data-testid') === 'provider-card-outline').length,
         held: inView.filter((card) => card.querySelector('[data-testid="provider-card-held-carousel"]')).length,
         scrollers: inView.filter((card) => card.querySelector('[data-testid="provider-card-carousel"]')).length,
         filterTop: document.querySelector('[data-testid="filter-button-type"]').getBoundingClientRect().top,
-        row: inView.at(-1)?.closest('[data-testid^="search-result-"]')?.getAttribute('data-testid'),
+        row: rowOf(inView.at(-1))?.getAttribute('data-testid'),
+        outlineRow: outline ? rowOf(outline).getAttribute('data-testid') : null,
+        outlineHeight: outline ? rowOf(outline).getBoundingClientRect().height : null,
       };
     }, 600);
     // (A frame slower than the list's settle time may let a card or two fill in mid-fling.)
     expect(seen.cards).toBeGreaterThan(0);
-    expect(seen.held).toBeGreaterThan(0);
+    expect(seen.outlines + seen.held).toBeGreaterThan(0);
     expect(seen.scrollers).toBeLessThan(seen.cards);
     // Pinned: the filter row has scrolled up by the query row's height and stays there.
     expect(seen.filterTop).toBeGreaterThanOrEqual(0);
     expect(seen.filterTop).toBeLessThan(filterTop);
     await expect(page.getByTestId('filter-button-type')).toBeInViewport();
     // At rest the cards in view fill in: the photo scroller with its first image, the dots.
+    await expect(page.getByTestId('provider-card-outline')).toHaveCount(0, { timeout: 5_000 });
     await expect(page.getByTestId('provider-card-held-carousel')).toHaveCount(0, { timeout: 5_000 });
     const card = page.getByTestId(seen.row);
     await expect(card).toBeInViewport();
     await expect(card.getByTestId('provider-card-carousel').getByRole('img').first()).toBeVisible();
     await expect(card.getByTestId('provider-card-dot-0')).toBeVisible();
+    // An outline is as tall as the card that takes its place: nothing below it moves.
+    if (seen.outlineRow) {
+      const filled = await page.getByTestId(seen.outlineRow).boundingBox();
+      expect(Math.abs(filled.height - seen.outlineHeight)).toBeLessThanOrEqual(1);
+    }
   });
 
   test('a result opens the provider page', async ({ page }) => {

@@ -64,13 +64,19 @@ describe('ProviderCardWidget carousel', () => {
     expect(model.carouselController?.page).toBe(1);
   });
 
-  it('mounted while its list is flung, it draws a cheap stand-in and loads its images once the fling ends', () => {
+  it('mounted while its list is flung, it draws its outline, then the card with a cheap stand-in, then its images, a frame at rest each', () => {
     let time = 0;
     let frames: (() => void)[] = [];
     const nextFrame: NextFrame = (run) => {
       frames.push(run);
       return () => {};
     };
+    const runFrame = () =>
+      act(() => {
+        const runs = frames;
+        frames = [];
+        for (const run of runs) run();
+      });
     const gate = new FlingGate(() => time, undefined, undefined, nextFrame);
     gate.onScroll(0);
     time = 16;
@@ -81,22 +87,27 @@ describe('ProviderCardWidget carousel', () => {
         {wrapWithModel(model, <ProviderCardWidget provider={provider({ name: 'Sea', ...images })} />)}
       </FlingGateContext.Provider>,
     );
-    expect(screen.queryByLabelText('Sea 1')).toBeNull();
+    // The outline: the name and the type on plain views, nothing of the image area.
+    expect(screen.getByTestId('provider-card-outline')).toHaveTextContent(/Sea/);
+    expect(screen.queryByTestId('provider-card')).toBeNull();
+    expect(screen.queryByTestId('provider-card-held-carousel')).toBeNull();
+    time = 32;
+    act(() => gate.onScroll(605));
+    // Its turn comes in a frame at rest, the settle time after it asked.
+    runFrame();
+    expect(screen.queryByTestId('provider-card')).toBeNull();
+    time = 200;
+    runFrame();
+    expect(screen.queryByTestId('provider-card-outline')).toBeNull();
     // No scroller, pages or tap tiles yet: the dots are drawn as plain views, the texts do not wait.
+    expect(screen.queryByLabelText('Sea 1')).toBeNull();
     expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
     expect(screen.queryByTestId('provider-card-dot-0')).toBeNull();
     expect(screen.getByTestId('provider-card-held-carousel').children).toHaveLength(1);
     expect(screen.getByTestId('provider-card-held-dots').children).toHaveLength(4);
     expect(screen.getByTestId('provider-card-name')).toHaveTextContent('Sea');
-    time = 32;
-    act(() => gate.onScroll(605));
-    // Its turn comes in the next frame at rest.
-    expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
-    act(() => {
-      const runs = frames;
-      frames = [];
-      for (const run of runs) run();
-    });
+    time = 400;
+    runFrame();
     expect(screen.getByLabelText('Sea 1')).toBeTruthy();
     expect(screen.getByLabelText('Sea 2')).toBeTruthy();
     expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);

@@ -16,7 +16,7 @@ import {
 
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { getImageURL } from '../zenix/custom_functions';
-import { useImagesAllowed } from '../zenix/fling_gate';
+import { useImagesAllowed, useRowShown } from '../zenix/fling_gate';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -57,6 +57,35 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
   provider: ProviderStruct;
   testID?: string;
 }) {
+  // A card mounted while its list is flung is passed in a blink: it draws its outline, a handful
+  // of plain views as tall as the card, and the card itself in its turn once the list rests.
+  const shown = useRowShown();
+  return shown ? <ProviderCard provider={provider} testID={testID} /> : <ProviderCardOutline provider={provider} testID={testID} />;
+});
+
+function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; testID: string }) {
+  const theme = useZenixTheme();
+  return (
+    <View testID={`${testID}-outline`} style={[styles.card, { backgroundColor: theme.css.cardColor }]}>
+      <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]} />
+      <View style={styles.info}>
+        <View style={[styles.logo, { backgroundColor: theme.css.secondaryBackground }]} />
+        <View style={styles.texts}>
+          <Text style={theme.titleMedium} numberOfLines={2}>
+            {provider.name || 'Title'}
+          </Text>
+          <View style={[styles.metaRow, provider.numServices ? styles.metaOutline : null]}>
+            <Text style={theme.labelSmall} numberOfLines={1}>
+              {providerTypeText(provider)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: string }) {
   const model = useCreateModel(ProviderCardModel, () => new ProviderCardModel());
   model.carouselController ??= new CarouselController(0);
   const theme = useZenixTheme();
@@ -125,7 +154,7 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
       </View>
     </View>
   );
-});
+}
 
 function Divider({ color }: { color: string }) {
   return (
@@ -287,6 +316,8 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, borderRadius: 6 },
   texts: { flex: 1, marginHorizontal: 12 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // As tall as the card's meta row, whose dividers (with a service count) set its height.
+  metaOutline: { minHeight: 18 },
   divider: { width: 20, height: 18, alignItems: 'center' },
   dividerLine: { width: 1, height: 18 },
 });

@@ -1,7 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -23,6 +22,7 @@ import { touchAreaAround } from '../commons/touch_area';
 import { FlingGateContext } from '../zenix/fling_gate';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
+import { memoRows } from '../zenix/memo_rows';
 import { pushNamed } from '../zenix/nav/nav';
 import { recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
@@ -133,7 +133,7 @@ export function SearchWidget() {
   });
   rows.push(kEndRow);
 
-  const renderRow = ({ item }: ListRenderItemInfo<Row>) => {
+  const renderRow = (item: Row) => {
     switch (item.kind) {
       case 'query':
         return (
@@ -221,6 +221,7 @@ export function SearchWidget() {
         return <View style={{ height: 20 + kNavbarHeight + insets.bottom }} />;
     }
   };
+  const renderItem = memoRows(renderRow, rows);
 
   return (
     <View testID="page-SearchWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
@@ -232,11 +233,14 @@ export function SearchWidget() {
             testID="search-results"
             data={rows}
             keyExtractor={rowKey}
-            renderItem={renderRow}
+            renderItem={renderItem}
             stickyHeaderIndices={kStickyRows}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={6}
-            maxToRenderPerBatch={4}
+            // One row a frame: a batch never holds up a frame, and rows mounted in a fling are
+            // outlines that cost little.
+            maxToRenderPerBatch={1}
+            updateCellsBatchingPeriod={16}
             windowSize={7}
             removeClippedSubviews={Platform.OS === 'android'}
             onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => model.flingGate.onScroll(e.nativeEvent.contentOffset.y)}
@@ -274,7 +278,7 @@ function FilterButton({ label, testID, onPress }: { label: CatalogueKey; testID:
 /** A result row that plays the list's load animation when it is mounted while that still runs. */
 function RowAppear({ shownAt, children }: { shownAt: number; children?: ReactNode }) {
   const [play] = useState(() => Date.now() - shownAt < listViewOnPageLoadAnimation.totalMs);
-  if (!play) return <View>{children}</View>;
+  if (!play) return <>{children}</>;
   return <AnimateOnPageLoad info={listViewOnPageLoadAnimation}>{children}</AnimateOnPageLoad>;
 }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlingGate, FlingGateContext, type NextFrame, useImagesAllowed } from './fling_gate';
+import { FlingGate, FlingGateContext, type NextFrame, useImagesAllowed, useRowShown } from './fling_gate';
 
 /** A gate on a hand-driven clock, `scroll(offset, atMs)`, and frames, `frame()`. */
 function gateWithClock() {
@@ -23,7 +23,10 @@ function gateWithClock() {
     pending = [];
     for (const run of runs) run();
   };
-  return { gate, scroll, frame, pendingFrames: () => pending.length };
+  const setTime = (at: number) => {
+    time = at;
+  };
+  return { gate, scroll, frame, setTime, pendingFrames: () => pending.length };
 }
 
 describe('FlingGate', () => {
@@ -32,7 +35,10 @@ describe('FlingGate', () => {
 
   it.each([
     // [case, steps of (offset, ms), flinging after the last step]
-    ['a first event alone', [[5000, 10]], false],
+    // The first step of a movement tells no speed: it counts as flung until the next one does.
+    ['a first event alone', [[5000, 10]], true],
+    ['a slow second step', [[5000, 10], [5010, 26]], false],
+    ['a first step after a pause', [[0, 0], [10, 16], [20, 500]], true],
     ['600 px per frame', [[0, 0], [600, 16]], true],
     ['50 px per frame', [[0, 0], [50, 16]], false],
     ['fast upwards too', [[9000, 0], [8400, 16]], true],
@@ -60,17 +66,26 @@ describe('FlingGate', () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('runs waiting rows one a frame in order, none while flung, and not those taken back', () => {
-    const { gate, scroll, frame, pendingFrames } = gateWithClock();
+  it('runs waiting rows one a frame in order, none sooner than the settle time after asking, none while flung, and not those taken back', () => {
+    const { gate, scroll, frame, setTime, pendingFrames } = gateWithClock();
     const ran: string[] = [];
     for (const name of ['a', 'b', 'c', 'd']) {
       const takeBack = gate.whenResting(() => ran.push(name));
       if (name === 'c') takeBack();
     }
+    // A list that has just appeared waits before anything fills in.
+    frame();
+    setTime(149);
+    frame();
+    expect(ran).toEqual([]);
+    setTime(150);
     frame();
     expect(ran).toEqual(['a']);
-    scroll(0, 100);
-    scroll(600, 116);
+    // The first step of a scroll already holds the rest.
+    scroll(0, 200);
+    frame();
+    expect(ran).toEqual(['a']);
+    scroll(600, 216);
     frame();
     expect(ran).toEqual(['a']);
     // Nothing asks for frames while the fling lasts; its end starts them again.
@@ -108,7 +123,7 @@ describe('useImagesAllowed', () => {
   });
 
   it('lets a row load in a frame at rest, holds one mounted during a fling until it settles, and keeps a shown row loading', () => {
-    const { gate, scroll, frame } = gateWithClock();
+    const { gate, scroll, frame, setTime } = gateWithClock();
     const row = (
       <FlingGateContext.Provider value={gate}>
         <Probe />
@@ -116,19 +131,52 @@ describe('useImagesAllowed', () => {
     );
     const shown = render(row);
     expect(shown.getByTestId('probe')).toHaveTextContent('hold');
+    setTime(150);
     act(() => frame());
     expect(shown.getByTestId('probe')).toHaveTextContent('load');
     act(() => {
-      scroll(0, 0);
-      scroll(600, 16);
+      scroll(0, 200);
+      scroll(600, 216);
     });
     expect(shown.getByTestId('probe')).toHaveTextContent('load');
     const mountedNow = render(row);
     act(() => frame());
     expect(mountedNow.getByTestId('probe')).toHaveTextContent('hold');
-    act(() => scroll(610, 32));
+    act(() => scroll(610, 232));
+    setTime(400);
     act(() => frame());
     expect(mountedNow.getByTestId('probe')).toHaveTextContent('load');
+    gate.dispose();
+  });
+});
+
+function RowProbe() {
+  return <Text testID="row">{useRowShown() ? 'row' : 'outline'}</Text>;
+}
+
+describe('useRowShown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a row at once outside a gated list and when mounted at rest; one mounted in a fling waits for a frame at rest', () => {
+    expect(render(<RowProbe />).getByTestId('row')).toHaveTextContent('row');
+    const { gate, scroll, frame, setTime } = gateWithClock();
+    const inList = (
+      <FlingGateContext.Provider value={gate}>
+        <RowProbe />
+      </FlingGateContext.Provider>
+    );
+    expect(render(inList).getByTestId('row')).toHaveTextContent('row');
+    act(() => {
+      scroll(0, 0);
+      scroll(600, 16);
+    });
+    const flung = render(inList);
+    expect(flung.getByTestId('row')).toHaveTextContent('outline');
+    act(() => jest.advanceTimersByTime(150));
+    setTime(200);
+    act(() => frame());
+    expect(flung.getByTestId('row')).toHaveTextContent('row');
     gate.dispose();
   });
 });

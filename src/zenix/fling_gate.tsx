@@ -27,7 +27,7 @@ export class FlingGate {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<() => void>();
   // Rows waiting to fill in, in the order they asked; the pending frame's cancel.
-  private readonly waiting = new Set<() => void>();
+  private readonly waiting = new Set<{ run: () => void; at: number }>();
   private cancelFrame: (() => void) | null = null;
 
   constructor(
@@ -45,9 +45,12 @@ export class FlingGate {
   /** Takes one scroll event's offset along the list. */
   onScroll(offset: number): void {
     const time = this.now();
-    if (this.lastOffset === null) {
+    if (this.lastOffset === null || time - this.lastTime > this.settleMs) {
+      // The first step of a movement tells no speed yet: until the next one does, the list counts
+      // as flung, so that a fling's first frames mount nothing costly.
       this.lastOffset = offset;
       this.lastTime = time;
+      this.startFling();
       return;
     }
     // Events within the same millisecond add up until time has moved on.
@@ -60,6 +63,11 @@ export class FlingGate {
       this.setFast(false);
       return;
     }
+    this.startFling();
+  }
+
+  private startFling(): void {
+    this.clearTimer();
     this.setFast(true);
     // A fling that stops dead sends no slow event: the list settles when the events stop.
     this.settleTimer = setTimeout(() => {
@@ -78,10 +86,12 @@ export class FlingGate {
 
   /**
    * Runs `run` in a coming frame in which the list is not flung, one waiting row a frame, first
-   * come first served; the returned function takes it back (a row that unmounts first).
+   * come first served, and no sooner than `settleMs` after it asked: a row that is only passed
+   * by, and the rows of a list that has just appeared (before anyone could fling it), wait; the
+   * returned function takes it back (a row that unmounts first).
    */
   whenResting(run: () => void): () => void {
-    const entry = () => run();
+    const entry = { run, at: this.now() };
     this.waiting.add(entry);
     this.pump();
     return () => {
@@ -112,9 +122,9 @@ export class FlingGate {
       // A fling that started meanwhile holds the rest until it ends.
       if (this.fast) return;
       const next = this.waiting.values().next();
-      if (!next.done) {
+      if (!next.done && this.now() - next.value.at >= this.settleMs) {
         this.waiting.delete(next.value);
-        next.value();
+        next.value.run();
       }
       this.pump();
     });
@@ -128,6 +138,22 @@ export class FlingGate {
 
 /** The gate of the list around a row; none outside such a list. */
 export const FlingGateContext = createContext<FlingGate | null>(null);
+
+/**
+ * Whether a row may show its content: a row mounted while its list is flung shows a light
+ * outline of itself until its turn in a frame in which the list rests (see
+ * `FlingGate.whenResting`); outside a gated list, and for rows mounted at rest, at once. Once
+ * true it stays true.
+ */
+export function useRowShown(): boolean {
+  const gate = useContext(FlingGateContext);
+  const [shown, setShown] = useState(() => gate === null || !gate.flinging);
+  useEffect(() => {
+    if (shown || gate === null) return undefined;
+    return gate.whenResting(() => setShown(true));
+  }, [shown, gate]);
+  return shown;
+}
 
 /**
  * Whether a row may add its costly parts (network images, the photo scroller): outside a gated

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export enum AnimationTrigger {
   onPageLoad = 'onPageLoad',
@@ -59,8 +59,26 @@ function progressAt(elapsed: number, delay: number, duration: number): number {
   return Math.min(1, Math.max(0, (elapsed - delay) / duration));
 }
 
-/** The effects of `info` played once on `children` from the moment they are first shown. */
+/**
+ * The effects of `info` played once on `children` from the moment they are first shown. On the web
+ * the browser plays them as a CSS animation, off the script thread, so a list that mounts rows
+ * while it scrolls pays nothing a frame for the rows still playing; elsewhere one animated value
+ * drives them on the native side.
+ */
 export function AnimateOnPageLoad({
+  info,
+  children,
+  style,
+}: {
+  info: AnimationInfo;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  if (Platform.OS === 'web') return <View style={[style, cssAnimation(info)]}>{children}</View>;
+  return <NativeAnimateOnPageLoad info={info} style={style}>{children}</NativeAnimateOnPageLoad>;
+}
+
+function NativeAnimateOnPageLoad({
   info,
   children,
   style,
@@ -75,7 +93,7 @@ export function AnimateOnPageLoad({
       toValue: played.total,
       duration: played.total,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
@@ -87,12 +105,23 @@ export function AnimateOnPageLoad({
 // Each effect's values sampled along the timeline, so that the whole animation runs off one value.
 const kSamplesPerEffect = 24;
 
-function playedStyle(info: AnimationInfo) {
+/** What the effects make of an element at one moment of the animation. */
+export interface AnimationFrame {
+  opacity: number;
+  x: number;
+  y: number;
+}
+
+/**
+ * The animation of `info` as a timeline: the moments where an effect starts or ends, with samples
+ * in between that follow the curves, and the element's opacity and offset at each. Played with
+ * straight lines between the points, it looks like the effects themselves.
+ */
+export function animationTimeline(info: AnimationInfo): { total: number; times: number[]; frames: AnimationFrame[] } {
   const effects = info.effects;
   const total = info.totalMs;
-  const elapsed = new Animated.Value(0);
   const curves = effects.map((e) => kCurves['curve' in e && e.curve ? e.curve : 'linear']);
-  const at = (time: number) => {
+  const at = (time: number): AnimationFrame => {
     let opacity = 1;
     let x = 0;
     let y = 0;
@@ -113,11 +142,7 @@ function playedStyle(info: AnimationInfo) {
     }
     return { opacity, x, y };
   };
-  if (total <= 0) {
-    const end = at(0);
-    return { elapsed, total, style: { opacity: end.opacity, transform: [{ translateX: end.x }, { translateY: end.y }] } };
-  }
-  // The times where something starts or ends, and samples in between for the curves.
+  if (total <= 0) return { total, times: [0], frames: [at(0)] };
   const times = new Set<number>([0, total]);
   for (const e of effects) {
     const delay = e.delay ?? 0;
@@ -130,15 +155,57 @@ function playedStyle(info: AnimationInfo) {
     }
     for (let k = 1; k <= kSamplesPerEffect; k++) times.add(delay + (duration * k) / kSamplesPerEffect);
   }
-  const inputRange = [...times].filter((t) => t >= 0 && t <= total).sort((a, b) => a - b);
-  const frames = inputRange.map(at);
-  const track = (pick: (f: { opacity: number; x: number; y: number }) => number) =>
-    elapsed.interpolate({ inputRange, outputRange: frames.map(pick), extrapolate: 'clamp' });
+  const sorted = [...times].filter((t) => t >= 0 && t <= total).sort((a, b) => a - b);
+  return { total, times: sorted, frames: sorted.map(at) };
+}
+
+function playedStyle(info: AnimationInfo) {
+  const { total, times, frames } = animationTimeline(info);
+  const elapsed = new Animated.Value(0);
+  if (total <= 0) {
+    const end = frames[0];
+    return { elapsed, total, style: { opacity: end.opacity, transform: [{ translateX: end.x }, { translateY: end.y }] } };
+  }
+  const track = (pick: (f: AnimationFrame) => number) =>
+    elapsed.interpolate({ inputRange: times, outputRange: frames.map(pick), extrapolate: 'clamp' });
   return {
     elapsed,
     total,
     style: { opacity: track((f) => f.opacity), transform: [{ translateX: track((f) => f.x) }, { translateY: track((f) => f.y) }] },
   };
+}
+
+/** The CSS keyframes of `info`'s timeline, by percentage of its length. */
+export function cssKeyframes(info: AnimationInfo): Record<string, { opacity: number; transform: string }> {
+  const { total, times, frames } = animationTimeline(info);
+  const keyframes: Record<string, { opacity: number; transform: string }> = {};
+  times.forEach((time, i) => {
+    // Four decimals keep a visibility step's two points apart.
+    const percent = total <= 0 ? 100 : Number(((time / total) * 100).toFixed(4));
+    const f = frames[i];
+    keyframes[`${percent}%`] = { opacity: f.opacity, transform: `translateX(${f.x}px) translateY(${f.y}px)` };
+  });
+  return keyframes;
+}
+
+// One compiled style a load animation, made the first time an element plays it.
+const cssAnimations = new WeakMap<AnimationInfo, ViewStyle>();
+
+function cssAnimation(info: AnimationInfo): ViewStyle {
+  let style = cssAnimations.get(info);
+  if (style === undefined) {
+    // The web style sheet compiles the keyframes into one rule; the properties are web-only.
+    const web = {
+      animationKeyframes: [cssKeyframes(info)],
+      animationDuration: `${Math.max(0, info.totalMs)}ms`,
+      animationTimingFunction: 'linear',
+      animationFillMode: 'both',
+      animationIterationCount: 1,
+    } as unknown as ViewStyle;
+    style = StyleSheet.create({ played: web }).played;
+    cssAnimations.set(info, style);
+  }
+  return style;
 }
 
 /** `view` wrapped so that it plays `info` once when the page first shows it. */
