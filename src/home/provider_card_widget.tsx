@@ -36,6 +36,7 @@ const kLocationChipText = colorToCss(0xff222222);
 const kLocationChipFill = colorToCss(0xfff4f4f4);
 const kActiveDot = colorToCss(0xffffffff);
 const kInactiveDot = colorToCss(0x69ffffff);
+const kCardShadow = '0px 2px 8px rgba(0, 0, 0, 0.125)';
 // Horizontal inset of the lists that show the card; the first width guess before layout.
 const kListInset = 32;
 
@@ -66,7 +67,7 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
 function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; testID: string }) {
   const theme = useZenixTheme();
   return (
-    <View testID={`${testID}-outline`} style={[styles.card, { backgroundColor: theme.css.cardColor }]}>
+    <View testID={`${testID}-outline`} style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: kCardShadow }]}>
       <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]} />
       <View style={styles.info}>
         <View style={[styles.logo, { backgroundColor: theme.css.secondaryBackground }]} />
@@ -74,11 +75,7 @@ function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; t
           <Text style={theme.titleMedium} numberOfLines={2}>
             {provider.name || 'Title'}
           </Text>
-          <View style={[styles.metaRow, provider.numServices ? styles.metaOutline : null]}>
-            <Text style={theme.labelSmall} numberOfLines={1}>
-              {providerTypeText(provider)}
-            </Text>
-          </View>
+          <MetaRow provider={provider} />
         </View>
       </View>
     </View>
@@ -90,7 +87,6 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
   model.carouselController ??= new CarouselController(0);
   const theme = useZenixTheme();
   const typeText = providerTypeText(provider);
-  const services = provider.numServices;
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
   // In a gated list the card mounts without its photo scroller and images, and adds them in its
   // turn while the list rests: a card flung past builds and downloads nothing.
@@ -99,7 +95,7 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
   return (
     <View
       testID={testID}
-      style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.125)' }]}
+      style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: kCardShadow }]}
     >
       <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]}>
         {loadImages ? (
@@ -140,18 +136,27 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
           <Text style={theme.titleMedium} numberOfLines={2} testID={`${testID}-name`}>
             {provider.name || 'Title'}
           </Text>
-          <View style={styles.metaRow} testID={`${testID}-meta`}>
-            <Text style={theme.labelSmall}>{typeText}</Text>
-            {services ? (
-              <>
-                <Divider color={theme.css.border} />
-                <Text style={theme.labelSmall}>{`${services} services`}</Text>
-                <Divider color={theme.css.border} />
-              </>
-            ) : null}
-          </View>
+          <MetaRow provider={provider} testID={`${testID}-meta`} />
         </View>
       </View>
+    </View>
+  );
+}
+
+/** The type and the service count under the name; the outline draws the same, so it is as tall. */
+function MetaRow({ provider, testID }: { provider: ProviderStruct; testID?: string }) {
+  const theme = useZenixTheme();
+  const services = provider.numServices;
+  return (
+    <View style={styles.metaRow} testID={testID}>
+      <Text style={theme.labelSmall}>{providerTypeText(provider)}</Text>
+      {services ? (
+        <>
+          <Divider color={theme.css.border} />
+          <Text style={theme.labelSmall}>{`${services} services`}</Text>
+          <Divider color={theme.css.border} />
+        </>
+      ) : null}
     </View>
   );
 }
@@ -316,8 +321,6 @@ const styles = StyleSheet.create({
   logo: { width: 50, height: 50, borderRadius: 6 },
   texts: { flex: 1, marginHorizontal: 12 },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  // As tall as the card's meta row, whose dividers (with a service count) set its height.
-  metaOutline: { minHeight: 18 },
   divider: { width: 20, height: 18, alignItems: 'center' },
   dividerLine: { width: 1, height: 18 },
 });
