@@ -65,28 +65,18 @@ function progressAt(elapsed: number, delay: number, duration: number): number {
  * while it scrolls pays nothing a frame for the rows still playing; elsewhere one animated value
  * drives them on the native side.
  */
-export function AnimateOnPageLoad({
-  info,
-  children,
-  style,
-}: {
+interface AnimateOnPageLoadProps {
   info: AnimationInfo;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+export function AnimateOnPageLoad({ info, children, style }: AnimateOnPageLoadProps) {
   if (Platform.OS === 'web') return <View style={[style, cssAnimation(info)]}>{children}</View>;
   return <NativeAnimateOnPageLoad info={info} style={style}>{children}</NativeAnimateOnPageLoad>;
 }
 
-function NativeAnimateOnPageLoad({
-  info,
-  children,
-  style,
-}: {
-  info: AnimationInfo;
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+function NativeAnimateOnPageLoad({ info, children, style }: AnimateOnPageLoadProps) {
   const [played] = useState(() => playedStyle(info));
   useEffect(() => {
     const run = Animated.timing(played.elapsed, {
