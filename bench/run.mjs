@@ -17,6 +17,7 @@ import { freePort } from '../e2e/free_port.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
 import { benchRecords } from './records.mjs';
+import { scrollToEnd } from './scroll.mjs';
 import { fileBreakdown, jsFiles } from './source_map.mjs';
 import { benchStart } from './start.mjs';
 
@@ -112,34 +113,6 @@ function installProbe() {
     if (probe.screenfulAt === null) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-}
-
-/**
- * Scrolls the result list (or the plain page standing in for it) to its end, a fixed step per
- * frame; resolves with the frame intervals and the scrolled height.
- */
-function scrollToEnd(step) {
-  const root = document.querySelector('[data-testid="search-results"]');
-  const scroller = [root, ...root.querySelectorAll('div')].find(
-    (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-  );
-  return new Promise((resolve) => {
-    const frames = [];
-    let last = null;
-    let still = 0;
-    const tick = (t) => {
-      if (last !== null) frames.push(t - last);
-      last = t;
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + step;
-      // The virtual list grows its content as it renders; the end is where scrolling stops moving.
-      still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still >= 10 || frames.length > 20000) {
-        resolve({ frames: frames.slice(0, frames.length - still), height: scroller.scrollHeight, viewHeight: scroller.clientHeight });
-      } else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
 }
 
 /** A page with nothing on it but a scroller of the list's height: what the frame clock gives. */

@@ -8,6 +8,8 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../dev/backend/server.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
+import { scrollToEnd } from './scroll.mjs';
+
 const [distDir, port, size, out] = process.argv.slice(2);
 const backend = await startServer({ port: Number(port), seedProviders: Number(size) });
 const web = await startStaticServer({ root: distDir });
@@ -51,27 +53,7 @@ try {
     return last && last.getBoundingClientRect().bottom >= window.innerHeight;
   }, null, { timeout: 60_000, polling: 'raf' });
   await page.waitForTimeout(Number(process.env.TRACE_WAIT ?? 0));
-  const frames = await page.evaluate(() => {
-    const root = document.querySelector('[data-testid="search-results"]');
-    const scroller = [root, ...root.querySelectorAll('div')].find(
-      (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
-    );
-    return new Promise((resolve) => {
-      const frames = [];
-      let last = null;
-      let still = 0;
-      const tick = (t) => {
-        if (last !== null) frames.push(Math.round(t - last));
-        last = t;
-        const before = scroller.scrollTop;
-        scroller.scrollTop = before + 600;
-        still = scroller.scrollTop === before ? still + 1 : 0;
-        if (still >= 10 || frames.length > 400) resolve(frames);
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
-  });
+  const { frames } = await page.evaluate(scrollToEnd, 600);
   const { profile } = await cdp.send('Profiler.stop');
   if (timeline) {
     await cdp.send('Tracing.end');
@@ -104,7 +86,7 @@ try {
   const layouts = main.filter((e) => e.name === 'Layout' && e.dur > 1000);
   console.log('--- layouts > 1 ms: ms dirty/total objects\n' + layouts.map((e) => `${((e.ts - t0) / 1000).toFixed(0)}: ${(e.dur / 1000).toFixed(1)} ${e.args?.beginData?.dirtyObjects}/${e.args?.beginData?.totalObjects} ${e.args?.beginData?.partialLayout ? 'partial' : ''}`).join('\n'));
   console.log('--- trace ms by thread and event\n' + [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 45).map(([k, v]) => `${v.toFixed(1).padStart(7)} ${k}`).join('\n'));
-  console.log('frames', frames.join(' '));
+  console.log('frames', frames.map((f) => Math.round(f)).join(' '));
   // Self time per function, and total (inclusive) time per function.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map();

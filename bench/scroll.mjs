@@ -1,0 +1,29 @@
+// The fling the benchmarks make, run in the page: a fixed step a frame to the end of the list.
+
+/**
+ * Scrolls the result list (or the plain page standing in for it) to its end, `step` pixels a
+ * frame; resolves with the frame intervals and the scrolled height.
+ */
+export function scrollToEnd(step) {
+  const root = document.querySelector('[data-testid="search-results"]');
+  const scroller = [root, ...root.querySelectorAll('div')].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+  );
+  return new Promise((resolve) => {
+    const frames = [];
+    let last = null;
+    let still = 0;
+    const tick = (t) => {
+      if (last !== null) frames.push(t - last);
+      last = t;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + step;
+      // The virtual list grows its content as it renders; the end is where scrolling stops moving.
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (still >= 10 || frames.length > 20000) {
+        resolve({ frames: frames.slice(0, frames.length - still), height: scroller.scrollHeight, viewHeight: scroller.clientHeight });
+      } else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
