@@ -218,6 +218,29 @@ test.describe('provider search', () => {
     }
   });
 
+  test('the first rows rise and fade in once as the list appears, and end in place', async ({ page }) => {
+    // The first row's opacity and offset, sampled in every frame from the moment it exists.
+    await page.addInitScript(() => {
+      window.rowSamples = [];
+      const sample = () => {
+        const row = document.querySelector('[data-testid="search-result-0"]');
+        if (row) {
+          const style = getComputedStyle(row.parentElement);
+          window.rowSamples.push({ opacity: Number(style.opacity), y: new DOMMatrix(style.transform).f });
+        }
+        if (window.rowSamples.length < 40) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    await openSearch(page);
+    await expect.poll(() => page.evaluate(() => window.rowSamples.length), { timeout: 10_000 }).toBe(40);
+    const samples = await page.evaluate(() => window.rowSamples);
+    // It starts below its place and faded, moves up without going back, and rests in place.
+    expect(samples.some((s) => s.opacity > 0 && s.opacity < 0.9 && s.y > 5)).toBe(true);
+    for (let i = 1; i < samples.length; i++) expect(samples[i].y).toBeLessThanOrEqual(samples[i - 1].y + 0.01);
+    expect(samples.at(-1)).toEqual({ opacity: 1, y: 0 });
+  });
+
   test('a result opens the provider page', async ({ page }) => {
     await openSearch(page);
     await page.getByTestId('search-result-0').getByTestId('provider-card-name').click();
