@@ -17,7 +17,7 @@ import { freePort } from '../e2e/free_port.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
 import { benchRecords } from './records.mjs';
-import { scrollToEnd } from './scroll.mjs';
+import { holdSearchAnswer, scrollToEnd } from './search_page.mjs';
 import { fileBreakdown, jsFiles } from './source_map.mjs';
 import { benchStart } from './start.mjs';
 
@@ -159,12 +159,7 @@ async function measure(size, atScreenful) {
   await page.addInitScript(installProbe);
   // The answer is held until the page has started and gone quiet, so that both sizes arrive at a
   // page with nothing else to do and the first screenful times the list alone.
-  let release;
-  const quiet = new Promise((resolve) => (release = resolve));
-  await page.route('**/providers/autocomplete/all**', async (route) => {
-    await quiet;
-    await route.continue();
-  });
+  const release = await holdSearchAnswer(page);
   await page.goto(`${web.url}/search`);
   await page.getByTestId('page-SearchWidget').waitFor({ timeout: 60_000 });
   await page.evaluate(settled);

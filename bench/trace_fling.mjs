@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { startServer } from '../dev/backend/server.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
-import { scrollToEnd } from './scroll.mjs';
+import { holdSearchAnswer, scrollToEnd } from './search_page.mjs';
 
 const [distDir, port, size, out] = process.argv.slice(2);
 const backend = await startServer({ port: Number(port), seedProviders: Number(size) });
@@ -22,12 +22,7 @@ try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // As in the bench: the answer waits for a quiet page, the fling starts with the first screenful.
-  let release;
-  const quiet = new Promise((resolve) => (release = resolve));
-  await page.route('**/providers/autocomplete/all**', async (route) => {
-    await quiet;
-    await route.continue();
-  });
+  const release = await holdSearchAnswer(page);
   await page.goto(`${web.url}/search`);
   await page.getByTestId('page-SearchWidget').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);

@@ -50,20 +50,16 @@ describe('FlingGate', () => {
     expect(gate.flinging).toBe(flinging);
   });
 
-  it('settles when the events stop, telling its listeners once per change', () => {
+  it('settles when the events stop', () => {
     const { gate, scroll } = gateWithClock();
-    const listener = jest.fn();
-    gate.subscribe(listener);
     scroll(0, 0);
     scroll(600, 16);
     scroll(1200, 32);
-    expect(listener).toHaveBeenCalledTimes(1);
     // Each fast step starts the wait again.
     jest.advanceTimersByTime(149);
     expect(gate.flinging).toBe(true);
     jest.advanceTimersByTime(1);
     expect(gate.flinging).toBe(false);
-    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('runs waiting rows one a frame in order, none sooner than the settle time after asking, none while flung, and not those taken back', () => {
@@ -98,17 +94,19 @@ describe('FlingGate', () => {
     expect(pendingFrames()).toBe(0);
   });
 
-  it('dispose drops the pending settle and the listeners', () => {
-    const { gate, scroll } = gateWithClock();
-    const listener = jest.fn();
-    gate.subscribe(listener);
+  it('dispose drops the pending settle and the waiting rows', () => {
+    const { gate, scroll, frame, setTime, pendingFrames } = gateWithClock();
+    const run = jest.fn();
+    gate.whenResting(run);
     scroll(0, 0);
     scroll(600, 16);
-    listener.mockClear();
     gate.dispose();
     jest.runAllTimers();
+    setTime(500);
+    frame();
     expect(gate.flinging).toBe(false);
-    expect(listener).not.toHaveBeenCalled();
+    expect(run).not.toHaveBeenCalled();
+    expect(pendingFrames()).toBe(0);
   });
 });
 

@@ -25,7 +25,6 @@ export class FlingGate {
   private lastTime = 0;
   private fast = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
   // Rows waiting to fill in, in the order they asked; the pending frame's cancel.
   private readonly waiting = new Set<{ run: () => void; at: number }>();
   private cancelFrame: (() => void) | null = null;
@@ -76,14 +75,6 @@ export class FlingGate {
     }, this.settleMs);
   }
 
-  /** Calls `listener` whenever `flinging` changes; the returned function stops that. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /**
    * Runs `run` in a coming frame in which the list is not flung, one waiting row a frame, first
    * come first served, and no sooner than `settleMs` after it asked: a row that is only passed
@@ -101,7 +92,6 @@ export class FlingGate {
 
   dispose(): void {
     this.clearTimer();
-    this.listeners.clear();
     this.waiting.clear();
     this.cancelFrame?.();
     this.cancelFrame = null;
@@ -111,7 +101,6 @@ export class FlingGate {
   private setFast(fast: boolean): void {
     if (fast === this.fast) return;
     this.fast = fast;
-    for (const listener of [...this.listeners]) listener();
     this.pump();
   }
 
@@ -140,33 +129,33 @@ export class FlingGate {
 export const FlingGateContext = createContext<FlingGate | null>(null);
 
 /**
+ * True once a row has had its turn in a frame in which its list rests (see
+ * `FlingGate.whenResting`), or from the start where `atOnce` says so for the gate around it (none
+ * outside a gated list); once true it stays true, so what is shown is never dropped by a later
+ * fling.
+ */
+function useRestingTurn(atOnce: (gate: FlingGate | null) => boolean): boolean {
+  const gate = useContext(FlingGateContext);
+  const [done, setDone] = useState(() => atOnce(gate));
+  useEffect(() => {
+    if (done || gate === null) return undefined;
+    return gate.whenResting(() => setDone(true));
+  }, [done, gate]);
+  return done || gate === null;
+}
+
+/**
  * Whether a row may show its content: a row mounted while its list is flung shows a light
- * outline of itself until its turn in a frame in which the list rests (see
- * `FlingGate.whenResting`); outside a gated list, and for rows mounted at rest, at once. Once
- * true it stays true.
+ * outline of itself until its turn; outside a gated list, and for rows mounted at rest, at once.
  */
 export function useRowShown(): boolean {
-  const gate = useContext(FlingGateContext);
-  const [shown, setShown] = useState(() => gate === null || !gate.flinging);
-  useEffect(() => {
-    if (shown || gate === null) return undefined;
-    return gate.whenResting(() => setShown(true));
-  }, [shown, gate]);
-  return shown;
+  return useRestingTurn((gate) => gate === null || !gate.flinging);
 }
 
 /**
  * Whether a row may add its costly parts (network images, the photo scroller): outside a gated
- * list at once; in one, from its turn in a frame in which the list is not flung (see
- * `FlingGate.whenResting`). Once true it stays true, so what is shown is never dropped by a
- * later fling.
+ * list at once; in one, from its turn.
  */
 export function useImagesAllowed(): boolean {
-  const gate = useContext(FlingGateContext);
-  const [allowed, setAllowed] = useState(gate === null);
-  useEffect(() => {
-    if (allowed || gate === null) return undefined;
-    return gate.whenResting(() => setAllowed(true));
-  }, [allowed, gate]);
-  return allowed || gate === null;
+  return useRestingTurn((gate) => gate === null);
 }

@@ -1,7 +1,21 @@
-// The fling the benchmarks make, run in the page: a fixed step a frame to the end of the list.
+// The search page as the benchmarks drive it: its answer held back, and the fling they make.
 
 /**
- * Scrolls the result list (or the plain page standing in for it) to its end, `step` pixels a
+ * Holds the page's search answer until the returned function is called, so that it comes to a
+ * page that has started and gone quiet.
+ */
+export async function holdSearchAnswer(page) {
+  let release;
+  const quiet = new Promise((resolve) => (release = resolve));
+  await page.route('**/providers/autocomplete/all**', async (route) => {
+    await quiet;
+    await route.continue();
+  });
+  return release;
+}
+
+/**
+ * Run in the page: scrolls the result list (or the plain page standing in for it) to its end, `step` pixels a
  * frame; resolves with the frame intervals and the scrolled height.
  */
 export function scrollToEnd(step) {
