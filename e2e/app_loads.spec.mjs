@@ -1,8 +1,9 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, networkSettled, test } from './fixtures.mjs';
 
 test('the built app loads and shows its root without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Its start-up calls have ended and been read.
+  await networkSettled(page);
   expect(consoleErrors).toEqual([]);
 });

@@ -7,7 +7,58 @@ import { test as base, expect } from '@playwright/test';
 
 export const backendUrl = process.env.E2E_BACKEND_URL;
 
+// Each page's requests on their way, and when the last one began or ended.
+const traffic = new WeakMap();
+
+function watchTraffic(page) {
+  if (traffic.has(page)) return traffic.get(page);
+  const state = { inFlight: new Set(), lastChange: Date.now() };
+  page.on('request', (r) => {
+    state.inFlight.add(r);
+    state.lastChange = Date.now();
+  });
+  const done = (r) => {
+    state.inFlight.delete(r);
+    state.lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  traffic.set(page, state);
+  return state;
+}
+
+/**
+ * Waits until the page has made its calls and read their answers: no request on its way for
+ * `quietMs`, then two frames drawn (what the answers set off has been rendered). Within `timeout`,
+ * far above the expected time, so that a busy machine does not fail a good page.
+ */
+export async function networkSettled(page, { quietMs = 500, timeout = 30_000 } = {}) {
+  const state = watchTraffic(page);
+  await expect
+    .poll(() => state.inFlight.size === 0 && Date.now() - state.lastChange >= quietMs, { timeout, intervals: [100] })
+    .toBe(true);
+  await nextFrames(page);
+}
+
+/**
+ * Gives a promise of the page's next request to a URL holding `urlPart` that fails (a call that
+ * timed out ends so); generous `timeout`, as a busy machine fires a time-out late.
+ */
+export function requestFailed(page, urlPart, timeout = 60_000) {
+  return page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes(urlPart), timeout });
+}
+
+/** Waits for the page to draw two frames: effects of what it last rendered have run. */
+export async function nextFrames(page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 export const test = base.extend({
+  // Every page's requests are watched from its start, so that networkSettled sees them all.
+  page: async ({ page }, provide) => {
+    watchTraffic(page);
+    await provide(page);
+  },
   consoleErrors: async ({ page }, provide) => {
     const errors = [];
     page.on('console', (msg) => {

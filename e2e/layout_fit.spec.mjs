@@ -71,9 +71,8 @@ for (const locale of ['ru-RU', 'de-DE', 'fr-FR', 'ko-KR']) {
         await signInAs(page, 'patient@example.com');
         await expect(page.getByTestId('home-banner')).toBeVisible();
         // The tiles settle their type size after layout.
-        await page.waitForTimeout(300);
         const labels = kTileIds.map((id) => byTestId(`home-tile-${id}-label`));
-        expect(await textFaults(page, labels, '[role="button"]')).toEqual([]);
+        await expect.poll(() => textFaults(page, labels, '[role="button"]'), { timeout: 15_000 }).toEqual([]);
         expect(await textFaults(page, [byTestId('home-banner-text')], byTestId('home-banner'))).toEqual([]);
         const buttonLabel = `${byTestId('home-find-matches')} div[dir="auto"]`;
         expect(await textFaults(page, [buttonLabel], byTestId('home-banner'))).toEqual([]);

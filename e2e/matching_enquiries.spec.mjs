@@ -1,6 +1,6 @@
 import { encodePng } from '../dev/backend/png.mjs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, networkSettled, signInAs, test, userToken } from './fixtures.mjs';
 
 async function standInEnquiries() {
   // The list is the client's own: read it with the client's token.
@@ -199,7 +199,7 @@ test.describe('enquiry dashboard, signed out', () => {
     await expect(page.getByTestId('request-dashboard-failed')).toHaveCount(0);
     await expect(page.getByTestId('request-dashboard-empty')).toHaveCount(0);
     // Still nothing after the page has settled.
-    await page.waitForTimeout(1000);
+    await networkSettled(page);
     expect(asked).toEqual([]);
     await prompt.getByTestId('sign-in-prompt-sign-in').click();
     await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, press, test, typeInto } from './fixtures.mjs';
+import { expect, networkSettled, press, test, typeInto } from './fixtures.mjs';
 import {
   openRoomByAddress,
   patientRoomWith,
@@ -100,9 +100,15 @@ test('a reader who has swiped back up stays where they are when a message arrive
     await page.waitForTimeout(300);
   }
   await expect(oldest).toBeInViewport();
-  await writeInRoom(token, code, `Arrived meanwhile ${Date.now()}`);
-  // Past the next read of the room (every 10 s): the list has not moved.
-  await page.waitForTimeout(11_000);
+  const arrived = `Arrived meanwhile ${Date.now()}`;
+  // The next read of the room (every 10 s) brings the new message; once it is drawn, the list has not moved.
+  const nextRead = page.waitForResponse(
+    async (r) => r.url().includes('/consultation/room/get/') && (await r.text().catch(() => '')).includes(arrived),
+    { timeout: 60_000 },
+  );
+  await writeInRoom(token, code, arrived);
+  await nextRead;
+  await networkSettled(page);
   await expect(oldest).toBeInViewport();
 });
 

@@ -1,4 +1,4 @@
-import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, test } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, requestFailed, test } from './fixtures.mjs';
 import { signInAs } from './messages_helpers.mjs';
 
 const kEmptyText = 'You have no messages. You can start conversation at Provider page.';
@@ -45,11 +45,13 @@ test.describe('the room list signed in', () => {
 
   test('a time-out says the list could not be loaded', async ({ page }) => {
     await signInAs(page, 'patient@example.com');
-    // Past the build's 8 s limit for a request.
-    await failEndpoint(page, kRooms, 'delay', { ms: 20_000 });
+    // Far past the build's limit for a request: the call ends at its time-out.
+    await failEndpoint(page, kRooms, 'delay', { ms: 120_000 });
+    const timedOut = requestFailed(page, '/consultation/rooms/');
     await openMessages(page);
     await expect(page.getByTestId('messages-loading')).toBeVisible();
-    await expect(page.getByTestId('messages-failed')).toContainText(kFailedText, { timeout: 15_000 });
+    await timedOut;
+    await expect(page.getByTestId('messages-failed')).toContainText(kFailedText, { timeout: 30_000 });
   });
 
   test('a new account with no rooms sees the empty text', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, networkSettled, test } from './fixtures.mjs';
 import { openFirstRoom, signInAs } from './messages_helpers.mjs';
 
 // fill() sets fields from code: these tests are about the chat's options and outcomes; typing.spec.mjs types as a person.
@@ -69,7 +69,7 @@ test('a translation language chosen from the chat options is used once the reade
   await page.getByTestId('chat-options-translation-language').click();
   await expect(page.getByTestId('page-TranslationLanguagesWidget')).toBeVisible();
   // Nothing is asked while the reader is still choosing.
-  await page.waitForTimeout(500);
+  await networkSettled(page);
   expect(asked).toEqual([]);
   await page.getByTestId('language-row-ko').click();
   await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, networkSettled, test } from './fixtures.mjs';
 import { openFirstRoom, providerWrites } from './messages_helpers.mjs';
 
 // fill() sets fields from code: these tests are about what the room sends and shows; typing.spec.mjs types as a person.
@@ -35,7 +35,7 @@ test.describe('chat room', () => {
       if (r.url().includes('/consultation/room/chat/append')) sends += 1;
     });
     await page.getByTestId('chat-send').click();
-    await page.waitForTimeout(500);
+    await networkSettled(page);
     expect(sends).toBe(0);
 
     await page.getByTestId('chat-options-button').click();
@@ -56,8 +56,9 @@ test.describe('chat room', () => {
     await row.scrollIntoViewIfNeeded();
     const box = await row.boundingBox();
     await page.mouse.move(box.x + 20, box.y + 10);
+    // Held until the message's options show: a long press.
     await page.mouse.down();
-    await page.waitForTimeout(1000);
+    await expect(page.getByText('Translate message')).toBeVisible({ timeout: 15_000 });
     await page.mouse.up();
     const translated = page.waitForResponse((r) => r.url().includes('/consultation/chat/translate'));
     await page.getByText('Translate message').click();

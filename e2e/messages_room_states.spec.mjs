@@ -1,4 +1,4 @@
-import { clearFaults, expect, failEndpoint, test, typeInto } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, requestFailed, test, typeInto } from './fixtures.mjs';
 import { openRoomByAddress, patientRoomWith, signInAs, writeInRoom } from './messages_helpers.mjs';
 
 const kRoom = 'GET /consultation/room/get/*';
@@ -46,38 +46,51 @@ test.describe('a room that cannot be read', () => {
 
   test('a time-out shows the loading view, then says the room could not be loaded', async ({ page }) => {
     await signInAs(page, 'patient@example.com');
-    await failEndpoint(page, kRoom, 'delay', { ms: 20_000 });
+    // Far past the build's limit for a request: the call ends at its time-out.
+    await failEndpoint(page, kRoom, 'delay', { ms: 120_000 });
+    const timedOut = requestFailed(page, '/consultation/room/get/');
     await openRoomByAddress(page, room.code);
     await expect(page.getByTestId('chat-loading')).toBeVisible();
-    // Past the build's 8 s limit for a request.
-    await expect(page.getByTestId('chat-load-failed')).toContainText(kFailedText, { timeout: 15_000 });
+    await timedOut;
+    await expect(page.getByTestId('chat-load-failed')).toContainText(kFailedText, { timeout: 30_000 });
   });
 
   test('the room is not read again while it cannot be, and is again every 10 s after a Retry', async ({ page }) => {
+    // The page's clock is moved on by hand, past the 10 s between reads.
+    await page.clock.install();
     await signInAs(page, 'patient@example.com');
     await failEndpoint(page, kRoom, '500');
     const reads = [];
     page.on('request', (r) => {
-      if (isRoomRead(r)) reads.push(Date.now());
+      if (isRoomRead(r)) reads.push(r.url());
     });
+    // A request of the test's own, made after the clock moved on: once it is seen, any read the
+    // page made before it has been seen too.
+    const marked = async () => {
+      const seen = page.waitForRequest((r) => r.url().includes('/__test/marker'));
+      await page.evaluate((url) => fetch(url).catch(() => {}), `${backendUrl}/__test/marker?${Math.random()}`);
+      await seen;
+    };
     await openRoomByAddress(page, room.code);
-    await expect(page.getByTestId('chat-load-failed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('chat-load-failed')).toBeVisible({ timeout: 15_000 });
     const before = reads.length;
-    await page.waitForTimeout(11_000);
+    await page.clock.runFor(11_000);
+    await marked();
     expect(reads.length).toBe(before);
 
     await clearFaults(page);
     await page.getByTestId('chat-retry').click();
-    await expect(page.getByTestId('chat-body')).toBeVisible();
+    await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 15_000 });
     const afterRetry = reads.length;
-    await expect.poll(() => reads.length, { timeout: 13_000 }).toBeGreaterThan(afterRetry);
+    await page.clock.runFor(11_000);
+    await expect.poll(() => reads.length, { timeout: 30_000 }).toBeGreaterThan(afterRetry);
   });
 });
 
 test.describe('a message that is not sent', () => {
   for (const [name, answer, options] of [
     ['the backend fails', '500', {}],
-    ['the answer does not come in time', 'delay', { ms: 20_000 }],
+    ['the answer does not come in time', 'delay', { ms: 120_000 }],
   ]) {
     test(`says so when ${name}, and keeps the text`, async ({ page }) => {
       const { code } = await patientRoomWith(35);
@@ -86,8 +99,15 @@ test.describe('a message that is not sent', () => {
       await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 10_000 });
       await failEndpoint(page, kAppend, answer, options);
       await typeInto(page, page.getByTestId('chat-message-field'), 'Is Tuesday possible?');
+      const isSend = (r) => r.url().includes('/consultation/room/chat/append');
+      // The call ends answered badly or timed out (the other wait is left to lapse).
+      const ended = Promise.race([
+        page.waitForEvent('requestfinished', { predicate: isSend, timeout: 60_000 }),
+        page.waitForEvent('requestfailed', { predicate: isSend, timeout: 60_000 }),
+      ]);
       await page.getByTestId('chat-send').click();
-      await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent', { timeout: 15_000 });
+      await ended;
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent', { timeout: 30_000 });
       await page.getByTestId('error-dialog-close').click();
       await expect(page.getByTestId('error-dialog')).toHaveCount(0);
       await expect(page.getByTestId('page-MessageDetailWidget')).toBeVisible();

@@ -1,4 +1,4 @@
-import { backendUrl, expect, fixedToken, signInAs, test, userToken } from './fixtures.mjs';
+import { backendUrl, expect, fixedToken, networkSettled, signInAs, test, userToken } from './fixtures.mjs';
 
 async function storyArticle() {
   const res = await fetch(`${backendUrl}/api/article/all?by_category=&page=1&page_size=999`, {
@@ -34,7 +34,7 @@ test.describe('links in an article body', () => {
 
     for (const text of ['Run the story script', 'Open the story app']) {
       await body.getByText(text).click();
-      await page.waitForTimeout(300);
+      await networkSettled(page);
       expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
       expect(opened).toHaveLength(0);
       expect(page.url()).toBe(articleUrl);

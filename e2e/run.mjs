@@ -1,11 +1,13 @@
 // Runs the browser tests: builds the web app against a fresh backend stand-in on a free port,
 // serves the build, and drives Debian's chromium with Playwright. Prints "e2e: N passed, N failed"
-// and writes the counts to e2e/artifacts/summary.json for the test command.
+// after the names of the tests that passed only on a retry, and writes the counts and those names
+// to e2e/artifacts/summary.json for the test command.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { flakyLines, reportCounts } from '../scripts/playwright_report.mjs';
 import { freePort } from './free_port.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -76,8 +78,9 @@ const sweepSeed = process.env.E2E_SWEEP_SEED || String(1 + Math.floor(Math.rando
 
 /** Runs one Playwright pass; gives its exit status and its counts. */
 async function runPass(args, sweepPass) {
-  // Playwright resolves the report path against the config's folder (e2e/).
-  const jsonName = `results-${process.pid}-${passes.indexOf(args)}.json`;
+  // Playwright resolves the report path against the config's folder (e2e/); the report goes into
+  // the run's own artifacts, out of git.
+  const jsonName = `artifacts/results-${process.pid}-${passes.indexOf(args)}.json`;
   const jsonFile = `e2e/${jsonName}`;
   // Async spawn: the servers above run in this process and must keep answering.
   const status = await new Promise((resolve) => {
@@ -100,20 +103,22 @@ async function runPass(args, sweepPass) {
     );
     child.on('exit', (code) => resolve(code ?? 1));
   });
-  let stats = {};
+  let counts = reportCounts(null);
   if (existsSync(jsonFile)) {
-    stats = JSON.parse(readFileSync(jsonFile, 'utf8')).stats ?? {};
+    counts = reportCounts(JSON.parse(readFileSync(jsonFile, 'utf8')));
     rmSync(jsonFile);
   }
-  return { status, passed: (stats.expected ?? 0) + (stats.flaky ?? 0), failed: stats.unexpected ?? 0 };
+  return { status, ...counts };
 }
 
 let passed = 0;
 let failed = 0;
+const flaky = [];
 for (const args of passes) {
   const r = await runPass(args, args.some(isSweepFile));
   passed += r.passed;
   failed += r.failed;
+  flaky.push(...r.flaky);
   if (r.status !== 0 && r.failed === 0) failed += 1;
 }
 
@@ -138,6 +143,8 @@ if (existsSync(sweepDir)) {
     console.log(`  ${where} [${c.answer}]: ${c.failures.join('; ')}`);
   }
 }
-writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed }));
+writeFileSync('e2e/artifacts/summary.json', JSON.stringify({ passed, failed, flaky }));
+// A test that passed only on its retry counts as passed, but is named.
+for (const line of flakyLines(flaky)) console.log(`e2e: ${line}`);
 console.log(`e2e: ${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, nextFrames, test } from './fixtures.mjs';
 
 const titles = [
   'Find the Best Medical Treatments in Thailand',
@@ -104,7 +104,7 @@ test.describe('walkthrough', () => {
     // The light palette's primary text colour and page background.
     await expect(title).toHaveCSS('color', 'rgb(32, 33, 35)');
     await expect(page.getByTestId('page-WalkthroughWidget')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await page.evaluate(() => localStorage.getItem('__theme_mode__'))).toBe('true');
 
     // Left for the landing page: the stored dark palette applies there; back again, light.

@@ -1,4 +1,4 @@
-import { clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
+import { clearFaults, expect, failEndpoint, networkSettled, test } from './fixtures.mjs';
 
 // Each answer keeps its shape but one field of each record has the wrong type: the lists say they
 // could not be loaded (never "none"), the other pages keep their earlier state, and nothing
@@ -38,8 +38,8 @@ test.describe('answers with a field of the wrong type', () => {
     await page.goto('/blog');
     await lists;
     await expect(page.getByTestId('blog-search')).toBeVisible({ timeout: 10_000 });
-    // Give the late answers time to be read before looking for errors.
-    await page.waitForTimeout(500);
+    // The late answers have been read before looking for errors.
+    await networkSettled(page);
     // Signed out, the home page's session check is refused (401); that is not the feed's doing.
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });

@@ -8,9 +8,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { freePort } from '../e2e/free_port.mjs';
+import { flakyLines } from './playwright_report.mjs';
 
 let passed = 0;
 let failed = 0;
+const flaky = [];
 
 function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
@@ -69,10 +71,13 @@ if (!built) {
     const s = JSON.parse(readFileSync(summary, 'utf8'));
     passed += s.passed;
     failed += s.failed;
+    flaky.push(...(s.flaky ?? []));
   } else {
     failed += 1;
   }
 }
 
+// The browser tests that passed only on a retry, named again beside the totals.
+if (flaky.length) console.log(`\nbrowser tests ${flakyLines(flaky).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
