@@ -26,6 +26,14 @@ const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
 const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 8000);
 const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+// How long a case waits for a view once what it waits on has happened (the page opened, its calls
+// ended): far above the expected time, so that a busy machine does not fail a good page.
+const kViewMs = 30_000;
+// How long a delayed call may take to end: it ends at the request time-out, and a busy machine
+// may fire that time-out late.
+const kCallEndMs = 3 * requestTimeoutMs + 30_000;
+// An upload waits longer than the stand-in's delay (30 s): its answer comes, late.
+const kUploadEndMs = 120_000;
 const outDir = 'e2e/artifacts/sweep';
 // Pages each route's test runs side by side.
 const pagesPerRoute = Number(process.env.E2E_SWEEP_PAGES ?? 3);
@@ -139,22 +147,34 @@ async function pollUntil(check, ms, step = 250) {
   }
 }
 
-/** Counts the page's requests in flight, to wait until it has made its calls and read them. */
-function watchRequests(page) {
-  const state = { inFlight: 0, lastActivity: Date.now() };
-  const onRequest = () => {
+/** An API request's endpoint as the faults name it ("METHOD /path" under /api), or null. */
+function endpointOf(request) {
+  const u = new URL(request.url());
+  return u.origin === backendUrl && u.pathname.startsWith('/api/') && request.method() !== 'OPTIONS' ? `${request.method()} ${u.pathname.slice(4)}` : null;
+}
+
+/**
+ * Counts the page's requests in flight, to wait until it has made its calls and read them; with
+ * `endpoint`, also whether a call to it has ended (answered or failed) and none is on its way.
+ */
+function watchRequests(page, endpoint = null) {
+  const state = { inFlight: 0, lastActivity: Date.now(), calls: 0, callsEnded: 0 };
+  const onRequest = (r) => {
     state.inFlight += 1;
     state.lastActivity = Date.now();
+    if (endpoint && endpointOf(r) === endpoint) state.calls += 1;
   };
-  const onDone = () => {
+  const onDone = (r) => {
     state.inFlight = Math.max(0, state.inFlight - 1);
     state.lastActivity = Date.now();
+    if (endpoint && endpointOf(r) === endpoint) state.callsEnded += 1;
   };
   page.on('request', onRequest);
   page.on('requestfinished', onDone);
   page.on('requestfailed', onDone);
   return {
     quiet: (ms) => state.inFlight === 0 && Date.now() - state.lastActivity >= ms,
+    callEnded: () => state.callsEnded > 0 && state.callsEnded >= state.calls,
     stop: () => {
       page.off('request', onRequest);
       page.off('requestfinished', onDone);
@@ -203,7 +223,7 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
   const onError = (e) => errors.push(`pageerror: ${String(e).slice(0, 200)}`);
   page.on('pageerror', onError);
   const delay = fault?.answer === 'delay';
-  const requests = watchRequests(page);
+  const requests = watchRequests(page, delay ? fault.endpoint : null);
   let view = null;
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -215,34 +235,36 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
       return view;
     };
     const look = async () => settled(await read());
-    let shown = await pollUntil(look, 10_000);
     // A page whose own loading view is a plain spinner waits for its delayed call until the call's
-    // time-out; then it must show itself (or its failure path).
-    const delayLimit = requestTimeoutMs + 4_000 - 10_000;
-    if (!shown && delay && delayLimit > 0 && view.spinner) shown = await pollUntil(look, delayLimit);
-    if (!shown) {
-      const limit = delay ? Math.max(10, Math.round((requestTimeoutMs + 4_000) / 1000)) : 10;
-      errors.push(view.kind === 'spinner' ? `only a spinner after ${limit} s` : `an app bar over an empty body after ${limit} s`);
+    // time-out; once the call has ended, it must show itself (or its failure path).
+    let shown = await pollUntil(async () => (await look()) || (delay && requests.callEnded()), delay ? kCallEndMs : kViewMs);
+    if (delay && !requests.callEnded()) {
+      errors.push(`the delayed call did not end within ${Math.round(kCallEndMs / 1000)} s`);
+    } else if (delay && !settled(view)) {
+      shown = await pollUntil(look, kViewMs);
     }
-    // A spinner may stand while the answer is on its way; it must be gone once the call has
-    // ended (at its time-out for a delayed answer).
-    const limit = delay ? requestTimeoutMs + 4_000 : 4_000;
-    if ((await read()).spinner) {
-      if (!(await pollUntil(async () => !(await read()).spinner, limit, 500))) {
-        errors.push(`spinner still shown after ${Math.round(limit / 1000)} s`);
-      }
+    if (!shown) {
+      const after = delay ? 'once the delayed call had ended' : 'once the page had opened';
+      const limit = `${Math.round(kViewMs / 1000)} s`;
+      errors.push(view.kind === 'spinner' ? `only a spinner ${limit} ${after}` : `an app bar over an empty body ${limit} ${after}`);
     }
     // The page has made its calls and read their answers (a delayed one has timed out).
-    await pollUntil(async () => (await read()) && requests.quiet(1_000), delay ? requestTimeoutMs + 4_000 : 6_000, 250);
-    // A page that leaves on its own (a failed load) has gone before it is read.
+    await pollUntil(async () => (await read()) && requests.quiet(1_000), delay ? kCallEndMs : kViewMs, 250);
+    // A spinner may stand while the answer is on its way; it must be gone once the calls have ended.
+    if ((await read()).spinner) {
+      if (!(await pollUntil(async () => !(await read()).spinner, kViewMs, 500))) {
+        errors.push(`spinner still shown ${Math.round(kViewMs / 1000)} s after the calls had ended`);
+      }
+    }
+    // A page that leaves on its own (a failed load) has gone before it is read: the address must
+    // stay the same between two looks.
     let shownUrl = page.url();
     await pollUntil(async () => {
-      await page.waitForTimeout(500);
       await read();
       const same = page.url() === shownUrl;
       shownUrl = page.url();
       return same;
-    }, 3_000, 0);
+    }, kViewMs, 500);
 
     await read();
     if (shown && !settled(view)) errors.push(view.kind === 'spinner' ? 'only a spinner once the calls have ended' : 'an app bar over an empty body once the calls have ended');
@@ -270,8 +292,8 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
       const [tab, target] = onBlog ? ['navbar-home', 'page-HomeWidget'] : ['navbar-articles', 'page-BlogWidget'];
       const switches = async () => {
         try {
-          await page.getByTestId(tab).click({ timeout: 3_000 });
-          await expect(page.getByTestId(target)).toBeVisible({ timeout: 5_000 });
+          await page.getByTestId(tab).click({ timeout: 10_000 });
+          await expect(page.getByTestId(target)).toBeVisible({ timeout: kViewMs });
           return true;
         } catch {
           return false;
@@ -333,10 +355,7 @@ async function baselineOf(page, url) {
   // Any request of the page (code chunks, calls) counts as activity: a page's calls may wait for
   // its code chunk, and the chunk for the session check.
   const requests = watchRequests(page);
-  const key = (r) => {
-    const u = new URL(r.url());
-    return u.origin === backendUrl && u.pathname.startsWith('/api/') && r.method() !== 'OPTIONS' ? `${r.method()} ${u.pathname.slice(4)}` : null;
-  };
+  const key = endpointOf;
   const onRequest = (r) => {
     const k = key(r);
     if (k) seen.add(k);
@@ -353,8 +372,8 @@ async function baselineOf(page, url) {
   try {
     await page.goto(url);
     // The app starts a moment after the document has loaded; its calls follow its first page.
-    await pollUntil(async () => settled(await readView(page)), 10_000);
-    await pollUntil(() => requests.quiet(kQuietMs), 12_000, 100);
+    await pollUntil(async () => settled(await readView(page)), kViewMs);
+    await pollUntil(() => requests.quiet(kQuietMs), kViewMs, 100);
     await Promise.all(reads);
     return { endpoints: [...seen], listAnswers: [...lists], refused: [...refused], view: await readView(page) };
   } finally {
@@ -533,7 +552,7 @@ const kSuccessText = /Success!|Update Successful/;
 /** The chat room of the sweep's client, opened by its address, with its field ready. */
 async function openRoom(page) {
   await page.goto(address('/messageDetail', (await real()).client.MessageDetail));
-  await expect(page.getByTestId('chat-message-field')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chat-message-field')).toBeVisible({ timeout: kViewMs });
 }
 
 // The write actions. `needs`: what a 2xx answer must hold for the action to have worked:
@@ -551,7 +570,7 @@ const kWrites = [
     told: true,
     open: async (page) => {
       await page.goto('/loginEmail');
-      await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: kViewMs });
       await typeInto(page, page.getByTestId('login-email'), 'patient@example.com', { replace: true });
       await typeInto(page, page.getByTestId('login-password'), 'demo-password', { replace: true });
     },
@@ -566,7 +585,7 @@ const kWrites = [
     told: true,
     open: async (page) => {
       await page.goto('/register');
-      await expect(page.getByTestId('register-full-name')).toHaveValue('Anna', { timeout: 10_000 });
+      await expect(page.getByTestId('register-full-name')).toHaveValue('Anna', { timeout: kViewMs });
       await typeInto(page, page.getByTestId('register-full-name'), 'Sweep Person', { replace: true });
       await typeInto(page, page.getByTestId('register-email'), `sweep-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`, { replace: true });
       await typeInto(page, page.getByTestId('register-password'), 'pass-1234', { replace: true });
@@ -585,7 +604,7 @@ const kWrites = [
     // The loaded form is saved as it is, so that the shared demo provider keeps its address.
     open: async (page) => {
       await page.goto('/providerSettings');
-      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: kViewMs });
       await expect(page.getByTestId('provider-settings-save')).toBeVisible();
     },
     act: (page) => press(page, page.getByTestId('provider-settings-save')),
@@ -631,7 +650,7 @@ const kWrites = [
     told: false,
     open: async (page) => {
       await page.goto('/request');
-      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: kViewMs });
     },
     act: (page) => pickPicture(page, 'request-add-images'),
     succeeded: (page) => visible(page.getByTestId(/^request-thumbnail-\d+$/)),
@@ -659,14 +678,31 @@ async function runWrite(page, write, answer) {
   try {
     await write.open(page);
     await failEndpoint(page, write.endpoint, answer, { seed });
-    const sent = page.waitForRequest((r) => `${r.method()} ${new URL(r.url()).pathname}` === write.endpoint.replace(' ', ' /api'), { timeout: 10_000 });
-    const typed = await write.act(page);
-    await sent;
-    // The answer has come, or the call has timed out.
-    await page.waitForTimeout(answer === 'delay' ? requestTimeoutMs + 2_000 : 2_500);
+    const requests = watchRequests(page, write.endpoint);
+    const sent = page.waitForRequest((r) => endpointOf(r) === write.endpoint, { timeout: kViewMs });
+    let typed;
+    try {
+      typed = await write.act(page);
+      await sent;
+      // The answer has come, or the call has timed out; then the page has read it (what it loads
+      // next, such as a picture, has ended too).
+      const callMs = write.upload ? kUploadEndMs : kCallEndMs;
+      if (!(await pollUntil(() => requests.callEnded(), callMs))) errors.push(`the call did not end within ${Math.round(callMs / 1000)} s`);
+      await pollUntil(() => requests.quiet(1_000), kViewMs);
+    } finally {
+      requests.stop();
+    }
+    const failed = failedWrite(answer, write);
+    // A failed write must come to an outcome the page tells: its failure (or a success, which is
+    // then the fault).
+    const outcome = async () => {
+      const v = await readView(page);
+      return v.texts.some((t) => kSuccessText.test(t) || kFailureText.test(t) || /incorrect/i.test(t)) || (await write.succeeded(page, typed));
+    };
+    if (failed && write.told) await pollUntil(outcome, kViewMs, 500);
     const view = await readView(page);
     const done = await write.succeeded(page, typed);
-    if (failedWrite(answer, write)) {
+    if (failed) {
       const success = view.texts.find((t) => kSuccessText.test(t));
       if (success || done) errors.push(`shown as done after a failed answer${success ? ` ("${success}")` : ''}`);
       else if (write.told && !view.texts.some((t) => kFailureText.test(t) || /incorrect/i.test(t))) errors.push(`the failure is not told (the page shows: ${view.texts.slice(0, 8).join(' | ').slice(0, 240)})`);
