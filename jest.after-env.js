@@ -1,6 +1,7 @@
 const { configure } = require('@testing-library/react-native');
-// The first cold render of a page takes over a second.
-configure({ asyncUtilTimeout: 5000 });
+// The first cold render of a page takes over a second, and several on a loaded machine: a wait
+// for what a test expects ends as soon as it shows, so its limit stays far above that.
+configure({ asyncUtilTimeout: 20000 });
 
 // The app loads one language at a time; tests look texts up in any of them.
 const { languageTexts } = require('./src/zenix/l10n/all_languages');
