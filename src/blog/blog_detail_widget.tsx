@@ -18,7 +18,6 @@ import { useSafeSetState } from '../zenix/zenix_util';
 import { BlogDetailModel, articleMissing, articlePageTitle, articleTexts } from './blog_detail_model';
 
 const kChipBackground = 'rgba(56, 128, 120, 0.16)';
-const kChipText = '#388078';
 
 /** One article or news item: header image, title, category, byline and the body as Markdown. */
 export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null }) {
@@ -80,7 +79,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
           {texts.category === '' ? null : (
             <View style={styles.chipRow}>
               <View testID="blog-detail-category" style={[styles.chip, { backgroundColor: kChipBackground }]}>
-                <Text style={overrideTextStyle(theme.labelMedium, { color: kChipText })}>{texts.category}</Text>
+                <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.tertiary })}>{texts.category}</Text>
               </View>
             </View>
           )}

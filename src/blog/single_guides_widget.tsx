@@ -69,7 +69,7 @@ export function SingleGuidesWidget() {
               {l10n.getText('l96por2a')}
             </Text>
             <View style={[styles.tag, { backgroundColor: colorToCss(applyAlpha(kTagColor, 0x29 / 255)) }]}>
-              <Text style={overrideTextStyle(theme.labelSmall, { color: colorToCss(kTagColor) })}>
+              <Text style={overrideTextStyle(theme.labelSmall, { color: theme.css.tertiary })}>
                 {l10n.getText('yu61je8m')}
               </Text>
             </View>

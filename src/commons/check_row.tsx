@@ -1,11 +1,12 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useZenixTheme } from '../zenix/theme';
+import { type ZenixTheme, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 
 /**
- * One tickable option: a 28 px mark (U+ED0C in `onColor` when ticked, U+ED19 in the theme's
- * accent2 otherwise) and its label; the page gives the row's box.
+ * One tickable option: a 28 px mark (U+ED0C in `onColor` when ticked, U+ED19 otherwise) and its
+ * label; the page gives the row's box. The unticked outline is the theme's accent2 in light; in
+ * dark, accent2 is nearly the sheet's own colour, so it takes the secondary text colour (3:1 and more).
  */
 export function CheckRow({
   testID,
@@ -32,10 +33,15 @@ export function CheckRow({
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <ZXIcon font="TablerIcons" codePoint={on ? 0xed0c : 0xed19} size={28} color={on ? onColor : theme.css.accent2} />
+      <ZXIcon font="TablerIcons" codePoint={on ? 0xed0c : 0xed19} size={28} color={on ? onColor : untickedMarkColor(theme)} />
       <Text style={[theme.titleMedium, styles.label]}>{label}</Text>
     </Pressable>
   );
+}
+
+/** The outline of an unticked mark, visible on the theme's surfaces. */
+export function untickedMarkColor(theme: ZenixTheme): string {
+  return theme.mode === 'dark' ? theme.css.secondaryText : theme.css.accent2;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,6 @@
-import { contrastRatio } from './contrast';
+import { untickedMarkColor } from '../../commons/check_row';
+
+import { blendOver, contrastRatio } from './contrast';
 import { fontFamilyName, interFont, montserratFont } from './fonts';
 import { applyAlpha, colorToCss, kLightPalette, overrideTextStyle, ZenixTheme } from './zenix_theme';
 
@@ -29,6 +31,9 @@ describe('ZenixTheme', () => {
   });
 });
 
+/** A "#rrggbb" colour string as an opaque ARGB number. */
+const cssToColor = (css: string) => (0xff000000 | parseInt(css.slice(1), 16)) >>> 0;
+
 describe('dark palette readability', () => {
   const dark = ZenixTheme.of('dark');
   // Secondary text is also what fields show as placeholders and the chat shows as times.
@@ -39,8 +44,25 @@ describe('dark palette readability', () => {
     },
   );
 
+  // "Sort by", links and article tags are drawn in tertiary, on the page, on cards and on the tags'
+  // own 16 % tint of the deep teal.
+  it.each([
+    ['primaryBackground', dark.primaryBackground],
+    ['secondaryBackground', dark.secondaryBackground],
+    ['cardColor', dark.cardColor],
+    ['the tag tint on secondaryBackground', blendOver(0x29388078, dark.secondaryBackground)],
+  ] as const)('tertiary text on %s reads at 4.5:1 or more', (_name, surface) => {
+    expect(contrastRatio(dark.tertiary, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(['secondaryBackground', 'primaryBackground'] as const)('an unticked mark stands out at 3:1 or more on %s', (surface) => {
+    expect(contrastRatio(cssToColor(untickedMarkColor(dark)), dark[surface])).toBeGreaterThanOrEqual(3);
+  });
+
   it('leaves the brand teal and the light palette as they were', () => {
     expect(dark.primary).toBe(0xff48c0b8);
+    expect(ZenixTheme.of('light').tertiary).toBe(0xff388078);
+    expect(untickedMarkColor(ZenixTheme.of('light'))).toBe('#e8eaec');
     expect(ZenixTheme.of('light').secondaryText).toBe(kLightPalette.secondaryText);
     expect(kLightPalette.secondaryText).toBe(0xff78797b);
   });

@@ -68,6 +68,9 @@ export const kDarkPalette: ZXPalette = Object.freeze({
   primaryText: 0xffffffff,
   // Light enough to read on every dark surface (the fields' #292929 included).
   secondaryText: 0xff999999,
+  // The deep teal of links and tags, lightened (same hue) to read at 4.5:1 on every dark surface
+  // and on its own 16 % tint; the brand teal (primary) stays.
+  tertiary: 0xff6aa09a,
   primaryBackground: 0xff121212,
   secondaryBackground: 0xff1f1f1f,
   accent1: 0xff292929,
