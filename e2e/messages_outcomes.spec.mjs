@@ -88,9 +88,11 @@ test.describe('for a reader in Bangkok', () => {
     const { rooms } = await (await read).json();
     const zoned = rooms[0].updated_at;
     expect(zoned).toMatch(/(Z|[+-]\d\d:?\d\d)$/);
-    // d/M H:mm of the same instant, seven hours ahead of UTC.
+    // d/M H:mm of the same instant, seven hours ahead of UTC (with /yyyy when of another year).
     const local = new Date(Date.parse(zoned) + 7 * 3_600_000);
-    const expected = `${local.getUTCDate()}/${local.getUTCMonth() + 1} ${local.getUTCHours()}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
+    const thisYear = new Date(Date.now() + 7 * 3_600_000).getUTCFullYear();
+    const year = local.getUTCFullYear() === thisYear ? '' : `/${local.getUTCFullYear()}`;
+    const expected = `${local.getUTCDate()}/${local.getUTCMonth() + 1}${year} ${local.getUTCHours()}:${String(local.getUTCMinutes()).padStart(2, '0')}`;
     await expect(page.getByTestId('messages-room-0').getByTestId('card-message-time')).toHaveText(expected);
   });
 });

@@ -115,3 +115,13 @@ test.describe('a message that is not sent', () => {
     });
   }
 });
+
+test('a room without messages says it has none yet, and the compose box stays ready', async ({ page, consoleErrors }) => {
+  // No test writes into the room with this provider.
+  const { code } = await patientRoomWith(47);
+  await signInAs(page, 'patient@example.com');
+  await openRoomByAddress(page, code);
+  await expect(page.getByTestId('chat-empty')).toHaveText('There are no messages in this conversation yet.', { timeout: 15_000 });
+  await expect(page.getByTestId('chat-message-field')).toBeVisible();
+  expect(realErrors(consoleErrors)).toEqual([]);
+});

@@ -1,4 +1,4 @@
-import { clearFaults, expect, failEndpoint, test } from './fixtures.mjs';
+import { clearFaults, expect, failEndpoint, test, typeInto } from './fixtures.mjs';
 import { openFirstRoom } from './messages_helpers.mjs';
 
 // A 1×1 PNG made here for the uploads.
@@ -50,4 +50,28 @@ test('chat uploads report what happened, and every dialog keeps the room and the
   await closeDialog(page);
   await expect(page.getByTestId(/^chat-draft-\d$/)).toHaveCount(5, { timeout: 10_000 });
   await expect(page.getByText('Success!')).toBeVisible();
+});
+
+test.describe('on a phone', () => {
+  test.use({ hasTouch: true, viewport: { width: 390, height: 844 } });
+
+  test('the upload notice stays clear of the compose box, which takes typing while it shows', async ({ page }) => {
+    await openFirstRoom(page);
+    await expect(page.getByTestId('chat-title')).toBeVisible({ timeout: 15_000 });
+    await pick(page, 1);
+    const notice = page.getByTestId('upload-notice');
+    await expect(notice).toContainText('Success!', { timeout: 15_000 });
+    // Once it has come in: between the app bar's back button and the compose box.
+    const placement = async () => {
+      const box = await notice.boundingBox();
+      const compose = await page.getByTestId('chat-compose').boundingBox();
+      const back = await page.getByTestId('back-button').boundingBox();
+      if (!box || !compose || !back) return 'not shown';
+      if (box.y + box.height > compose.y) return 'over the compose box';
+      if (box.y < back.y + back.height) return 'over the back button';
+      return 'clear';
+    };
+    await expect.poll(placement, { timeout: 15_000 }).toBe('clear');
+    await typeInto(page, page.getByTestId('chat-message-field'), 'Typed beside the notice');
+  });
 });

@@ -216,6 +216,40 @@ test.describe('provider settings', () => {
     await expect(page.getByTestId('provider-settings-joined')).not.toHaveValue(/T\d\d:/);
   });
 
+  test('fields that take typing are outlined boxes, read-only ones plain text; each date has its label', async ({ page }) => {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+    const look = (id) =>
+      page.getByTestId(id).evaluate((el) => {
+        const s = getComputedStyle(el);
+        const filled = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
+        return filled && parseFloat(s.borderTopWidth) >= 1 ? 'box' : !filled && parseFloat(s.borderTopWidth) === 0 ? 'text' : 'unclear';
+      });
+    for (const [id, kind] of [
+      ['provider-settings-map-link', 'box'],
+      ['provider-settings-line1', 'box'],
+      ['provider-settings-zipcode', 'box'],
+      ['provider-settings-name', 'text'],
+      ['provider-settings-country', 'text'],
+      ['provider-settings-joined', 'text'],
+      ['provider-settings-updated', 'text'],
+    ]) {
+      expect(await look(id), id).toBe(kind);
+    }
+    // A label stands right above each date.
+    for (const [label, id] of [
+      ['Joined date', 'provider-settings-joined'],
+      ['Last updated', 'provider-settings-updated'],
+    ]) {
+      const text = await page.getByText(label, { exact: true }).boundingBox();
+      const field = await page.getByTestId(id).boundingBox();
+      expect(text, label).not.toBeNull();
+      expect(field.y - (text.y + text.height), label).toBeGreaterThanOrEqual(0);
+      expect(field.y - (text.y + text.height), label).toBeLessThan(16);
+    }
+  });
+
   test('a client who opens the page by its address is told it is for provider accounts', async ({ page }) => {
     await signIn(page, 'patient@example.com', 'demo-password');
     const details = [];

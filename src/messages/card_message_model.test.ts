@@ -69,17 +69,23 @@ describe('roomUpdatedAtText', () => {
     expect(new Date(Date.UTC(2025, 2, 5, 20, 30)).getHours()).toBe(3);
   });
 
+  // Read in 2025: a time of another year shows its year.
+  const in2025 = new Date(2025, 6, 4, 8, 30);
   it.each([
     // Without a zone a time reads as written.
-    ['2024-12-12T09:05:00', '12/12 9:05'],
-    ['2024-03-05 14:07:00', '5/3 14:07'],
-    // A zoned time is shown in the reader's zone.
+    ['2025-12-12T09:05:00', '12/12 9:05'],
+    ['2025-03-05 14:07:00', '5/3 14:07'],
+    ['2024-12-12T09:05:00', '12/12/2024 9:05'],
+    ['2026-01-02 14:07:00', '2/1/2026 14:07'],
+    // A zoned time is shown in the reader's zone, whose year decides.
     ['2025-03-05T20:30:00Z', '6/3 3:30'],
     ['2025-03-05T20:30:00.123456+00:00', '6/3 3:30'],
     ['2025-03-06T05:30:00+09:00', '6/3 3:30'],
     ['2025-03-06T03:30:00+07:00', '6/3 3:30'],
+    ['2024-12-31T20:00:00Z', '1/1 3:00'],
+    ['2025-12-31T20:00:00Z', '1/1/2026 3:00'],
   ])('%s shows %s', (text, shown) => {
-    expect(roomUpdatedAtText(text, 'en')).toBe(shown);
+    expect(roomUpdatedAtText(text, 'en', in2025)).toBe(shown);
   });
 
   it('an unreadable text shows the current time', () => {

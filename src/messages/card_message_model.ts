@@ -43,10 +43,12 @@ export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): Ca
 }
 
 /**
- * The room's update time as "d/M H:mm" in the reader's time zone: a text with a zone designator
- * is that instant in local time, one without a zone reads as written; a text that does not parse
- * gives now.
+ * The room's update time as "d/M H:mm" in the reader's time zone, "d/M/yyyy H:mm" when it is of
+ * another year than `now`: a text with a zone designator is that instant in local time, one
+ * without a zone reads as written; a text that does not parse gives now.
  */
-export function roomUpdatedAtText(updatedAt: string, locale: string): string {
-  return dateTimeFormat('d/M H:mm', getDateTimeFromString(updatedAt), locale);
+export function roomUpdatedAtText(updatedAt: string, locale: string, now: Date = new Date()): string {
+  const at = getDateTimeFromString(updatedAt);
+  const format = at != null && at.getFullYear() !== now.getFullYear() ? 'd/M/yyyy H:mm' : 'd/M H:mm';
+  return dateTimeFormat(format, at, locale);
 }

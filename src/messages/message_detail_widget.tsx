@@ -350,7 +350,14 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
                   data={model.shownMessages}
                   keyExtractor={(item, index) => `Keyq2m_${item.uuid}_${index}`}
                   renderItem={renderRow}
-                  contentContainerStyle={styles.listContent}
+                  contentContainerStyle={[styles.listContent, model.shownMessages.length === 0 && styles.emptyContent]}
+                  ListEmptyComponent={
+                    <View style={styles.centre} testID="chat-empty">
+                      <Text style={[theme.bodyLarge, styles.failedText, { color: theme.css.secondaryText }]}>
+                        {l10n.getText('nm4e8qtv')}
+                      </Text>
+                    </View>
+                  }
                   keyboardShouldPersistTaps="handled"
                   onContentSizeChange={followEnd}
                   onLayout={followEnd}
@@ -423,6 +430,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   listArea: { flex: 1 },
   listContent: { padding: 16, gap: 8 },
+  // A room with no messages centres its note in the list's area.
+  emptyContent: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 64 },
   bottomBar: {
     padding: 8,

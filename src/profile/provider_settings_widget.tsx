@@ -210,8 +210,14 @@ function ProviderSettingsPage() {
         </View>
         {divider}
         <View style={styles.fields}>
-          {field('joined', 'Joined date', true)}
-          {field('updated', 'Last updated', true)}
+          <View>
+            <Text style={label}>{l10n.getText('pj6d2wke')}</Text>
+            {field('joined', l10n.getText('pj6d2wke'), true)}
+          </View>
+          <View>
+            <Text style={label}>{l10n.getText('pu7l4xrn')}</Text>
+            {field('updated', l10n.getText('pu7l4xrn'), true)}
+          </View>
         </View>
       </ScrollView>
     );

@@ -15,7 +15,10 @@ export interface SettingsTextFieldProps {
   testID: string;
 }
 
-/** A dense, filled field without visible border whose text lives in the page model's controller. */
+/**
+ * A dense field whose text lives in the page model's controller. One that takes typing is a filled
+ * box with an outline; a read-only one is its text alone, with no box that invites typing.
+ */
 export function SettingsTextField({ controller, inputRef, hint, readOnly = false, onFocus, onBlur, testID }: SettingsTextFieldProps) {
   const theme = useZenixTheme();
   const text = useControllerText(controller);
@@ -37,12 +40,14 @@ export function SettingsTextField({ controller, inputRef, hint, readOnly = false
       style={[
         theme.bodyMedium,
         styles.field,
-        { backgroundColor: theme.css.accent1, color: theme.css.primaryText },
+        { color: theme.css.primaryText },
+        readOnly ? styles.readOnly : { backgroundColor: theme.css.accent1, borderColor: theme.css.secondaryText },
       ]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 12, borderWidth: 0, padding: 15, outlineStyle: 'none' } as object,
+  field: { borderRadius: 12, borderWidth: 1, padding: 15, outlineStyle: 'none' } as object,
+  readOnly: { backgroundColor: 'transparent', borderWidth: 0, paddingHorizontal: 0, paddingVertical: 6 },
 });

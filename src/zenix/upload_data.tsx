@@ -153,6 +153,10 @@ export function uploadSpinnerColor(theme: ZenixTheme): ZXColor | undefined {
   return theme.mode === 'dark' ? theme.primary : undefined;
 }
 
+// The upload notice floats just under a page's 56 px app bar: the field the files go with (the
+// chat's compose box) sits at the bottom and stays in view.
+const kUploadNoticeTopOffset = 64;
+
 /** An upload notice; with the indicator it stays until the next notice replaces it. */
 export function showUploadMessage(message: string, { showLoading = false }: { showLoading?: boolean } = {}): void {
   hideCurrentSnackBar();
@@ -160,6 +164,7 @@ export function showUploadMessage(message: string, { showLoading = false }: { sh
     durationMs: showLoading ? 86_400_000 : 4000,
     backgroundColor: kUploadNoticeBackground,
     testID: 'upload-notice',
+    topOffset: kUploadNoticeTopOffset,
   });
 }
 

@@ -551,4 +551,9 @@ export const de: LanguageTexts = {
   sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
   ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
   rt5y9hzb: 'Erneut versuchen',
+  // ChatEmptyRoom
+  nm4e8qtv: 'In dieser Unterhaltung gibt es noch keine Nachrichten.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Beitrittsdatum',
+  pu7l4xrn: 'Zuletzt aktualisiert',
 };

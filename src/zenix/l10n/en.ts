@@ -544,4 +544,9 @@ export const en = {
   sp4r2kdv: 'This page is for provider accounts.',
   ac8n3lfw: 'Your account could not be loaded.',
   rt5y9hzb: 'Retry',
+  // ChatEmptyRoom
+  nm4e8qtv: 'There are no messages in this conversation yet.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Joined date',
+  pu7l4xrn: 'Last updated',
 };

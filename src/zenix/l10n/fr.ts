@@ -550,4 +550,9 @@ export const fr: LanguageTexts = {
   sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
   ac8n3lfw: "Votre compte n'a pas pu être chargé.",
   rt5y9hzb: 'Réessayer',
+  // ChatEmptyRoom
+  nm4e8qtv: "Il n'y a pas encore de messages dans cette conversation.",
+  // ProviderSettingsDates
+  pj6d2wke: "Date d'inscription",
+  pu7l4xrn: 'Dernière mise à jour',
 };

@@ -550,4 +550,9 @@ export const it: LanguageTexts = {
   sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
   ac8n3lfw: 'Impossibile caricare il tuo account.',
   rt5y9hzb: 'Riprova',
+  // ChatEmptyRoom
+  nm4e8qtv: 'In questa conversazione non ci sono ancora messaggi.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Data di adesione',
+  pu7l4xrn: 'Ultimo aggiornamento',
 };

@@ -544,4 +544,9 @@ export const ja: LanguageTexts = {
   sp4r2kdv: 'このページは提供者アカウント専用です。',
   ac8n3lfw: 'アカウントを読み込めませんでした。',
   rt5y9hzb: '再試行',
+  // ChatEmptyRoom
+  nm4e8qtv: 'この会話にはまだメッセージがありません。',
+  // ProviderSettingsDates
+  pj6d2wke: '登録日',
+  pu7l4xrn: '最終更新日',
 };

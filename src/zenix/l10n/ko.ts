@@ -541,4 +541,9 @@ export const ko: LanguageTexts = {
   sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
   ac8n3lfw: '계정을 불러올 수 없습니다.',
   rt5y9hzb: '다시 시도',
+  // ChatEmptyRoom
+  nm4e8qtv: '이 대화에는 아직 메시지가 없습니다.',
+  // ProviderSettingsDates
+  pj6d2wke: '가입일',
+  pu7l4xrn: '최종 업데이트',
 };

@@ -548,4 +548,9 @@ export const ms: LanguageTexts = {
   sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
   ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
   rt5y9hzb: 'Cuba lagi',
+  // ChatEmptyRoom
+  nm4e8qtv: 'Belum ada mesej dalam perbualan ini.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Tarikh menyertai',
+  pu7l4xrn: 'Kemas kini terakhir',
 };

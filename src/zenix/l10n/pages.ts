@@ -165,4 +165,6 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ConfirmDialogWidget', ['snxuj3jm', 'usun3olt']],
   ['SignInPrompt', ['sp4m7qxa']],
   ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
+  ['ChatEmptyRoom', ['nm4e8qtv']],
+  ['ProviderSettingsDates', ['pj6d2wke', 'pu7l4xrn']],
 ];

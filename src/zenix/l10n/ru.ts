@@ -547,4 +547,9 @@ export const ru: LanguageTexts = {
   sp4r2kdv: 'Эта страница предназначена для аккаунтов поставщиков.',
   ac8n3lfw: 'Не удалось загрузить ваш аккаунт.',
   rt5y9hzb: 'Повторить',
+  // ChatEmptyRoom
+  nm4e8qtv: 'В этой беседе пока нет сообщений.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Дата регистрации',
+  pu7l4xrn: 'Последнее обновление',
 };

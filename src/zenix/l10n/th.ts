@@ -544,4 +544,9 @@ export const th: LanguageTexts = {
   sp4r2kdv: 'หน้านี้สำหรับบัญชีผู้ให้บริการ',
   ac8n3lfw: 'ไม่สามารถโหลดบัญชีของคุณได้',
   rt5y9hzb: 'ลองอีกครั้ง',
+  // ChatEmptyRoom
+  nm4e8qtv: 'ยังไม่มีข้อความในการสนทนานี้',
+  // ProviderSettingsDates
+  pj6d2wke: 'วันที่เข้าร่วม',
+  pu7l4xrn: 'อัปเดตล่าสุด',
 };

@@ -549,4 +549,9 @@ export const vi: LanguageTexts = {
   sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
   ac8n3lfw: 'Không thể tải tài khoản của bạn.',
   rt5y9hzb: 'Thử lại',
+  // ChatEmptyRoom
+  nm4e8qtv: 'Cuộc trò chuyện này chưa có tin nhắn nào.',
+  // ProviderSettingsDates
+  pj6d2wke: 'Ngày tham gia',
+  pu7l4xrn: 'Cập nhật lần cuối',
 };

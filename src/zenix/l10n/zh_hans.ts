@@ -541,4 +541,9 @@ export const zhHans: LanguageTexts = {
   sp4r2kdv: '此页面仅供服务提供方账户使用。',
   ac8n3lfw: '无法加载您的账户。',
   rt5y9hzb: '重试',
+  // ChatEmptyRoom
+  nm4e8qtv: '此对话中还没有消息。',
+  // ProviderSettingsDates
+  pj6d2wke: '加入日期',
+  pu7l4xrn: '最后更新',
 };

@@ -541,4 +541,9 @@ export const zhHant: LanguageTexts = {
   sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
   ac8n3lfw: '無法載入您的帳戶。',
   rt5y9hzb: '重試',
+  // ChatEmptyRoom
+  nm4e8qtv: '此對話中還沒有訊息。',
+  // ProviderSettingsDates
+  pj6d2wke: '加入日期',
+  pu7l4xrn: '最後更新',
 };

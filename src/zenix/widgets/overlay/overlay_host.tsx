@@ -149,8 +149,9 @@ function SnackBarView({ record }: { record: OverlayRecord }) {
     return () => clearTimeout(timer);
   }, [entry, options.durationMs]);
 
+  const atTop = options.topOffset !== undefined;
   return (
-    <View style={styles.snackLayout} pointerEvents="box-none">
+    <View style={[styles.snackLayout, atTop && styles.snackLayoutTop]} pointerEvents="box-none">
       <EnteringView
         durationMs={150}
         testID={options.testID ?? `snack-${record.id}`}
@@ -158,10 +159,10 @@ function SnackBarView({ record }: { record: OverlayRecord }) {
         aria-live="polite"
         style={[
           styles.snack,
-          {
-            backgroundColor: colorToCss(options.backgroundColor ?? kSnackBarColor),
-            paddingBottom: 14 + (insets?.bottom ?? 0),
-          },
+          { backgroundColor: colorToCss(options.backgroundColor ?? kSnackBarColor) },
+          atTop
+            ? [styles.snackCard, { marginTop: (insets?.top ?? 0) + (options.topOffset ?? 0) }]
+            : { paddingBottom: 14 + (insets?.bottom ?? 0) },
         ]}
       >
         <OverlayEntryContext.Provider value={entry}>
@@ -182,6 +183,8 @@ const styles = StyleSheet.create({
   sheetContent: { width: '100%', maxHeight: '100%' },
   snackLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   snack: { width: '100%', paddingHorizontal: 16, paddingTop: 14 },
+  snackLayoutTop: { justifyContent: 'flex-start', alignItems: 'center' },
+  snackCard: { width: 'auto', maxWidth: 560, marginHorizontal: 12, paddingBottom: 14, borderRadius: 10, alignSelf: 'stretch' },
   snackText: { ...interFont(400), color: '#ffffff', fontSize: 14 },
   errorCard: { borderRadius: 10, padding: 20, margin: 24, alignItems: 'center', gap: 12 },
   errorText: { ...interFont(500), fontSize: 15 },

@@ -32,6 +32,11 @@ export interface SnackBarOptions {
   /** ARGB background colour (default a dark grey). */
   backgroundColor?: number;
   testID?: string;
+  /**
+   * Where it shows: across the bottom of the screen (default), or as a card this far below the
+   * top of the safe area (over a page whose bottom holds a field that must stay visible).
+   */
+  topOffset?: number;
 }
 
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'dismiss';
