@@ -15,14 +15,38 @@ const webUrl = `http://127.0.0.1:${webPort}`;
 const children = [];
 let stopping = false;
 let readyTimer;
+// `npm start` passes on SIGINT and SIGTERM only: when it ends otherwise, this process is handed
+// to another parent, and stops as well.
+const parentPid = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid !== parentPid) stop();
+}, 1000);
+
+// Each child runs in a process group of its own (spawned detached), so that stopping it reaches
+// what it started in turn: `npx` starts the dev server's own node process, which a signal to
+// `npx` alone leaves listening.
+function signalGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group has gone already.
+  }
+}
 
 function stop() {
+  if (stopping) return;
   stopping = true;
   clearTimeout(readyTimer);
-  for (const child of children) child.kill('SIGTERM');
+  clearInterval(parentWatch);
+  for (const child of children) signalGroup(child, 'SIGTERM');
+  // What has not ended after a while is ended without asking.
+  setTimeout(() => {
+    for (const child of children) signalGroup(child, 'SIGKILL');
+  }, 10_000).unref();
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// Ctrl+C (SIGINT), a kill (SIGTERM) and a closed terminal (SIGHUP) all end the children.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+parentWatch.unref();
 
 /** Resolves true when something accepts connections on 127.0.0.1:`port`. */
 function answers(port) {
@@ -41,6 +65,7 @@ function startStandIn() {
   const port = standInPort(process.env);
   const child = spawn(process.execPath, ['dev/backend/server.mjs'], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
     env: { ...process.env, PORT: port },
   });
   children.push(child);
@@ -103,7 +128,10 @@ const backendUrl = appEnv.EXPO_PUBLIC_BACKEND_URL ?? process.env.EXPO_PUBLIC_BAC
 console.log(`Starting the web app on ${webUrl} …`);
 const webArgs = ['expo', 'start', '--web', '--port', webPort, listenAll ? '--lan' : '--localhost'];
 const web = spawn('npx', webArgs, {
-  stdio: 'inherit',
+  // Out of the terminal's foreground group, the dev server must not read the terminal: its key
+  // commands are off, and Ctrl+C reaches it through this script.
+  stdio: ['ignore', 'inherit', 'inherit'],
+  detached: true,
   env: {
     ...process.env,
     // Variables of the environment win over .env, so these reach the app in place of its values.
