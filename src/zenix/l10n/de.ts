@@ -551,4 +551,8 @@ export const de: LanguageTexts = {
   sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
   ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
   rt5y9hzb: 'Erneut versuchen',
+  // LoadFailedView
+  rq7fl2dn: 'Diese Anfrage konnte nicht geladen werden.',
+  of4fl8dn: 'Dieses Angebot konnte nicht geladen werden.',
+  sv3fl6dn: 'Diese Leistung konnte nicht geladen werden.',
 };

@@ -544,4 +544,8 @@ export const en = {
   sp4r2kdv: 'This page is for provider accounts.',
   ac8n3lfw: 'Your account could not be loaded.',
   rt5y9hzb: 'Retry',
+  // LoadFailedView
+  rq7fl2dn: 'This request could not be loaded.',
+  of4fl8dn: 'This offer could not be loaded.',
+  sv3fl6dn: 'This service could not be loaded.',
 };

@@ -550,4 +550,8 @@ export const fr: LanguageTexts = {
   sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
   ac8n3lfw: "Votre compte n'a pas pu être chargé.",
   rt5y9hzb: 'Réessayer',
+  // LoadFailedView
+  rq7fl2dn: 'Cette demande n’a pas pu être chargée.',
+  of4fl8dn: 'Cette offre n’a pas pu être chargée.',
+  sv3fl6dn: 'Ce service n’a pas pu être chargé.',
 };

@@ -550,4 +550,8 @@ export const it: LanguageTexts = {
   sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
   ac8n3lfw: 'Impossibile caricare il tuo account.',
   rt5y9hzb: 'Riprova',
+  // LoadFailedView
+  rq7fl2dn: 'Impossibile caricare questa richiesta.',
+  of4fl8dn: 'Impossibile caricare questa offerta.',
+  sv3fl6dn: 'Impossibile caricare questo servizio.',
 };

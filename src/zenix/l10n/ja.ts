@@ -544,4 +544,8 @@ export const ja: LanguageTexts = {
   sp4r2kdv: 'このページは提供者アカウント専用です。',
   ac8n3lfw: 'アカウントを読み込めませんでした。',
   rt5y9hzb: '再試行',
+  // LoadFailedView
+  rq7fl2dn: 'このリクエストを読み込めませんでした。',
+  of4fl8dn: 'このオファーを読み込めませんでした。',
+  sv3fl6dn: 'このサービスを読み込めませんでした。',
 };

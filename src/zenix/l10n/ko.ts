@@ -541,4 +541,8 @@ export const ko: LanguageTexts = {
   sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
   ac8n3lfw: '계정을 불러올 수 없습니다.',
   rt5y9hzb: '다시 시도',
+  // LoadFailedView
+  rq7fl2dn: '이 요청을 불러올 수 없습니다.',
+  of4fl8dn: '이 제안을 불러올 수 없습니다.',
+  sv3fl6dn: '이 서비스를 불러올 수 없습니다.',
 };

@@ -548,4 +548,8 @@ export const ms: LanguageTexts = {
   sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
   ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
   rt5y9hzb: 'Cuba lagi',
+  // LoadFailedView
+  rq7fl2dn: 'Permintaan ini tidak dapat dimuatkan.',
+  of4fl8dn: 'Tawaran ini tidak dapat dimuatkan.',
+  sv3fl6dn: 'Perkhidmatan ini tidak dapat dimuatkan.',
 };

@@ -549,4 +549,8 @@ export const vi: LanguageTexts = {
   sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
   ac8n3lfw: 'Không thể tải tài khoản của bạn.',
   rt5y9hzb: 'Thử lại',
+  // LoadFailedView
+  rq7fl2dn: 'Không thể tải yêu cầu này.',
+  of4fl8dn: 'Không thể tải đề xuất này.',
+  sv3fl6dn: 'Không thể tải dịch vụ này.',
 };

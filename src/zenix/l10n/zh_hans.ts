@@ -541,4 +541,8 @@ export const zhHans: LanguageTexts = {
   sp4r2kdv: '此页面仅供服务提供方账户使用。',
   ac8n3lfw: '无法加载您的账户。',
   rt5y9hzb: '重试',
+  // LoadFailedView
+  rq7fl2dn: '无法加载此咨询。',
+  of4fl8dn: '无法加载此报价。',
+  sv3fl6dn: '无法加载此服务。',
 };

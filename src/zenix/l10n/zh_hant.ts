@@ -541,4 +541,8 @@ export const zhHant: LanguageTexts = {
   sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
   ac8n3lfw: '無法載入您的帳戶。',
   rt5y9hzb: '重試',
+  // LoadFailedView
+  rq7fl2dn: '無法載入此諮詢。',
+  of4fl8dn: '無法載入此報價。',
+  sv3fl6dn: '無法載入此服務。',
 };
