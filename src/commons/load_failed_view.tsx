@@ -33,12 +33,21 @@ export function LoadFailedView({
 }
 
 /** The note and Retry of `LoadFailedView`, for a page that keeps its own frame around them. */
-export function LoadFailedNote({ text, onRetry }: { text: string; onRetry: () => void }) {
+export function LoadFailedNote({
+  text,
+  onRetry,
+  testID = 'load-failed-note',
+}: {
+  text: string;
+  onRetry: () => void;
+  /** The note's test id. */
+  testID?: string;
+}) {
   const theme = useZenixTheme();
   const l10n = useLocalizations();
   return (
     <View style={styles.body}>
-      <Text testID="load-failed-note" role="alert" style={[theme.bodyLarge, styles.note, { color: theme.css.secondaryText }]}>
+      <Text testID={testID} role="alert" style={[theme.bodyLarge, styles.note, { color: theme.css.secondaryText }]}>
         {text}
       </Text>
       <ZXButtonWidget
