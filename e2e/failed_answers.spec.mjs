@@ -58,12 +58,15 @@ for (const { device, use } of kDevices) {
   test.describe(`on a ${device}`, () => {
     test.use(use);
 
-    for (const answer of ['500', 'html']) {
-      test(`home: after a ${answer} feed, no provider count shows and Retry loads the feed`, async ({ page }) => {
+    // "redirect" sends the feed to another origin, which answers with the true feed: it is no
+    // answer of the backend and must not be shown as one.
+    for (const answer of ['500', 'html', 'redirect']) {
+      test(`home: after a ${answer} answer to the feed, no provider count shows and Retry loads the feed`, async ({ page }) => {
         await failEndpoint(page, 'GET /cms/home2', answer, { times: 1 });
         await page.goto('/home');
         await expect(page.getByTestId('home-feed-failed')).toContainText('This list could not be loaded.');
         await expect(page.getByTestId('home-provider-count')).toHaveCount(0);
+        await expect(page.getByTestId('home-provider-0')).toHaveCount(0);
         await expect(page.getByText(/See 0 Providers/)).toHaveCount(0);
 
         const asked = page.waitForResponse((r) => r.url().includes('/api/cms/home2'));
