@@ -2,6 +2,7 @@
 // of one test only. Off unless the stand-in starts with STANDIN_TEST_FAULTS=1 (or testFaults).
 //
 //   POST   /__test/faults  {"scope", "endpoint", "answer", "seed"?, "times"?, "ms"?}
+//   ("redirect" answers 302 to the same address on another origin of this stand-in)
 //   DELETE /__test/faults  {"scope"?}   (no scope: every fault)
 //   GET    /__test/faults                (the faults set, for a look while debugging)
 //
@@ -11,7 +12,15 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'redirect'];
+
+/**
+ * The same request's address on another origin of this stand-in: 127.0.0.1 and localhost reach
+ * the same server, but a browser and a fetch client take them for two origins.
+ */
+export function otherOrigin(path, port, host = '127.0.0.1') {
+  return `http://${host === 'localhost' ? '127.0.0.1' : 'localhost'}:${port}${path}`;
+}
 
 // "GET /tailored_marketplace/requests/*": optional method, then the path under /api, where "*"
 // stands for one path piece and "**" for any rest.
@@ -120,10 +129,10 @@ export class FaultTable {
 }
 
 /**
- * The faulty answer: [status, body text, content type]. `real` gives the true [status, JSON
- * value] when the answer builds on it.
+ * The faulty answer: [status, body text, content type, extra headers?]. `real` gives the true
+ * [status, JSON value] when the answer builds on it; `here` is the request's { path, port, host }.
  */
-export async function faultyAnswer(fault, real) {
+export async function faultyAnswer(fault, real, here = { path: '/', port: 80, host: '127.0.0.1' }) {
   const json = 'application/json; charset=utf-8';
   switch (fault.answer) {
     case '500':
@@ -156,6 +165,9 @@ export async function faultyAnswer(fault, real) {
       const [status, body] = await real();
       return [status, body === null ? '' : JSON.stringify(body), json];
     }
+    case 'redirect':
+      // Off the backend: the address the client is sent to answers as this stand-in does.
+      return [302, '', 'text/plain', { Location: otherOrigin(here.path, here.port, here.host) }];
     default:
       return [500, JSON.stringify({ detail: 'Unknown fault.' }), json];
   }

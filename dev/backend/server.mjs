@@ -85,8 +85,10 @@ async function handle(ctx, req, res) {
     };
     const fault = ctx.faults?.take(req.headers[SCOPE_HEADER], req.method, apiPath);
     if (fault) {
-      const [status, text, type] = await faultyAnswer(fault, real);
-      return send(res, status, text, { 'Content-Type': type });
+      const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+      const here = { path: req.url ?? '/', port: req.socket.localPort, host };
+      const [status, text, type, headers = {}] = await faultyAnswer(fault, real, here);
+      return send(res, status, text, { 'Content-Type': type, ...headers });
     }
     const [status, body] = await real();
     return sendJson(res, status, body);

@@ -496,6 +496,18 @@ describe('test faults', () => {
     expect((await feed()).status).toBe(200);
   });
 
+  test('redirect sends the request to the same address on the other loopback origin, which answers truly', async () => {
+    await setFault({ scope: 'moved', endpoint: 'GET /cms/home2', answer: 'redirect', times: 1 });
+    const moved = await feed('moved');
+    expect(moved.status).toBe(302);
+    const location = new URL(String(moved.headers.location));
+    expect(location.hostname).toBe('localhost');
+    expect(location.port).toBe(new URL(faulty.url).port);
+    expect(location.pathname).toBe('/api/cms/home2');
+    const there = await request('GET', location.href.replace('localhost', '127.0.0.1'), { Authorization: `Bearer ${FIXED}` });
+    expect(JSON.parse(there.bytes.toString()).articles).toBeDefined();
+  });
+
   test('wrong-type changes one field of every record, the same for the same seed', async () => {
     const real = JSON.parse((await feed()).bytes.toString());
     const typeOf = (v: unknown) => (v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v);

@@ -7,7 +7,7 @@ import { LoadingDialogModel } from '../commons/loading_dialog_model';
 import { parseIsoDateTime } from '../zenix/custom_functions';
 import { isAddressOnly } from '../zenix/nav/record_handover';
 import { ZenixModel } from '../zenix/zenix_model';
-import { dateTimeFormat } from '../zenix/zenix_util';
+import { dateTimeFormat, getJsonField } from '../zenix/zenix_util';
 
 /** What the article page needs from outside; tests pass their own. */
 export interface BlogDetailDeps {
@@ -56,6 +56,16 @@ function readArticle(body: unknown): ArticleStruct | null {
   return readRecord({ structName: 'ArticleStruct', maybeFromMap: BlogDetailCall.article }, body, 'Article page');
 }
 
+/**
+ * Whether a successful answer says that there is no such article: a JSON object without a value
+ * under "current". A body that is no JSON object, or whose article cannot be read, is a failure.
+ */
+function namesNoArticle(response: ApiCallResponse): boolean {
+  const body = response.jsonBody;
+  if (!response.succeeded || typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  return getJsonField(body, '$.current') == null;
+}
+
 export class BlogDetailModel extends ZenixModel {
   /** The body as Markdown; null until converted (and for an empty body). */
   bodyMarkdown: string | null = null;
@@ -88,6 +98,7 @@ export class BlogDetailModel extends ZenixModel {
    * the page changed: `bodyReady`, `notFound` or `loadFailed` was set.
    */
   async loadBody(data: ArticleStruct | null): Promise<boolean> {
+    this.loadFailed = false;
     // Nothing to show or ask for without a record.
     if (data == null || articleMissing(data)) return false;
     // A body that is present counts even when empty: the record is not fetched then.
@@ -104,8 +115,9 @@ export class BlogDetailModel extends ZenixModel {
     this.detailResponse = response;
     const article = response.succeeded ? readArticle(response.jsonBody) : null;
     if (article === null) {
-      // Opened by its address alone, an article the backend does not know (or no article) is not found.
-      this.notFound = isAddressOnly(data) && (response.succeeded || response.statusCode === 404);
+      // Opened by its address alone, an article the backend does not know (or an answer naming no
+      // article) is not found; every other answer without one failed, and Retry may mend it.
+      this.notFound = isAddressOnly(data) && (response.statusCode === 404 || namesNoArticle(response));
       this.loadFailed = !this.notFound;
       return true;
     }

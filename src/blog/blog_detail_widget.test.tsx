@@ -110,6 +110,31 @@ describe('body', () => {
   });
 });
 
+describe('a failed article load', () => {
+  const fetched = new ApiCallResponse({ current: { uuid: 'u6', title: 'Fetched', type: 'a', body: '<p>Now here</p>' } }, 200);
+  it.each([
+    ['a server error', new ApiCallResponse({ detail: 'x' }, 500)],
+    ['a time-out', new ApiCallResponse(null, -1)],
+    ['an HTML page', new ApiCallResponse(null, 200)],
+    ['a list', new ApiCallResponse([], 200)],
+    ['an article that is no record', new ApiCallResponse({ current: 'gone' }, 200)],
+    ['an article with a field of the wrong type', new ApiCallResponse({ current: { uuid: 'u6', title: 5 } }, 200)],
+  ])('opened by its address, after %s says it could not be loaded, and Retry shows the article', async (_name, response) => {
+    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    blogDetail.mockResolvedValue(response);
+    render(<BlogDetailWidget data={article({ uuid: 'u6' })} />);
+    await waitFor(() => expect(screen.getByTestId('blog-detail-failed')).toHaveTextContent('This article could not be loaded.'));
+    expect(screen.queryByTestId('not-found-note')).toBeNull();
+
+    blogDetail.mockResolvedValue(fetched);
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await waitFor(() => expect(screen.getByText('Now here')).toBeTruthy());
+    expect(blogDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('blog-detail-failed')).toBeNull();
+    debug.mockRestore();
+  });
+});
+
 describe('opened by its address alone', () => {
   it('shows the fetched article under the title the address carries', async () => {
     blogDetail.mockResolvedValue(

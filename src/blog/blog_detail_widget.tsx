@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type ArticleStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { DetailHeaderImage } from '../commons/detail_header_image';
+import { LoadFailedNote } from '../commons/load_failed_view';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
@@ -28,14 +29,21 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
   const data = model.shown ?? passed;
   const texts = articleTexts(data, l10n.languageCode);
 
+  // The record the page was opened with does not change.
+  const load = () => void model.loadBody(passed).then((changed) => changed && safeSetState());
   useEffect(() => {
-    // Loaded once, after the first frame; the record the page was opened with does not change.
-    const frame = requestAnimationFrame(() => {
-      void model.loadBody(passed).then((changed) => changed && safeSetState());
-    });
+    // Loaded once, after the first frame.
+    const frame = requestAnimationFrame(load);
     return () => cancelAnimationFrame(frame);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, safeSetState]);
+
+  const retry = () => {
+    safeSetState(() => {
+      model.loadFailed = false;
+    });
+    load();
+  };
 
   if (articleMissing(passed) || model.notFound) {
     return (
@@ -107,9 +115,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
                 <SelectableMarkdown markdown={model.bodyMarkdown ?? ''} joinLines />
               </View>
             ) : model.loadFailed ? (
-              <Text testID="blog-detail-failed" style={[theme.bodyLarge, styles.failed, { color: theme.css.secondaryText }]}>
-                This article could not be loaded.
-              </Text>
+              <LoadFailedNote testID="blog-detail-failed" text="This article could not be loaded." onRetry={retry} />
             ) : model.bodyReady ? null : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>
             )}
@@ -131,5 +137,4 @@ const styles = StyleSheet.create({
   body: { marginTop: 12 },
   markdown: { marginHorizontal: 15, marginTop: 12 },
   placeholder: { minHeight: 200 },
-  failed: { textAlign: 'center', marginTop: 32, marginHorizontal: 16 },
 });

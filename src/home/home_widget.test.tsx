@@ -61,11 +61,12 @@ describe('feed', () => {
     expect(screen.queryByText('Sunrise Hospital')).toBeNull();
   });
 
-  it('with no feed and no answer shows the headers, a count of 0 and empty lists', async () => {
+  it('with no feed and a failed answer shows the headers, the failure note, no count and empty lists', async () => {
     ZXAppState.instance().Home = new HomeStruct();
     render(<HomeWidget fromRegister={false} />);
-    await waitFor(() => expect(homeCall).toHaveBeenCalled());
-    expect(screen.getByText('See 0 Providers')).toBeTruthy();
+    expect(await screen.findByTestId('home-feed-failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('home-provider-count')).toBeNull();
+    expect(screen.queryByText(/See \d+ Providers/)).toBeNull();
     for (const header of ['Recent Providers', 'About Us', 'Latest Articles', 'Tavrin News']) {
       expect(screen.getAllByText(header).length).toBeGreaterThan(0);
     }

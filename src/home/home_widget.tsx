@@ -285,11 +285,13 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
             ) : null}
 
             <View style={styles.section}>
-              {header('phbd91e6', {
-                text: `See ${providerCount} Providers`,
-                testID: 'home-provider-count',
-                onPress: () => pushNamed('Search'),
-              })}
+              {/* With no feed read there is no count to tell: the failure note above says why. */}
+              {header(
+                'phbd91e6',
+                model.feedMissing
+                  ? undefined
+                  : { text: `See ${providerCount} Providers`, testID: 'home-provider-count', onPress: () => pushNamed('Search') },
+              )}
               <View style={styles.providers}>
                 {home.recentProviders.map((provider, i) => (
                   <Pressable

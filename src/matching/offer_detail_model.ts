@@ -6,6 +6,7 @@ import { type TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } fro
 import { ZenixModel } from '../zenix/zenix_model';
 
 import { enquiryUuidForOffer } from './offer_enquiries';
+import { answerHoldsNothing } from './request_detail_model';
 
 /**
  * The offer to show from a loaded enquiry: the one at `index`; when the page was given no
@@ -47,9 +48,29 @@ export class OfferDetailModel extends ZenixModel {
     void pending.then((response) => {
       if (this.disposed || this.latest !== pending) return;
       this.response = response;
-      this.enquiry = readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'offer requestDetail');
+      // A refusal's body is no enquiry, whatever it holds.
+      this.enquiry = response.succeeded
+        ? readRecord(TailoredMarketRequestDetailStruct, response.jsonBody, 'offer requestDetail')
+        : null;
       onAnswer();
     });
+  }
+
+  /**
+   * Whether the page, having no offer to show, must say that it could not be loaded (with Retry)
+   * rather than that the offer does not exist: only a 404, or a readable enquiry that lacks the
+   * offer, tells that there is none.
+   */
+  get loadFailed(): boolean {
+    const response = this.response;
+    if (!response || this.enquiry) return false;
+    return !answerHoldsNothing(response);
+  }
+
+  /** Drops the latest answer, so that the page shows its spinner until the next one. */
+  clearAnswer(): void {
+    this.response = null;
+    this.enquiry = null;
   }
 
   /** Fills the two fields from the first offer shown; later offers leave them as they are. */

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
@@ -24,6 +25,10 @@ async function settle() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+beforeEach(() => {
+  getAuthManager().authenticationToken = 'user-token';
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -99,12 +104,43 @@ describe('OfferDetailWidget', () => {
 
   it.each([
     ['the enquiry is not found', new ApiCallResponse({ detail: 'Not found.' }, 404)],
-    ['the enquiry has a field of the wrong type', new ApiCallResponse({ ...enquiryBody, matching_providers: 'many' }, 200)],
+    ['the enquiry does not hold the offer', new ApiCallResponse({ ...enquiryBody, offers: [] }, 200)],
+    ['the answer names nothing', new ApiCallResponse({}, 200)],
   ])('tells that the offer could not be found when %s', async (_case, answer) => {
     jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(answer);
     render(<OfferDetailWidget data={routeOffer('o1')} index={0} />);
     await settle();
     expect(screen.getByTestId('offer-detail-missing')).toHaveTextContent('This offer could not be found.');
+  });
+
+  it.each([
+    ['a 500 whose body holds the offer', new ApiCallResponse(enquiryBody, 500)],
+    ['a failed request or time-out', new ApiCallResponse(null, -1)],
+    ['an HTML page', new ApiCallResponse(null, 200)],
+    ['a field of the wrong type', new ApiCallResponse({ ...enquiryBody, matching_providers: 'many' }, 200)],
+  ])('says the offer could not be loaded after %s, and Retry asks again', async (_case, answer) => {
+    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(answer);
+    render(<OfferDetailWidget data={routeOffer('o1')} index={0} request="e1" />);
+    await settle();
+    expect(screen.getByTestId('load-failed-note')).toHaveTextContent('This offer could not be loaded.');
+    expect(screen.queryByTestId('offer-detail-missing')).toBeNull();
+
+    call.mockResolvedValue(new ApiCallResponse(enquiryBody, 200));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('offer-detail-description').props.value).toBe('Check-up');
+    debug.mockRestore();
+  });
+
+  it('signed out, asks to sign in and sends nothing', async () => {
+    getAuthManager().authenticationToken = null;
+    const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call');
+    render(<OfferDetailWidget data={routeOffer('o1')} index={0} request="e1" />);
+    await settle();
+    expect(call).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sign-in-prompt')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { type TailoredMarketOfferStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
+import { LoadFailedView } from '../commons/load_failed_view';
+import { hasSessionToken } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
@@ -36,11 +40,29 @@ export function OfferDetailWidget({
   // A new request whenever the page is given another offer; the latest answer is the one shown.
   // Without an offer or its enquiry there is nothing to ask for.
   const missing = offerUuid === '' && !request;
+  // An offer is read from its enquiry, which is its client's own: signed out, nothing is asked.
+  const signedOut = !hasSessionToken(currentAuthenticationToken());
+  const [reloads, setReloads] = useState(0);
   useEffect(() => {
-    if (!missing) model.load(offerUuid, request, () => safeSetState());
-  }, [model, offerUuid, index, request, missing, safeSetState]);
+    if (!missing && !signedOut) model.load(offerUuid, request, () => safeSetState());
+  }, [model, offerUuid, index, request, missing, signedOut, reloads, safeSetState]);
 
+  if (signedOut && !missing) {
+    return (
+      <DetailPageFrame testID={kPageTestID}>
+        <CentredTitleBar title={l10n.getText('k5xcf7g5')} />
+        <SignInPrompt message={l10n.getText('sq2enq7r')} />
+      </DetailPageFrame>
+    );
+  }
   if (!missing && !model.response) return <DetailSpinnerPage testID={kPageTestID} title={l10n.getText('k5xcf7g5')} />;
+  if (!missing && model.loadFailed) {
+    const retry = () => {
+      model.clearAnswer();
+      setReloads((n) => n + 1);
+    };
+    return <LoadFailedView testID={kPageTestID} title={l10n.getText('k5xcf7g5')} text={l10n.getText('of4fl8dn')} onRetry={retry} />;
+  }
 
   const offer = missing ? null : shownOffer(model.enquiry, index, offerUuid);
   if (!offer) {

@@ -9,6 +9,18 @@ import { OfferCardModel } from './offer_card_model';
 
 const kWaitStepMs = 50;
 
+/**
+ * Whether an answer says that there is nothing to show: a 404, or a successful answer that reads
+ * as a JSON object and names no value at all (`{}`, every value null). Any other answer without a
+ * record is a failure, not an absence.
+ */
+export function answerHoldsNothing(response: ApiCallResponse): boolean {
+  if (response.statusCode === 404) return true;
+  const body = response.jsonBody;
+  if (!response.succeeded || typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  return Object.values(body).every((value) => value === null || value === undefined);
+}
+
 export class RequestDetailModel extends ZenixModel {
   /** The description shown in the read-only field: the route record's, set once. */
   descriptionText: string | null = null;
@@ -40,6 +52,25 @@ export class RequestDetailModel extends ZenixModel {
       this.loaded = named ? readAnswer(TailoredMarketRequestDetailStruct, response, 'Request detail') : null;
       onAnswer();
     });
+  }
+
+  /**
+   * What the latest answer gives a page opened by its address alone: the enquiry, a not-found
+   * (the backend said 404, or a readable answer names nothing of an enquiry), or a failure (any
+   * other status, a time-out, a body that could not be read) that Retry may mend.
+   */
+  get outcome(): 'pending' | 'loaded' | 'notFound' | 'failed' {
+    const response = this.response;
+    if (!response) return 'pending';
+    if (this.loaded) return 'loaded';
+    return answerHoldsNothing(response) ? 'notFound' : 'failed';
+  }
+
+  /** Drops the held request and its answer: the next build asks again and shows the spinner. */
+  retry(): void {
+    this.requestDetailCompleter = null;
+    this.response = null;
+    this.loaded = null;
   }
 
   /** Resolves at the first 50 ms step at which a request is held again. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { TailoredMarketOfferStruct, TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
@@ -29,6 +30,10 @@ async function settle(ms = 0) {
     await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
+
+beforeEach(() => {
+  getAuthManager().authenticationToken = 'user-token';
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -166,15 +171,47 @@ describe('RequestDetailWidget', () => {
   });
 
   it.each([
-    ['an unknown enquiry', new ApiCallResponse({ detail: 'Not found.' }, 404)],
-    ['an unreadable answer', new ApiCallResponse({ uuid: 7 }, 200)],
-  ])('opened by its address alone, tells of %s', async (_name, response) => {
+    ['a 404', new ApiCallResponse({ detail: 'Not found.' }, 404)],
+    ['a readable answer that names nothing', new ApiCallResponse({}, 200)],
+    ['an answer whose every value is null', new ApiCallResponse({ uuid: null, offers: null }, 200)],
+  ])('opened by its address alone, says the request is not found after %s', async (_name, response) => {
     jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(response);
-    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
     await settle();
     expect(screen.getByTestId('request-detail-missing')).toHaveTextContent('This request could not be found.');
+    expect(screen.queryByTestId('load-failed-retry')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', new ApiCallResponse({ detail: 'Internal server error.' }, 500)],
+    ['a refused token', new ApiCallResponse({ detail: 'Not allowed.' }, 401)],
+    ['a failed request or time-out', new ApiCallResponse(null, -1)],
+    ['an HTML page', new ApiCallResponse(null, 200)],
+    ['a list', new ApiCallResponse([], 200)],
+    ['a field of the wrong type', new ApiCallResponse({ uuid: 7 }, 200)],
+  ])('opened by its address alone, says the request could not be loaded after %s, and Retry asks again', async (_name, response) => {
+    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const call = jest.spyOn(TavrinGroup.requestDetailCall, 'call').mockResolvedValue(response);
+    render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
+    await settle();
+    expect(screen.getByTestId('load-failed-note')).toHaveTextContent('This request could not be loaded.');
+    expect(screen.queryByTestId('request-detail-missing')).toBeNull();
+
+    call.mockResolvedValue(new ApiCallResponse({ uuid: 'e1', description: 'Loaded text', offers: [offer('o1')] }, 200));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('request-detail-description').props.value).toBe('Loaded text');
     debug.mockRestore();
+  });
+
+  it('signed out, asks to sign in and sends nothing', async () => {
+    getAuthManager().authenticationToken = null;
+    const call = answerWith({ uuid: 'e1' });
+    render(<RequestDetailWidget data={enquiry({ uuid: 'e1' })} />);
+    await settle();
+    expect(call).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sign-in-prompt')).toHaveTextContent(/Sign in to see your enquiries/);
   });
 
   it('shows a note and asks nothing without a route record', async () => {

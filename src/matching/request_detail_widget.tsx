@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { type TailoredMarketOfferStruct, type TailoredMarketRequestDetailStruct } from '../backend/schema/structs';
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { ListFailedNote } from '../commons/list_failed_note';
+import { LoadFailedView } from '../commons/load_failed_view';
+import { hasSessionToken } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { useLocalizations } from '../zenix/internationalization';
 import { pushNamed } from '../zenix/nav/nav';
 import { isAddressOnly, recordParam } from '../zenix/nav/record_handover';
@@ -47,13 +51,34 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
   const [refreshing, setRefreshing] = useState(false);
 
   const uuid = data?.uuid ?? '';
+  // An enquiry is its client's own: without a session there is nothing to ask for.
+  const signedOut = !hasSessionToken(currentAuthenticationToken());
   // Every build asks again once a refresh has dropped the held request; none without a record.
   useEffect(() => {
-    if (data) model.ensureRequest(uuid, () => safeSetState());
+    if (data && !signedOut) model.ensureRequest(uuid, () => safeSetState());
   });
 
-  // Opened by its address alone, a failed load leaves nothing of the enquiry to show.
-  if (!data || (addressOnly && model.response && (!model.response.succeeded || !model.loaded))) {
+  if (data && signedOut) {
+    return (
+      <DetailPageFrame testID={kPageTestID}>
+        <CentredTitleBar title={l10n.getText('xvjis4oe')} />
+        <SignInPrompt message={l10n.getText('sq2enq7r')} />
+      </DetailPageFrame>
+    );
+  }
+  // Opened by its address alone, a failed load leaves nothing of the enquiry to show: the page
+  // says it failed, with Retry, unless the backend said that there is no such enquiry.
+  if (data && addressOnly && model.outcome === 'failed') {
+    return (
+      <LoadFailedView
+        testID={kPageTestID}
+        title={l10n.getText('xvjis4oe')}
+        text={l10n.getText('rq7fl2dn')}
+        onRetry={() => safeSetState(() => model.retry())}
+      />
+    );
+  }
+  if (!data || (addressOnly && model.outcome === 'notFound')) {
     return (
       <DetailPageFrame testID={kPageTestID}>
         <CentredTitleBar title={l10n.getText('xvjis4oe')} />

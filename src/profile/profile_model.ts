@@ -1,5 +1,5 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
+import { readAnswer } from '../backend/api_requests/read_answer';
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { NavbarModel } from '../commons/navbar_model';
 import { ZenixModel } from '../zenix/zenix_model';
@@ -9,10 +9,14 @@ export interface ProviderCounts {
   staff: number;
 }
 
-/** The provider section's counts, whatever the status; a body that is no readable provider counts none. */
-export function providerCounts(response: ApiCallResponse | null): ProviderCounts {
-  const provider = response ? readRecord(ProviderStruct, response.jsonBody, 'profile providerDetail') : null;
-  return { services: provider?.services.length ?? 0, staff: provider?.staff.length ?? 0 };
+/**
+ * The provider section's counts, read from a successful answer that names a provider (its slug);
+ * null when nothing was read (a failed or unreadable answer), which shows no count at all.
+ */
+export function providerCounts(response: ApiCallResponse | null): ProviderCounts | null {
+  const provider = readAnswer(ProviderStruct, response, 'profile providerDetail');
+  if (!provider?.slug) return null;
+  return { services: provider.services.length, staff: provider.staff.length };
 }
 
 /** The profile page: the bottom bar's model and the latest provider-detail answer. */
@@ -21,8 +25,8 @@ export class ProfileModel extends ZenixModel {
   /** Whether any request of this visit has been answered; until then the page shows its spinner. */
   answered = false;
   shownResponse: ApiCallResponse | null = null;
-  /** The counts of the shown answer, read when it arrived. */
-  counts: ProviderCounts = { services: 0, staff: 0 };
+  /** The counts of the shown answer, read when it arrived; null when it gave none. */
+  counts: ProviderCounts | null = null;
   private currentRequest: Promise<ApiCallResponse> | null = null;
   private disposed = false;
 

@@ -10,7 +10,7 @@ import { providerCounts } from './profile_model';
 import { ProfileWidget } from './profile_widget';
 import { accountView } from './wait_for_user';
 
-const response = (statusCode: number, jsonBody: unknown) => ({ statusCode, jsonBody }) as unknown as ApiCallResponse;
+const response = (statusCode: number, jsonBody: unknown) => new ApiCallResponse(jsonBody, statusCode);
 const user = (json: Record<string, unknown>) => UserStruct.fromMap(json);
 
 describe('profile rules', () => {
@@ -29,13 +29,14 @@ describe('profile rules', () => {
   });
 
   it.each([
-    ['no response', null, { services: 0, staff: 0 }],
-    ['a failed request', response(-1, null), { services: 0, staff: 0 }],
-    ['a list body', response(200, [{ services: [{}] }]), { services: 0, staff: 0 }],
-    ['a record without lists', response(200, { name: 'X' }), { services: 0, staff: 0 }],
-    ['a record of an error status', response(404, { services: [{}], staff: [] }), { services: 1, staff: 0 }],
-    ['a full record', response(200, { services: [{}, {}], staff: [{}, {}, {}] }), { services: 2, staff: 3 }],
-    ['a record with a field of the wrong type', response(200, { services: [{}], staff: [], name: 5 }), { services: 0, staff: 0 }],
+    ['no response', null, null],
+    ['a failed request', response(-1, null), null],
+    ['a list body', response(200, [{ services: [{}] }]), null],
+    ['a record that names no provider', response(200, { name: 'X', services: [{}] }), null],
+    ['a record of an error status', response(404, { slug: 'h1', services: [{}], staff: [] }), null],
+    ['a provider without lists', response(200, { slug: 'h1' }), { services: 0, staff: 0 }],
+    ['a full record', response(200, { slug: 'h1', services: [{}, {}], staff: [{}, {}, {}] }), { services: 2, staff: 3 }],
+    ['a record with a field of the wrong type', response(200, { slug: 'h1', services: [{}], staff: [], name: 5 }), null],
   ])('counts %s', (_name, answer, expected) => {
     expect(providerCounts(answer)).toEqual(expected);
   });
@@ -64,7 +65,7 @@ describe('ProfileWidget', () => {
     expect(screen.getByTestId('wave-spinner')).toBeTruthy();
     expect(call).toHaveBeenLastCalledWith(expect.objectContaining({ slug: 'h1' }));
 
-    await act(async () => pending[0](response(200, { services: [{}], staff: [] })));
+    await act(async () => pending[0](response(200, { slug: 'h1', services: [{}], staff: [] })));
     expect(await screen.findByTestId('profile-services-badge')).toHaveTextContent('1');
     expect(screen.getByTestId('profile-institution')).toHaveTextContent('H One');
 
@@ -74,10 +75,30 @@ describe('ProfileWidget', () => {
     act(() => state.update());
     await waitFor(() => expect(pending).toHaveLength(3));
     expect(screen.queryByTestId('wave-spinner')).toBeNull();
-    await act(async () => pending[2](response(200, { services: [{}, {}, {}], staff: [{}] })));
-    await act(async () => pending[1](response(200, { services: [], staff: [] })));
+    await act(async () => pending[2](response(200, { slug: 'h1', services: [{}, {}, {}], staff: [{}] })));
+    await act(async () => pending[1](response(200, { slug: 'h1', services: [], staff: [] })));
     expect(screen.getByTestId('profile-services-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('profile-doctors-badge')).toHaveTextContent('1');
+  });
+
+  it.each([
+    ['a 500', response(500, { detail: 'x' })],
+    ['a failed request', response(-1, null)],
+    ['an HTML page', response(200, null)],
+  ])('after %s shows no count of services or doctors but the failure, and Retry loads the counts', async (_name, answer) => {
+    ZXAppState.instance().user = user({ role: 'Provider', display_name: 'Dr. A', extra: { healthcare: { slug: 'h1', name: 'H One' } } });
+    render(<ProfileWidget />);
+    await act(async () => pending[0](answer));
+    expect(await screen.findByTestId('profile-counts-failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('profile-services-badge')).toBeNull();
+    expect(screen.queryByTestId('profile-doctors-badge')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile-counts-retry'));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1](response(200, { slug: 'h1', services: [{}, {}], staff: [] })));
+    expect(screen.getByTestId('profile-services-badge')).toHaveTextContent('2');
+    expect(screen.getByTestId('profile-doctors-badge')).toHaveTextContent('0');
+    expect(screen.queryByTestId('profile-counts-failed')).toBeNull();
   });
 
   it('shows a patient no provider section, asks for no institution, and names the languages shown', async () => {

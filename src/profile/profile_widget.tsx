@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppState } from '../app_state';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { ListFailedNote } from '../commons/list_failed_note';
 import { showLogutDialog } from '../commons/logut_dialog_widget';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { SignInPrompt } from '../commons/sign_in_prompt';
@@ -56,6 +57,7 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
   const insets = useSafeAreaInsets();
   const safeSetState = useSafeSetState();
   const [navbarTick, setNavbarTick] = useState(0);
+  const [reloads, setReloads] = useState(0);
 
   const user = state.user;
   const slug = user.extra.healthcare.slug;
@@ -73,7 +75,7 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
     void future.then((response) => {
       if (model.completeRequest(future, response)) safeSetState();
     });
-  }, [model, provider, slug, version, mode, l10n.languageCode, navbarTick, safeSetState]);
+  }, [model, provider, slug, version, mode, l10n.languageCode, navbarTick, reloads, safeSetState]);
 
   if (provider && slug !== '' && !model.answered) return <ProfileLoadingView />;
 
@@ -176,9 +178,13 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
                 'medicalServices',
                 'kiauky5b',
                 () => pushNamed('Services', withoutNulls({ slug: serializeParam(slug, ParamType.String) })),
-                { badge: counts.services },
+                { badge: counts?.services },
               )}
-              {row('profile-doctors', 'users', '1xnc5geg', null, { badge: counts.staff })}
+              {row('profile-doctors', 'users', '1xnc5geg', null, { badge: counts?.staff })}
+              {/* No count is read from a failed answer: the section says so, with Retry. */}
+              {slug !== '' && counts === null ? (
+                <ListFailedNote testID="profile-counts" style={styles.countsFailed} onRetry={() => setReloads((n) => n + 1)} />
+              ) : null}
             </View>
           ) : null}
 
@@ -218,6 +224,7 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  countsFailed: { marginHorizontal: 16, marginTop: 12 },
   appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
   userCard: {
     flexDirection: 'row',

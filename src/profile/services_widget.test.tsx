@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { getAuthManager } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { pushNamed, safePop } from '../zenix/nav/nav';
@@ -15,6 +16,9 @@ jest.mock('../zenix/nav/nav', () => ({
 
 const services = ['Scaling', 'Whitening', 'Implants'].map((title, i) => ({ uuid: `s${i}`, title }));
 
+beforeEach(() => {
+  getAuthManager().authenticationToken = 'user-token';
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ServicesWidget', () => {
@@ -27,7 +31,17 @@ describe('ServicesWidget', () => {
     expect(await screen.findByTestId('Key7v0_2')).toHaveTextContent(/Implants/);
     expect(screen.getByTestId('Key7v0_0')).toHaveTextContent(/Scaling/);
     expect(screen.getByTestId('Key7v0_1')).toHaveTextContent(/Whitening/);
-    expect(call).toHaveBeenCalledWith({ slug: 'dent', accessToken: null });
+    expect(call).toHaveBeenCalledWith({ slug: 'dent', accessToken: 'user-token' });
+  });
+
+  it.each([null, ''])('without a session (token %p) asks to sign in and sends nothing', (token) => {
+    getAuthManager().authenticationToken = token;
+    const call = jest.spyOn(TavrinGroup.providerDetailCall, 'call');
+    render(<ServicesWidget slug="dent" />);
+    expect(screen.getByTestId('sign-in-prompt')).toBeTruthy();
+    expect(screen.queryByTestId('wave-spinner')).toBeNull();
+    expect(screen.queryByTestId('services-failed')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { ListFailedNote } from '../commons/list_failed_note';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { WaveSpinner } from '../home/wave_spinner';
 import { ServiceDetailCardWidget } from '../provider/service_detail_card_widget';
 import { useLocalizations } from '../zenix/internationalization';
@@ -13,8 +14,12 @@ import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { ServicesModel } from './services_model';
+import { useAccountView } from './wait_for_user';
 
-/** The services of the provider named by `slug`, one card each; nothing is cached. */
+/**
+ * The services of the provider named by `slug`, one card each; nothing is cached. The list is the
+ * signed-in provider's own: without a session the page asks to sign in and sends nothing.
+ */
 export function ServicesWidget({ slug }: { slug: string | null }) {
   const model = useCreateModel(ServicesModel, () => new ServicesModel());
   const theme = useZenixTheme();
@@ -23,12 +28,14 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
   // A rebuild asked for by a card asks the backend again.
   const [reloads, setReloads] = useState(0);
   const rebuild = () => setReloads((n) => n + 1);
+  const signedOut = useAccountView() === 'signedOut';
 
   useEffect(() => {
+    if (signedOut) return;
     model.load(slug, () => safeSetState());
     // A failed list shows the spinner again while it is asked for.
     if (model.loadFailed) safeSetState();
-  }, [model, slug, reloads, safeSetState]);
+  }, [model, slug, reloads, safeSetState, signedOut]);
 
   return (
     <SafeAreaView
@@ -38,7 +45,9 @@ export function ServicesWidget({ slug }: { slug: string | null }) {
     >
       <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar title={l10n.getText('z9i4ofpa')} />
-        {model.showsSpinner ? (
+        {signedOut ? (
+          <SignInPrompt />
+        ) : model.showsSpinner ? (
           <View style={styles.centre}>
             <WaveSpinner size={30} periodMs={1200} color={theme.css.primary} />
           </View>

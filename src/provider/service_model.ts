@@ -23,6 +23,8 @@ export class ServiceModel extends ZenixModel {
   shown: ProviderServiceStruct | null = null;
   /** The page has no service to show: none passed, or its ids lead to none. */
   notFound = false;
+  /** The provider's answer failed or could not be read: the page says so, with Retry. */
+  loadFailed = false;
 
   constructor(private readonly loadProvider: ProviderDetailLoader = loadProviderDetail) {
     super();
@@ -38,11 +40,22 @@ export class ServiceModel extends ZenixModel {
       return null;
     }
     if (!isAddressOnly(data)) return data;
-    const provider =
-      providerSlug && data.uuid !== ''
-        ? readAnswer(ProviderStruct, await this.loadProvider(providerSlug), 'Service page')
-        : null;
-    this.shown = provider?.services.find((service) => service.uuid === data.uuid) ?? null;
+    this.notFound = false;
+    this.loadFailed = false;
+    // Without its ids there is nothing to ask for.
+    if (!providerSlug || data.uuid === '') {
+      this.notFound = true;
+      return null;
+    }
+    const response = await this.loadProvider(providerSlug);
+    const provider = readAnswer(ProviderStruct, response, 'Service page');
+    if (provider === null) {
+      // Only the backend's 404 says that there is no such provider; any other failure is told as one.
+      this.notFound = response.statusCode === 404;
+      this.loadFailed = !this.notFound;
+      return null;
+    }
+    this.shown = provider.services.find((service) => service.uuid === data.uuid) ?? null;
     this.notFound = this.shown === null;
     return this.shown;
   }

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
@@ -83,5 +83,25 @@ describe('ServiceWidget without its whole record', () => {
     render(<ServiceWidget data={data} provider={slug} />);
     expect(await screen.findByTestId('not-found-note')).toHaveTextContent('This service could not be found.');
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', new ApiCallResponse({ detail: 'Internal server error.' }, 500)],
+    ['a failed request or time-out', new ApiCallResponse(null, -1)],
+    ['an HTML page', new ApiCallResponse(null, 200)],
+    ['a list', new ApiCallResponse([], 200)],
+    ['a field of the wrong type', new ApiCallResponse({ ...provider, name: 5 }, 200)],
+  ])('says the service could not be loaded after %s, and Retry finds it', async (_name, answer) => {
+    const debug = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    providerDetail.mockResolvedValue(answer);
+    render(<ServiceWidget data={service({ uuid: 's1' })} provider="siam" />);
+    expect(await screen.findByTestId('load-failed-note')).toHaveTextContent('This service could not be loaded.');
+    expect(screen.queryByTestId('not-found-note')).toBeNull();
+
+    providerDetail.mockResolvedValue(new ApiCallResponse(provider, 200));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByText('cleaned')).toBeTruthy();
+    expect(providerDetail).toHaveBeenCalledTimes(2);
+    debug.mockRestore();
   });
 });

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ProviderServiceStruct } from '../backend/schema/structs';
 import { DetailHeaderImage } from '../commons/detail_header_image';
+import { LoadFailedView } from '../commons/load_failed_view';
 import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { TitledPage } from '../commons/titled_page';
+import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
@@ -30,23 +32,36 @@ export function ServiceWidget({
   const model = useCreateModel(ServiceModel, () => new ServiceModel());
   const theme = useZenixTheme();
   const safeSetState = useSafeSetState();
+  const l10n = useLocalizations();
   const data = model.shown ?? passed;
   const title = serviceTitle(data);
 
-  useEffect(() => {
-    // Converted once, after the first frame; the record the page was opened with does not change.
-    const frame = requestAnimationFrame(() => {
-      void model
-        .resolveService(passed, provider)
-        .then((service) => (service ? model.convertDescription(service.description) : undefined))
-        .then(() => safeSetState());
-    });
-    return () => cancelAnimationFrame(frame);
+  const load = useCallback(() => {
+    void model
+      .resolveService(passed, provider)
+      .then((service) => (service ? model.convertDescription(service.description) : undefined))
+      .then(() => safeSetState());
+    // The record the page was opened with does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, safeSetState]);
 
+  useEffect(() => {
+    // Converted once, after the first frame.
+    const frame = requestAnimationFrame(load);
+    return () => cancelAnimationFrame(frame);
+  }, [load]);
+
   if (passed == null || model.notFound) {
     return <NotFoundView testID="page-ServiceWidget" title={title} text="This service could not be found." />;
+  }
+  if (model.loadFailed) {
+    const retry = () => {
+      safeSetState(() => {
+        model.loadFailed = false;
+      });
+      load();
+    };
+    return <LoadFailedView testID="page-ServiceWidget" title={title} text={l10n.getText('sv3fl6dn')} onRetry={retry} />;
   }
 
   return (

@@ -318,16 +318,30 @@ describe.each([
   });
 });
 
-test('HomeCall is sent once per run once it has an answer; other calls every time', async () => {
-  server.reply = () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"articles":[]}' });
-  const first = await TavrinGroup.homeCall.call();
-  const second = await TavrinGroup.homeCall.call();
-  expect(second).toBe(first);
-  expect(server.requests.map((request) => [request.url, request.headers.authorization])).toEqual([['/api/cms/home2', FIXED]]);
+test('HomeCall is asked again after a failed or unreadable feed, then sent once per run; other calls every time', async () => {
+  const json = { 'Content-Type': 'application/json' };
+  const answers = [
+    { status: 500, headers: json, body: '{"detail":"x"}' },
+    { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html></html>' },
+    { status: 200, headers: json, body: '{}' },
+    { status: 200, headers: json, body: '{"articles":null,"news":null}' },
+    { status: 200, headers: json, body: '{"articles":[' },
+    { status: 200, headers: json, body: '{"articles":[]}' },
+  ];
+  server.reply = () => answers[Math.min(server.requests.length, answers.length) - 1];
+  const responses: ApiCallResponse[] = [];
+  for (let i = 0; i < answers.length; i += 1) responses.push(await TavrinGroup.homeCall.call());
+  expect(responses.map((r) => r.statusCode)).toEqual([500, 200, 200, 200, 200, 200]);
+  const feed = responses[answers.length - 1];
+  expect(feed.jsonBody).toEqual({ articles: [] });
+  expect(await TavrinGroup.homeCall.call()).toBe(feed);
+  expect(server.requests.map((request) => [request.url, request.headers.authorization])).toEqual(
+    answers.map(() => ['/api/cms/home2', FIXED]),
+  );
 
   await TavrinGroup.newsCategoriesCall.call();
   await TavrinGroup.newsCategoriesCall.call();
-  expect(server.requests).toHaveLength(3);
+  expect(server.requests).toHaveLength(answers.length + 2);
 });
 
 test('user input with any control character keeps the JSON body whole', async () => {

@@ -2,8 +2,10 @@ import { backendBaseUrl, fixedAccessToken } from '../../config';
 import { type ZXUploadedFile } from '../../zenix/uploaded_file';
 import { getJsonField } from '../../zenix/zenix_util';
 import { ArticleStruct } from '../schema/structs/article_struct';
+import { HomeStruct } from '../schema/structs/home_struct';
 
 import { ApiCallResponse, ApiCallType, ApiManager, BodyType } from './api_manager';
+import { readRecord } from './read_answer';
 
 /** A text argument; none is written as the text null. */
 type Text = string | null | undefined;
@@ -91,7 +93,13 @@ function request(
   apiUrl: string,
   callType: ApiCallType,
   token: Text,
-  extra: { params?: Record<string, unknown>; body?: string; bodyType?: BodyType; cache?: boolean } = {},
+  extra: {
+    params?: Record<string, unknown>;
+    body?: string;
+    bodyType?: BodyType;
+    cache?: boolean;
+    cacheable?: (response: ApiCallResponse) => boolean;
+  } = {},
 ): Promise<ApiCallResponse> {
   // Such a call is not sent: it fails as a request that could not be completed.
   if (hasDotSegment(apiUrl)) return Promise.resolve(new ApiCallResponse(null, -1));
@@ -104,6 +112,7 @@ function request(
     body: extra.body,
     bodyType: extra.bodyType,
     cache: extra.cache ?? false,
+    cacheable: extra.cacheable,
   });
 }
 
@@ -171,9 +180,23 @@ export class MeUpdateAvatarCall {
 }
 
 export class HomeCall {
-  /** Cached: the first completed answer serves the rest of the run. */
+  /**
+   * Cached: the first answer that reads as a feed serves the rest of the run; a failed or
+   * unreadable one is not kept, so asking again sends the request again.
+   */
   call(): Promise<ApiCallResponse> {
-    return request('home', `${TavrinGroup.baseUrl}/cms/home2`, ApiCallType.GET, fixedAccessToken, { cache: true });
+    return request('home', `${TavrinGroup.baseUrl}/cms/home2`, ApiCallType.GET, fixedAccessToken, {
+      cache: true,
+      cacheable: HomeCall.isFeed,
+    });
+  }
+
+  /** A successful answer whose body reads as the feed and names at least one of its parts. */
+  static isFeed(response: ApiCallResponse): boolean {
+    const body = response.jsonBody;
+    if (!response.succeeded || typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+    if (!Object.values(body).some((part) => part !== null && part !== undefined)) return false;
+    return readRecord(HomeStruct, body, 'Home feed') !== null;
   }
 }
 

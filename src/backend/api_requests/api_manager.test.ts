@@ -326,17 +326,44 @@ describe('responses', () => {
 });
 
 describe('response cache', () => {
-  test('a cached call keeps its first answer, even an error, for later equal calls', async () => {
-    server.reply = () => ({ status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"n":1}' });
-    const args = { path: '/cached-500', cache: true, params: { a: 1, b: 2 } };
+  test('a cached call keeps its first readable success for later equal calls', async () => {
+    server.reply = () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"n":1}' });
+    const args = { path: '/cached-200', cache: true, params: { a: 1, b: 2 } };
     const first = await makeCall(args);
     // Equal maps in another key order make an equal key.
     const second = await makeCall({ ...args, params: { b: 2, a: 1 } });
     expect(second).toBe(first);
-    expect(second.statusCode).toBe(500);
     expect(server.requests).toHaveLength(1);
 
     await makeCall({ ...args, headers: { Authorization: 'Bearer other' } });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  const unkept: [string, Reply][] = [
+    ['a 500 with a JSON body', { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"detail":"x"}' }],
+    ['a 401', { status: 401, headers: { 'Content-Type': 'application/json' }, body: '{"detail":"x"}' }],
+    ['a 200 HTML page', { status: 200, headers: { 'Content-Type': 'text/html' }, body: '<html></html>' }],
+    ['a 200 cut short', { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"n":' }],
+    ['a 204 without a body', { status: 204 }],
+  ];
+  test.each(unkept)('%s is not kept: the next equal call asks again and its success is kept', async (_, bad) => {
+    const good: Reply = { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"n":2}' };
+    server.reply = () => (server.requests.length === 1 ? bad : good);
+    const args = { path: `/cached-${String(bad.status)}-${String(bad.body ?? '').length}`, cache: true };
+    const first = await makeCall(args);
+    expect(first.succeeded && first.jsonBody !== null).toBe(false);
+    const second = await makeCall(args);
+    expect(second.jsonBody).toEqual({ n: 2 });
+    expect(await makeCall(args)).toBe(second);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test("a success the call's own check refuses is not kept", async () => {
+    server.reply = () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: server.requests.length === 1 ? '{}' : '{"n":3}' });
+    const args = { path: '/cached-checked', cache: true, cacheable: (r: { jsonBody: unknown }) => Object.keys(r.jsonBody as object).length > 0 };
+    expect((await makeCall(args)).jsonBody).toEqual({});
+    expect((await makeCall(args)).jsonBody).toEqual({ n: 3 });
+    await makeCall(args);
     expect(server.requests).toHaveLength(2);
   });
 
@@ -355,5 +382,39 @@ describe('response cache', () => {
     await makeCall(args);
     await makeCall(args);
     expect(server.requests).toHaveLength(2);
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: LocalServer;
+  beforeAll(async () => {
+    elsewhere = await startLocalServer();
+    elsewhere.reply = () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"from":"elsewhere"}' });
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.requests.length = 0;
+  });
+
+  const json = { 'Content-Type': 'application/json' };
+  test.each([
+    ['GET', ApiCallType.GET, 302],
+    ['POST', ApiCallType.POST, 307],
+  ])('a %s redirected to another origin fails as a request that could not be completed', async (_, callType, status) => {
+    server.reply = () => ({ status, headers: { Location: `${elsewhere.baseUrl}/feed` } });
+    const response = await makeCall({ callType, body: '{}', bodyType: BodyType.JSON, cache: true, path: `/moved-${status}` });
+    expect(response.statusCode).toBe(-1);
+    expect(response.jsonBody).toBeNull();
+    // Nothing of it is kept: the next call asks the backend again.
+    await makeCall({ callType, body: '{}', bodyType: BodyType.JSON, cache: true, path: `/moved-${status}` });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  test('a redirect within the backend is followed', async () => {
+    server.reply = (request) =>
+      request.url === '/old' ? { status: 301, headers: { Location: '/new' } } : { status: 200, headers: json, body: '{"at":"new"}' };
+    const response = await makeCall({ path: '/old' });
+    expect(response.statusCode).toBe(200);
+    expect(response.jsonBody).toEqual({ at: 'new' });
   });
 });

@@ -83,6 +83,12 @@ export interface ApiCallArgs {
   body?: string | null;
   bodyType?: BodyType | null;
   cache: boolean;
+  /**
+   * For a cached call: whether an answer may serve later equal calls. Only a 2xx answer with a
+   * decoded body is stored in any case; this narrows it to answers the caller can read. Not part
+   * of the cache key.
+   */
+  cacheable?: (response: ApiCallResponse) => boolean;
 }
 
 /** The cache key of one call: equal when every value of the call is equal. */
@@ -173,12 +179,45 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+export class OffOriginRedirectError extends Error {
+  constructor() {
+    super('The answer came from another origin');
+    this.name = 'OffOriginRedirectError';
+  }
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Throws when a response cannot count as the backend's: it ended at another origin than the one
+ * asked (a redirect was followed off the backend), or it is a redirect the platform did not follow
+ * (an opaque redirect on the web has status 0). A same-origin redirect is followed as usual.
+ */
+export function checkResponseOrigin(requestUrl: string, response: Pick<Response, 'url' | 'type' | 'status'>): void {
+  if (response.type === 'opaqueredirect' || response.status === 0) {
+    throw new OffOriginRedirectError();
+  }
+  // A platform that does not tell the final address (an empty url) followed no redirect it reports.
+  if (!response.url) return;
+  const asked = originOf(requestUrl);
+  if (asked === null || originOf(response.url) !== asked) throw new OffOriginRedirectError();
+}
+
 // The time-out covers the whole exchange, the body included. The request is aborted where the
 // platform's fetch allows it; either way the call ends when the time is up.
+// Redirects are followed (native fetch has no other mode), but an answer that ended at another
+// origin is no answer of the backend: its body is not read and the call fails.
 async function send(url: string, init: RequestInit, timeoutMs = timeoutOf(false)): Promise<ApiCallResponse> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   const exchange = (async () => {
     const response = await fetch(url, { ...init, redirect: 'follow', signal: controller?.signal });
+    checkResponseOrigin(url, response);
     const bytes = new Uint8Array(await response.arrayBuffer());
     return ApiCallResponse.fromHttpResponse(response.status, response.headers.get('content-type'), bytes);
   })();
@@ -230,7 +269,10 @@ export class ApiManager {
               args.body ?? null,
               args.bodyType ?? null,
             );
-      if (args.cache) ApiManager._apiCache.set(options.key, response);
+      // Only a readable success is kept: a failure, or a body that is no JSON, is asked for again.
+      if (args.cache && response.succeeded && response.jsonBody !== null && (args.cacheable?.(response) ?? true)) {
+        ApiManager._apiCache.set(options.key, response);
+      }
       return response;
     } catch {
       // Deliberately silent: the caller decides what to show, and the request may carry secrets.

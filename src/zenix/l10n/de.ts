@@ -556,4 +556,8 @@ export const de: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'Beitrittsdatum',
   pu7l4xrn: 'Zuletzt aktualisiert',
+  // LoadFailedView
+  rq7fl2dn: 'Diese Anfrage konnte nicht geladen werden.',
+  of4fl8dn: 'Dieses Angebot konnte nicht geladen werden.',
+  sv3fl6dn: 'Diese Leistung konnte nicht geladen werden.',
 };

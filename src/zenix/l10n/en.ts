@@ -549,4 +549,8 @@ export const en = {
   // ProviderSettingsDates
   pj6d2wke: 'Joined date',
   pu7l4xrn: 'Last updated',
+  // LoadFailedView
+  rq7fl2dn: 'This request could not be loaded.',
+  of4fl8dn: 'This offer could not be loaded.',
+  sv3fl6dn: 'This service could not be loaded.',
 };

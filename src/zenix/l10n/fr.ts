@@ -555,4 +555,8 @@ export const fr: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: "Date d'inscription",
   pu7l4xrn: 'Dernière mise à jour',
+  // LoadFailedView
+  rq7fl2dn: 'Cette demande n’a pas pu être chargée.',
+  of4fl8dn: 'Cette offre n’a pas pu être chargée.',
+  sv3fl6dn: 'Ce service n’a pas pu être chargé.',
 };

@@ -555,4 +555,8 @@ export const it: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'Data di adesione',
   pu7l4xrn: 'Ultimo aggiornamento',
+  // LoadFailedView
+  rq7fl2dn: 'Impossibile caricare questa richiesta.',
+  of4fl8dn: 'Impossibile caricare questa offerta.',
+  sv3fl6dn: 'Impossibile caricare questo servizio.',
 };

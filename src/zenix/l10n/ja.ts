@@ -549,4 +549,8 @@ export const ja: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: '登録日',
   pu7l4xrn: '最終更新日',
+  // LoadFailedView
+  rq7fl2dn: 'このリクエストを読み込めませんでした。',
+  of4fl8dn: 'このオファーを読み込めませんでした。',
+  sv3fl6dn: 'このサービスを読み込めませんでした。',
 };

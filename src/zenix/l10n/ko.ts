@@ -546,4 +546,8 @@ export const ko: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: '가입일',
   pu7l4xrn: '최종 업데이트',
+  // LoadFailedView
+  rq7fl2dn: '이 요청을 불러올 수 없습니다.',
+  of4fl8dn: '이 제안을 불러올 수 없습니다.',
+  sv3fl6dn: '이 서비스를 불러올 수 없습니다.',
 };

@@ -553,4 +553,8 @@ export const ms: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'Tarikh menyertai',
   pu7l4xrn: 'Kemas kini terakhir',
+  // LoadFailedView
+  rq7fl2dn: 'Permintaan ini tidak dapat dimuatkan.',
+  of4fl8dn: 'Tawaran ini tidak dapat dimuatkan.',
+  sv3fl6dn: 'Perkhidmatan ini tidak dapat dimuatkan.',
 };

@@ -560,4 +560,8 @@ export const my: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'ပါဝင်ခဲ့သည့်ရက်စွဲ',
   pu7l4xrn: 'နောက်ဆုံး အပ်ဒိတ်လုပ်ခဲ့သည့်ရက်',
+  // LoadFailedView
+  rq7fl2dn: 'ဤတောင်းဆိုချက်ကို ဖွင့်၍မရပါ။',
+  of4fl8dn: 'ဤကမ်းလှမ်းချက်ကို ဖွင့်၍မရပါ။',
+  sv3fl6dn: 'ဤဝန်ဆောင်မှုကို ဖွင့်၍မရပါ။',
 };

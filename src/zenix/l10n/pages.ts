@@ -167,4 +167,5 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
   ['ChatEmptyRoom', ['nm4e8qtv']],
   ['ProviderSettingsDates', ['pj6d2wke', 'pu7l4xrn']],
+  ['LoadFailedView', ['rq7fl2dn', 'of4fl8dn', 'sv3fl6dn']],
 ];

@@ -552,4 +552,8 @@ export const ru: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'Дата регистрации',
   pu7l4xrn: 'Последнее обновление',
+  // LoadFailedView
+  rq7fl2dn: 'Не удалось загрузить этот запрос.',
+  of4fl8dn: 'Не удалось загрузить это предложение.',
+  sv3fl6dn: 'Не удалось загрузить эту услугу.',
 };

@@ -549,4 +549,8 @@ export const th: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'วันที่เข้าร่วม',
   pu7l4xrn: 'อัปเดตล่าสุด',
+  // LoadFailedView
+  rq7fl2dn: 'ไม่สามารถโหลดคำขอนี้ได้',
+  of4fl8dn: 'ไม่สามารถโหลดข้อเสนอนี้ได้',
+  sv3fl6dn: 'ไม่สามารถโหลดบริการนี้ได้',
 };

@@ -36,6 +36,7 @@ const viewSizes: [string, number][] = [
   ['StaffDialogWidget', 1], ['BlogFilterWidget', 4], ['ChatRightWidget', 3],
   ['UploadProviderProfileImageWidget', 2], ['ConfirmDialogWidget', 2], ['SignInPrompt', 1],
   ['AccountStatusViews', 3], ['ChatEmptyRoom', 1], ['ProviderSettingsDates', 2],
+  ['LoadFailedView', 3],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];

@@ -554,4 +554,8 @@ export const vi: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: 'Ngày tham gia',
   pu7l4xrn: 'Cập nhật lần cuối',
+  // LoadFailedView
+  rq7fl2dn: 'Không thể tải yêu cầu này.',
+  of4fl8dn: 'Không thể tải đề xuất này.',
+  sv3fl6dn: 'Không thể tải dịch vụ này.',
 };

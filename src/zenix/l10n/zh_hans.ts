@@ -546,4 +546,8 @@ export const zhHans: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: '加入日期',
   pu7l4xrn: '最后更新',
+  // LoadFailedView
+  rq7fl2dn: '无法加载此咨询。',
+  of4fl8dn: '无法加载此报价。',
+  sv3fl6dn: '无法加载此服务。',
 };

@@ -546,4 +546,8 @@ export const zhHant: LanguageTexts = {
   // ProviderSettingsDates
   pj6d2wke: '加入日期',
   pu7l4xrn: '最後更新',
+  // LoadFailedView
+  rq7fl2dn: '無法載入此諮詢。',
+  of4fl8dn: '無法載入此報價。',
+  sv3fl6dn: '無法載入此服務。',
 };
