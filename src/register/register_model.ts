@@ -3,6 +3,7 @@ import { type TextInput } from 'react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { writtenRecord } from '../backend/api_requests/write_answer';
 import { type ZXLocalizations } from '../zenix/internationalization';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -225,7 +226,7 @@ export class RegisterModel extends ZenixModel {
       password2: password,
     });
     const response = this.registerResponse;
-    if (response.succeeded && isJsonObject(response.jsonBody)) {
+    if (writtenRecord(response)) {
       await page.showSuccessAlert();
     } else if (page.isMounted()) {
       await page.showFailure(kRegisterFailedTitle, registerFailureText(response));
