@@ -11,7 +11,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', '429', '204', 'empty-200'];
 
 // "GET /tailored_marketplace/requests/*": optional method, then the path under /api, where "*"
 // stands for one path piece and "**" for any rest.
@@ -156,6 +156,12 @@ export async function faultyAnswer(fault, real) {
       const [status, body] = await real();
       return [status, body === null ? '' : JSON.stringify(body), json];
     }
+    case '429':
+      return [429, JSON.stringify({ detail: 'Request was throttled. Expected available in 60 seconds.' }), json];
+    case '204':
+      return [204, '', json];
+    case 'empty-200':
+      return [200, '', json];
     default:
       return [500, JSON.stringify({ detail: 'Unknown fault.' }), json];
   }

@@ -551,4 +551,9 @@ export const de: LanguageTexts = {
   sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
   ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
   rt5y9hzb: 'Erneut versuchen',
+  // WriteFailures
+  wr4sgf7k: 'Die Anmeldung ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+  wr8rgx2m: 'Bei uns ist etwas schiefgelaufen. Bitte versuchen Sie es später erneut.',
+  wr2rlf6p: 'Das Bild wurde gespeichert, aber Ihr Konto konnte nicht neu geladen werden. Bitte versuchen Sie es später erneut.',
+  wr6enq3s: 'Melden Sie sich an, um eine Anfrage zu senden und Bilder hinzuzufügen.',
 };

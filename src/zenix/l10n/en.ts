@@ -544,4 +544,9 @@ export const en = {
   sp4r2kdv: 'This page is for provider accounts.',
   ac8n3lfw: 'Your account could not be loaded.',
   rt5y9hzb: 'Retry',
+  // WriteFailures
+  wr4sgf7k: 'Signing in failed. Please try again later.',
+  wr8rgx2m: 'Something went wrong on our side. Please try again later.',
+  wr2rlf6p: 'The image was saved, but your account could not be reloaded. Please try again later.',
+  wr6enq3s: 'Sign in to send an enquiry and add pictures.',
 };

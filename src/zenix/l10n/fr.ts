@@ -550,4 +550,9 @@ export const fr: LanguageTexts = {
   sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
   ac8n3lfw: "Votre compte n'a pas pu être chargé.",
   rt5y9hzb: 'Réessayer',
+  // WriteFailures
+  wr4sgf7k: 'La connexion a échoué. Veuillez réessayer plus tard.',
+  wr8rgx2m: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
+  wr2rlf6p: "L'image a été enregistrée, mais votre compte n'a pas pu être rechargé. Veuillez réessayer plus tard.",
+  wr6enq3s: 'Connectez-vous pour envoyer une demande et ajouter des images.',
 };

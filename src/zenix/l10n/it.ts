@@ -550,4 +550,9 @@ export const it: LanguageTexts = {
   sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
   ac8n3lfw: 'Impossibile caricare il tuo account.',
   rt5y9hzb: 'Riprova',
+  // WriteFailures
+  wr4sgf7k: 'Accesso non riuscito. Riprova più tardi.',
+  wr8rgx2m: 'Si è verificato un problema da parte nostra. Riprova più tardi.',
+  wr2rlf6p: "L'immagine è stata salvata, ma non è stato possibile ricaricare il tuo account. Riprova più tardi.",
+  wr6enq3s: 'Accedi per inviare una richiesta e aggiungere immagini.',
 };

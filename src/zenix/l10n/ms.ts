@@ -548,4 +548,9 @@ export const ms: LanguageTexts = {
   sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
   ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
   rt5y9hzb: 'Cuba lagi',
+  // WriteFailures
+  wr4sgf7k: 'Log masuk gagal. Sila cuba lagi kemudian.',
+  wr8rgx2m: 'Berlaku masalah di pihak kami. Sila cuba lagi kemudian.',
+  wr2rlf6p: 'Imej telah disimpan, tetapi akaun anda tidak dapat dimuatkan semula. Sila cuba lagi kemudian.',
+  wr6enq3s: 'Log masuk untuk menghantar pertanyaan dan menambah gambar.',
 };

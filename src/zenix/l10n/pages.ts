@@ -165,4 +165,5 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ConfirmDialogWidget', ['snxuj3jm', 'usun3olt']],
   ['SignInPrompt', ['sp4m7qxa']],
   ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
+  ['WriteFailures', ['wr4sgf7k', 'wr8rgx2m', 'wr2rlf6p', 'wr6enq3s']],
 ];

@@ -549,4 +549,9 @@ export const vi: LanguageTexts = {
   sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
   ac8n3lfw: 'Không thể tải tài khoản của bạn.',
   rt5y9hzb: 'Thử lại',
+  // WriteFailures
+  wr4sgf7k: 'Đăng nhập không thành công. Vui lòng thử lại sau.',
+  wr8rgx2m: 'Đã xảy ra sự cố từ phía chúng tôi. Vui lòng thử lại sau.',
+  wr2rlf6p: 'Hình ảnh đã được lưu, nhưng không thể tải lại tài khoản của bạn. Vui lòng thử lại sau.',
+  wr6enq3s: 'Đăng nhập để gửi yêu cầu và thêm hình ảnh.',
 };

@@ -541,4 +541,9 @@ export const zhHans: LanguageTexts = {
   sp4r2kdv: '此页面仅供服务提供方账户使用。',
   ac8n3lfw: '无法加载您的账户。',
   rt5y9hzb: '重试',
+  // WriteFailures
+  wr4sgf7k: '登录失败。请稍后再试。',
+  wr8rgx2m: '我们这边出了点问题。请稍后再试。',
+  wr2rlf6p: '图片已保存，但无法重新加载您的账户。请稍后再试。',
+  wr6enq3s: '登录后即可发送咨询并添加图片。',
 };

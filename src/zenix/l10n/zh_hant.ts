@@ -541,4 +541,9 @@ export const zhHant: LanguageTexts = {
   sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
   ac8n3lfw: '無法載入您的帳戶。',
   rt5y9hzb: '重試',
+  // WriteFailures
+  wr4sgf7k: '登入失敗。請稍後再試。',
+  wr8rgx2m: '我們這邊出了點問題。請稍後再試。',
+  wr2rlf6p: '圖片已儲存，但無法重新載入您的帳戶。請稍後再試。',
+  wr6enq3s: '登入後即可傳送諮詢並新增圖片。',
 };
