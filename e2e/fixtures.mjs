@@ -94,8 +94,8 @@ async function scopeOf(page) {
  * Makes the stand-in answer `endpoint` ("POST /consultation/room/chat/append"; "*" is one path
  * piece, "**" any rest; no method: every method) badly for this page's requests. `answer`: "500",
  * "401", "html", "empty-object", "empty-list", "null", "truncated", "wrong-type" (one field of each record,
- * picked by `seed`), "all-null" (the true answer's records with every value null) or "delay" (`ms`,
- * default 30 s, then the true answer). `times`: how many
+ * picked by `seed`), "all-null" (the true answer's records with every value null), "delay" (`ms`,
+ * default 30 s, then the true answer), "429", "204" (no body) or "empty-200" (200, no body). `times`: how many
  * requests fail (default: all until cleared).
  */
 export async function failEndpoint(page, endpoint, answer, { seed = 1, times, ms } = {}) {

@@ -1,6 +1,6 @@
 import { encodePng } from '../dev/backend/png.mjs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, networkSettled, signInAs, test, userToken } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, networkSettled, press, signInAs, test, userToken } from './fixtures.mjs';
 
 async function standInEnquiries() {
   // The list is the client's own: read it with the client's token.
@@ -206,3 +206,74 @@ test.describe('enquiry dashboard, signed out', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('enquiry form, removing a picture', () => {
+  // The removal answers 204 with no body; a 2xx page that is no JSON never came from the backend.
+  for (const answer of ['html', 'empty-200']) {
+    test(`a removal answered with "${answer}" keeps the picture`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/request');
+      await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 10_000 });
+      await pickImages(page, [picture(30), picture(31)]);
+      await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(2, { timeout: 10_000 });
+      await failEndpoint(page, 'DELETE /tailored_marketplace/attachments/*', answer, { times: 1 });
+      const removal = page.waitForResponse((r) => r.request().method() === 'DELETE');
+      await page.getByTestId('request-thumbnail-0-remove').click();
+      expect((await removal).status()).toBe(200);
+      await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(2);
+
+      // The next removal is answered truly and takes the picture away.
+      const second = page.waitForResponse((r) => r.request().method() === 'DELETE');
+      await page.getByTestId('request-thumbnail-0-remove').click();
+      expect((await second).status()).toBe(204);
+      await expect(page.getByTestId(/^request-thumbnail-\d+$/)).toHaveCount(1);
+    });
+  }
+});
+
+for (const [device, use] of [
+  ['a phone', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }],
+  ['a desktop', { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false }],
+]) {
+  test.describe(`enquiry form, signed out, on ${device}`, () => {
+    test.use(use);
+
+    for (const [from, open] of [
+      [
+        "the provider page's Find Your Matches",
+        async (page) => {
+          await page.goto('/search');
+          await press(page, page.getByTestId('search-result-0'));
+          await expect(page.getByTestId('page-ProviderWidget')).toBeVisible({ timeout: 10_000 });
+          await press(page, page.getByTestId('provider-find-matches'));
+        },
+      ],
+      [
+        "the enquiries page's Send Your Enquiry",
+        async (page) => {
+          await page.goto('/requestDashboard');
+          await press(page, page.getByTestId('request-dashboard-send-enquiry'));
+        },
+      ],
+    ]) {
+      test(`opened from ${from}, asks to sign in before anything can be sent`, async ({ page, consoleErrors }) => {
+        const sent = [];
+        page.on('request', (r) => {
+          if (r.url().includes('/api/tailored_marketplace/')) sent.push(r.url());
+        });
+        await open(page);
+        const form = page.getByTestId('page-RequestWidget');
+        await expect(form).toBeVisible({ timeout: 10_000 });
+        // The page it was opened from stays beneath with its own prompt: read the form's.
+        const prompt = form.getByTestId('sign-in-prompt');
+        await expect(prompt).toContainText('Sign in to send an enquiry and add pictures.');
+        await expect(page.getByTestId('request-add-images')).toHaveCount(0);
+        await expect(page.getByTestId('request-send')).toHaveCount(0);
+        await press(page, prompt.getByTestId('sign-in-prompt-sign-in'));
+        await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible();
+        expect(sent).toEqual([]);
+        expect(consoleErrors).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, networkSettled, test } from './fixtures.mjs';
+import { expect, failEndpoint, networkSettled, test } from './fixtures.mjs';
 import { openFirstRoom, providerWrites } from './messages_helpers.mjs';
 
 // fill() sets fields from code: these tests are about what the room sends and shows; typing.spec.mjs types as a person.
@@ -131,4 +131,22 @@ test.describe('chat attachments', () => {
     await expect(last.getByTestId('chat-bubble-text')).toHaveText('message', { timeout: 5_000 });
     await expect(last.getByRole('button', { name: 'Open image' })).toBeVisible();
   });
+});
+
+test.describe('chat room, a send answered without the stored message', () => {
+  for (const answer of ['empty-object', 'empty-list', 'all-null']) {
+    test(`a "${answer}" answer keeps the text and says the message was not sent`, async ({ page }) => {
+      await openFirstRoom(page);
+      await expect(page.getByTestId('chat-title')).toBeVisible({ timeout: 10_000 });
+      await failEndpoint(page, 'POST /consultation/room/chat/append', answer, { times: 1 });
+      const text = `Kept on a bad answer ${Date.now()}`;
+      await page.getByTestId('chat-message-field').fill(text);
+      const sent = page.waitForResponse((r) => r.url().includes('/consultation/room/chat/append'));
+      await page.getByTestId('chat-send').click();
+      expect((await sent).status()).toBeLessThan(300);
+      await expect(page.getByTestId('error-dialog-title')).toHaveText('Message not sent');
+      await page.getByTestId('error-dialog-close').click();
+      await expect(page.getByTestId('chat-message-field')).toHaveValue(text);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { backendUrl, clearFaults, expect, failEndpoint, signInAs, test } from './fixtures.mjs';
+import { backendUrl, clearFaults, expect, failEndpoint, press, signInAs, test, typeInto } from './fixtures.mjs';
 
 // A 1 by 1 pixel PNG, made here.
 const kPng = Buffer.from(
@@ -80,12 +80,14 @@ test.describe('account settings', () => {
 });
 
 test.describe('account settings, a refused avatar', () => {
-  test('a failed avatar upload is told; Close shuts the dialog and the sheet, and the page stays', async ({ page }) => {
+  // A 2xx page that is no JSON never came from the backend: no more an upload than a 500.
+  for (const answer of ['500', 'html', 'empty-200']) {
+  test(`a failed avatar upload ("${answer}") is told; Close shuts the dialog and the sheet, and the page stays`, async ({ page }) => {
     const { email, password } = await registerClient('Robin Vale');
     await signIn(page, email, password);
     await openInApp(page, '/accountSettings');
     await expect(page.getByTestId('account-full-name')).toHaveValue('Robin Vale');
-    await failEndpoint(page, 'POST /user/upload-avatar', '500');
+    await failEndpoint(page, 'POST /user/upload-avatar', answer);
     await page.getByTestId('account-avatar-edit').click();
     await page.getByTestId('upload-profile-image-sheet-upload').click();
     const chooser = page.waitForEvent('filechooser');
@@ -98,12 +100,15 @@ test.describe('account settings, a refused avatar', () => {
     await expect(page.getByTestId('page-AccountSettingsWidget')).toBeVisible();
     await expect(page.locator('[data-testid="account-avatar"] img[src*="/media/uploads/"]')).toHaveCount(0);
   });
+  }
 });
 
 test.describe('provider settings', () => {
   test('loads the institution and saves the address and map link', async ({ page, consoleErrors }) => {
     await signIn(page, 'clinic@example.com', 'demo-password');
+    const detailAnswer = page.waitForResponse((r) => r.url().includes('/api/provider/detail'));
     await openInApp(page, '/providerSettings');
+    const detail = await (await detailAnswer).json();
     await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
     await expect(page.getByText('Update Provider Information')).toBeVisible();
     const country = page.getByTestId('provider-settings-country');
@@ -124,23 +129,26 @@ test.describe('provider settings', () => {
     let sent = null;
     await page.route('**/api/provider/update?**', async (route) => {
       sent = route.request().postData();
-      await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...detail, address_line_1: '99 Test Road' }) });
     });
     await page.getByTestId('provider-settings-line1').fill('99 Test Road');
     await page.getByTestId('provider-settings-save').click();
     await expect(page.getByTestId('success-dialog-title')).toHaveText('Update Successful');
     expect(sent).toContain('"address_line_1":"99 Test Road"');
-    expect(sent).toContain(`"country":${JSON.stringify(loadedCountry)}`);
+    // A field left as it was loaded is not written back.
+    expect(sent).not.toContain(`"country":${JSON.stringify(loadedCountry)}`);
     await page.getByTestId('success-dialog-close').click();
     await expect(page.getByTestId('page-ProviderSettingsWidget')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed save shows the error dialog, and Close keeps the page with the edits', async ({ page }) => {
+  // The update answers with the record it wrote: a 2xx answer without one is no save.
+  for (const answer of ['500', 'html', 'empty-object', 'empty-list']) {
+  test(`a failed save ("${answer}") shows the error dialog, and Close keeps the page with the edits`, async ({ page }) => {
     await signIn(page, 'clinic@example.com', 'demo-password');
     await openInApp(page, '/providerSettings');
     await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 10_000 });
-    await failEndpoint(page, 'POST /provider/update', '500');
+    await failEndpoint(page, 'POST /provider/update', answer);
     await page.getByTestId('provider-settings-line1').fill('12 Kept Lane');
     await page.getByTestId('provider-settings-save').click();
     await expect(page.getByTestId('error-dialog')).toBeVisible();
@@ -151,6 +159,7 @@ test.describe('provider settings', () => {
     await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
     await expect(page.getByTestId('provider-settings-line1')).toHaveValue('12 Kept Lane');
   });
+  }
 
   test('a failed logo upload: Close shuts the dialog and the sheet, and the edits stay', async ({ page }) => {
     await signIn(page, 'clinic@example.com', 'demo-password');
@@ -318,5 +327,69 @@ test.describe('services and doctors pages', () => {
     await expect(page.getByTestId('page-DoctorsWidget')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('back-button').click();
     await expect(page.getByTestId('page-DoctorsWidget')).toHaveCount(0);
+  });
+});
+
+test.describe('provider settings, what a save writes', () => {
+  async function openSettings(page, shapeDetail = (detail) => detail) {
+    await signIn(page, 'clinic@example.com', 'demo-password');
+    let shown = null;
+    await page.route('**/api/provider/detail?**', async (route) => {
+      const response = await route.fetch();
+      shown = shapeDetail(await response.json());
+      await route.fulfill({ response, json: shown });
+    });
+    await openInApp(page, '/providerSettings');
+    await expect(page.getByTestId('provider-settings-zipcode')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => shown).not.toBeNull();
+    return shown;
+  }
+
+  // The update is answered here with the record, so the shared demo provider keeps its address.
+  async function answerUpdates(page, record) {
+    const sent = [];
+    await page.route('**/api/provider/update?**', async (route) => {
+      sent.push(route.request().postData() ?? '');
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(record) });
+    });
+    return sent;
+  }
+
+  test('fields the load left empty are not written back; only the typed one is', async ({ page }) => {
+    const record = await openSettings(page, (detail) => ({ ...detail, address_line_1: null, map_iframe: null }));
+    const sent = await answerUpdates(page, record);
+    await typeInto(page, page.getByTestId('provider-settings-zipcode'), '10999', { replace: true });
+    await press(page, page.getByTestId('provider-settings-save'));
+    await expect(page.getByTestId('success-dialog-title')).toHaveText('Update Successful');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toContain('"zipcode":"10999"');
+    for (const untouched of ['address_line_1', 'address_line_2', 'map_iframe', 'province', 'country']) {
+      expect(sent[0]).not.toContain(`"${untouched}"`);
+    }
+  });
+
+  test('a stored logo whose account reload is unreadable keeps the page, its edits and the user, and says so', async ({
+    page,
+  }) => {
+    const record = await openSettings(page);
+    await answerUpdates(page, record);
+    await typeInto(page, page.getByTestId('provider-settings-zipcode'), '10777', { replace: true });
+    await failEndpoint(page, 'GET /user/me', 'empty-object', { times: 1 });
+    await press(page, page.getByTestId('provider-settings-logo-edit'));
+    await press(page, page.getByTestId('upload-provider-image-sheet-upload'));
+    const chooser = page.waitForEvent('filechooser');
+    await press(page, page.getByText('Gallery', { exact: true }));
+    const reload = page.waitForResponse((r) => r.url().includes('/api/user/me'));
+    await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: kPng });
+    await reload;
+    await expect(page.getByTestId('error-dialog-title')).toHaveText(
+      'The image was saved, but your account could not be reloaded. Please try again later.',
+    );
+    await press(page, page.getByTestId('error-dialog-close'));
+    await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('upload-provider-image-sheet')).toHaveCount(0);
+    await expect(page.getByText('Your account could not be loaded.')).toHaveCount(0);
+    await expect(page.getByTestId('provider-settings-zipcode')).toHaveValue('10777');
+    await expect(page.getByTestId('provider-settings-save')).toBeVisible();
   });
 });

@@ -157,6 +157,10 @@ test.describe('provider page', () => {
     ['the room request fails', 'GET /consultation/room/*', '500', false],
     ['the room answer names no room', 'GET /consultation/room/*', 'empty-object', false],
     ['the append fails', 'POST /consultation/room/chat/append', '500', true],
+    // A 2xx answer that does not hold the stored message is no message sent.
+    ['the append answers a page that is no JSON', 'POST /consultation/room/chat/append', 'html', true],
+    ['the append answer is cut off', 'POST /consultation/room/chat/append', 'truncated', true],
+    ['the append answer is an empty object', 'POST /consultation/room/chat/append', 'empty-object', true],
   ]) {
     test(`signed in, when ${name} the text stays and Close shuts only the dialog`, async ({ page, consoleErrors }) => {
       await signIn(page);

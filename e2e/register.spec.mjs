@@ -133,7 +133,10 @@ test.describe('registration', () => {
 
   for (const [answer, description] of [
     ['html', 'The server gave an answer that could not be read. Please try again.'],
+    ['empty-object', 'The server gave an answer that could not be read. Please try again.'],
     ['500', 'The server could not be reached. Please check your connection and try again.'],
+    // The backend's words for a refused token are not for the person registering.
+    ['401', 'Something went wrong on our side. Please try again later.'],
   ]) {
     test(`a "${answer}" answer is no registration: the error dialog shows and the fields stay`, async ({ page }) => {
       const email = uniqueEmail();

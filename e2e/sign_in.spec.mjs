@@ -2,6 +2,7 @@ import { backendUrl, expect, failEndpoint, test } from './fixtures.mjs';
 
 const kFailedTitle = 'The username or password you entered is incorrect. Please try again.';
 const kUnreachableTitle = 'The server could not be reached. Please check your connection and try again.';
+const kTryLaterTitle = 'Signing in failed. Please try again later.';
 
 // fill() sets fields from code: these tests are about the sign-in outcomes; typing.spec.mjs types as a person.
 async function fillAndSignIn(page, email, password) {
@@ -75,9 +76,13 @@ test.describe('signing in with e-mail', () => {
       (page) => page.route(`${backendUrl}/api/token/pair`, (route) => route.abort('connectionrefused'), { times: 1 }),
       kUnreachableTitle,
     ],
-    // A 2xx answer that is no JSON object, or whose record has a field of the wrong type, signs nobody in.
-    ['an HTML page with a 200 status', (page) => failEndpoint(page, 'POST /token/pair', 'html', { times: 1 }), kFailedTitle],
-    ['a record with a wrong-type field', (page) => failEndpoint(page, 'POST /token/pair', 'wrong-type', { times: 1 }), kFailedTitle],
+    // A 2xx answer without a usable token signs nobody in, and is no refused password either; nor is
+    // throttling.
+    ...['html', 'wrong-type', 'empty-object', 'empty-list', 'truncated', '204', '429'].map((answer) => [
+      `a "${answer}" answer`,
+      (page) => failEndpoint(page, 'POST /token/pair', answer, { times: 1 }),
+      kTryLaterTitle,
+    ]),
   ]) {
     test(`${name} is told as such, and the page keeps the address for the next try`, async ({ page }) => {
       await page.goto('/loginEmail');

@@ -12,7 +12,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'redirect'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'redirect', '429', '204', 'empty-200'];
 
 /**
  * The same request's address on another origin of this stand-in: 127.0.0.1 and localhost reach
@@ -168,6 +168,12 @@ export async function faultyAnswer(fault, real, here = { path: '/', port: 80, ho
     case 'redirect':
       // Off the backend: the address the client is sent to answers as this stand-in does.
       return [302, '', 'text/plain', { Location: otherOrigin(here.path, here.port, here.host) }];
+    case '429':
+      return [429, JSON.stringify({ detail: 'Request was throttled. Expected available in 60 seconds.' }), json];
+    case '204':
+      return [204, '', json];
+    case 'empty-200':
+      return [200, '', json];
     default:
       return [500, JSON.stringify({ detail: 'Unknown fault.' }), json];
   }

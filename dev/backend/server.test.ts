@@ -482,6 +482,9 @@ describe('test faults', () => {
     ['empty-list', 200, 'application/json', (t: string) => expect(t).toBe('[]')],
     ['null', 200, 'application/json', (t: string) => expect(t).toBe('null')],
     ['truncated', 200, 'application/json', (t: string) => expect(() => JSON.parse(t)).toThrow()],
+    ['429', 429, 'application/json', (t: string) => expect(JSON.parse(t).detail).toBeTruthy()],
+    ['204', 204, 'application/json', (t: string) => expect(t).toBe('')],
+    ['empty-200', 200, 'application/json', (t: string) => expect(t).toBe('')],
   ])('answer %s, for its scope only and as many times as asked', async (answer, status, type, check) => {
     const scope = `s-${answer}`;
     expect((await setFault({ scope, endpoint: 'GET /cms/*', answer, times: 2 })).status).toBe(201);

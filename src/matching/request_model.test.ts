@@ -143,12 +143,15 @@ describe('RequestModel.addAttachments', () => {
 
 describe('RequestModel.removeAttachment', () => {
   it.each([
-    { status: 204, left: ['old0', 'old2'] },
-    { status: 404, left: ['old0', 'old1', 'old2'] },
-    { status: -1, left: ['old0', 'old1', 'old2'] },
-  ])('status $status leaves $left', async ({ status, left }) => {
+    { status: 204, body: null, left: ['old0', 'old2'] },
+    { status: 200, body: { detail: 'Deleted.' }, left: ['old0', 'old2'] },
+    // A 2xx page that is no JSON (a gateway's HTML, a cut body) is no sign the file is gone.
+    { status: 200, body: null, left: ['old0', 'old1', 'old2'] },
+    { status: 404, body: null, left: ['old0', 'old1', 'old2'] },
+    { status: -1, body: null, left: ['old0', 'old1', 'old2'] },
+  ])('status $status with $body leaves $left', async ({ status, body, left }) => {
     const model = modelWith(3);
-    const { actions } = fakeActions({ remove: jest.fn(async () => new ApiCallResponse(null, status)) });
+    const { actions } = fakeActions({ remove: jest.fn(async () => new ApiCallResponse(body, status)) });
     await model.removeAttachment(1, actions);
     expect(actions.remove).toHaveBeenCalledWith('old1');
     expect(model.attchments.map((a) => a.uuid)).toEqual(left);

@@ -3,6 +3,7 @@ import { type TextInput } from 'react-native';
 
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readAnswer } from '../backend/api_requests/read_answer';
+import { writeTaken } from '../backend/api_requests/write_answer';
 import { type AttachmentDataStruct, AttachmentStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
 import { type CatalogueKey } from '../zenix/l10n/types';
@@ -182,7 +183,7 @@ export class RequestModel extends ZenixModel {
     try {
       const response = await actions.remove(attachment.uuid);
       this.removeResponse = response;
-      if (response.succeeded) {
+      if (writeTaken(response)) {
         this.removeAtIndexFromAttchments(index);
         actions.refresh();
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as auth from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
@@ -23,7 +24,25 @@ async function settle() {
   });
 }
 
+it.each([
+  ['no session', null],
+  ['an empty token', ''],
+])('signed out (%s), the page asks to sign in and offers no form to fill', async (_name, token) => {
+  jest.spyOn(auth, 'currentAuthenticationToken').mockReturnValue(token);
+  const upload = jest.spyOn(TavrinGroup.uploadAttachmentCall, 'call');
+  render(
+    <OverlayHost>
+      <RequestWidget />
+    </OverlayHost>,
+  );
+  expect(screen.getByTestId('sign-in-prompt')).toHaveTextContent(/Sign in to send an enquiry/);
+  expect(screen.queryByTestId('request-add-images')).toBeNull();
+  expect(screen.queryByTestId('request-send')).toBeNull();
+  expect(upload).not.toHaveBeenCalled();
+});
+
 it('Send request says the enquiry was not sent and keeps the form', async () => {
+  jest.spyOn(auth, 'currentAuthenticationToken').mockReturnValue('user-token');
   const upload = jest.spyOn(TavrinGroup.uploadAttachmentCall, 'call');
   render(
     <OverlayHost>

@@ -7,6 +7,8 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type AttachmentDataStruct } from '../backend/schema/structs';
 import { showErrorDialog } from '../commons/error_dialog_widget';
+import { hasSessionToken } from '../commons/navbar_widget';
+import { SignInPrompt } from '../commons/sign_in_prompt';
 import { type ZXTextController, useControllerText } from '../register/text_controller';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
@@ -24,6 +26,9 @@ import { type AttachmentActions, attachmentNoticeTexts, RequestModel, sendNotice
 export { RequestModel } from './request_model';
 
 const kBadgeRed = colorToCss(0xffde3535);
+
+/** The catalogue key of the sign-in card's message on a signed-out visit. */
+const kEnquirySignInKey = 'wr6enq3s';
 
 /** The enquiry form: description, location and images uploaded at once; sending is not available yet. */
 export function RequestWidget() {
@@ -55,6 +60,19 @@ export function RequestWidget() {
   };
 
   const label = (text: string) => <Text style={[theme.titleSmall, styles.label]}>{text}</Text>;
+
+  // An enquiry and its pictures belong to an account: signed out, the page asks for one first,
+  // before anything can be typed, picked or sent.
+  if (!hasSessionToken(currentAuthenticationToken())) {
+    return (
+      <View testID="page-RequestWidget" style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }]}>
+        <MatchingTitleBar title={l10n.getText('z2hame0w')} testID="request-title" />
+        <ScrollView contentContainerStyle={styles.signedOut}>
+          <SignInPrompt message={l10n.getText(kEnquirySignInKey)} />
+        </ScrollView>
+      </View>
+    );
+  }
 
   return (
     <DismissKeyboardArea testID="page-RequestWidget" style={styles.page}>
@@ -240,6 +258,7 @@ function ControlledField({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  signedOut: { flexGrow: 1, justifyContent: 'center', paddingBottom: 48 },
   label: { marginTop: 16, marginBottom: 8 },
   field: { width: '100%', paddingHorizontal: 14, paddingVertical: 12, borderRadius: 12, borderWidth: 1 },
   // No focus ring: the field draws its own border.

@@ -9,6 +9,8 @@ import { runTranslationPass } from './message_translation';
 
 const ok = (body: unknown) => new ApiCallResponse(body, 200);
 const failed = (status = 500) => new ApiCallResponse(null, status);
+// The backend's answer to a send: the message it stored.
+const sentAnswer = () => ok({ status: true, chat: { uuid: 'm1', message: 'hello' } });
 const roomBody = (updatedAt: string | undefined, role = 'Client', chats: unknown[] = []) =>
   ok({ role, room: { updated_at: updatedAt, code: 'R1', chats } });
 
@@ -177,16 +179,19 @@ describe('the message list', () => {
 describe('sending', () => {
   it.each([
     ['an empty field without attachments sends nothing', '', [], null, 'empty'],
-    ['a field of blanks is sent', '   ', [], ok({}), 'sent'],
-    ['attachments without text are sent', '', [{ uuid: 'a1' }], ok({}), 'sent'],
+    ['a field of blanks is sent', '   ', [], sentAnswer(), 'sent'],
+    ['attachments without text are sent', '', [{ uuid: 'a1' }], sentAnswer(), 'sent'],
     ['a failed send keeps the draft', 'hello', [{ uuid: 'a1' }], failed(500), 'failed'],
     ['a timed-out send keeps the draft', 'hello', [], failed(-1), 'failed'],
     ['a 2xx answer that is no JSON keeps the draft', 'hello', [], new ApiCallResponse(null, 200), 'failed'],
+    ['a 2xx empty object keeps the draft', 'hello', [], ok({}), 'failed'],
+    ['a 2xx empty list keeps the draft', 'hello', [], ok([]), 'failed'],
+    ['a 2xx record of nulls keeps the draft', 'hello', [], ok({ status: null, chat: null }), 'failed'],
   ])('%s', async (_name, text, attachments, answer, outcome) => {
     const model = newModel();
     model.setMessageText(text);
     model.attachments = attachments as DraftAttachment[];
-    const call = jest.fn(() => Promise.resolve(answer ?? ok({})));
+    const call = jest.fn(() => Promise.resolve(answer ?? sentAnswer()));
     const sent = outcome === 'sent';
     expect(await model.send(call)).toBe(outcome);
     expect(call).toHaveBeenCalledTimes(answer === null ? 0 : 1);
@@ -201,7 +206,7 @@ describe('sending', () => {
     model.takeScroll(0, 500, 2000);
     expect(model.followsEnd).toBe(false);
     model.setMessageText('hi');
-    await model.send(() => Promise.resolve(ok({})));
+    await model.send(() => Promise.resolve(sentAnswer()));
     expect(model.followsEnd).toBe(true);
   });
 });
@@ -230,7 +235,7 @@ describe('following the end of the list', () => {
     model.takeScroll(0, 500, 2000);
     expect(model.followsEnd).toBe(false);
     model.setMessageText('hi');
-    await model.send(() => Promise.resolve(ok({})));
+    await model.send(() => Promise.resolve(sentAnswer()));
     model.takeScroll(0, 500, 2000);
     expect(model.followsEnd).toBe(true);
   });
@@ -340,7 +345,7 @@ describe('attachments', () => {
       rebuild: () => undefined,
       request: (message) => {
         translated.push(message.uuid);
-        return later(ok({}));
+        return later(sentAnswer());
       },
       pause: () => later(undefined),
     });
@@ -363,7 +368,7 @@ describe('attachments', () => {
     const sentWith: DraftAttachment[][] = [];
     await model.send((_text, attachments) => {
       sentWith.push(attachments);
-      return Promise.resolve(ok({}));
+      return Promise.resolve(sentAnswer());
     });
     answers[1](uploaded('2.png'));
     await batch;
@@ -379,8 +384,10 @@ describe('attachments', () => {
   });
 
   it.each([
-    ['a successful removal drops that entry', ok({}), ['a', 'c']],
+    ['a successful removal drops that entry', new ApiCallResponse(null, 204), ['a', 'c']],
+    ['a removal answered with JSON drops that entry', ok({ detail: 'Deleted.' }), ['a', 'c']],
     ['a failed removal keeps it', failed(404), ['a', 'b', 'c']],
+    ['a 2xx page that is no JSON keeps it', new ApiCallResponse(null, 200), ['a', 'b', 'c']],
   ])('%s', async (_name, answer, left) => {
     const model = newModel();
     model.attachments = [{ uuid: 'a' }, { uuid: 'b' }, { uuid: 'c' }];

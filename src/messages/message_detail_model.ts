@@ -2,6 +2,7 @@ import { type FlatList, type TextInput } from 'react-native';
 
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readAnswer, readRecord } from '../backend/api_requests/read_answer';
+import { writeTaken, writtenRecord } from '../backend/api_requests/write_answer';
 import { AttachmentDataStruct } from '../backend/schema/structs/attachment_data_struct';
 import { AttachmentStruct } from '../backend/schema/structs/attachment_struct';
 import { ChatRoomGetStruct } from '../backend/schema/structs/chat_room_get_struct';
@@ -264,9 +265,8 @@ export class MessageDetailModel extends ZenixModel {
     if (this.attachments.length === 0 && this.messageText === '') return 'empty';
     const response = await call(this.messageText, this.attachments);
     this.sendResponse = response;
-    // A 2xx page that is no JSON (a gateway's) did not come from the backend: the draft stays.
-    const body = response?.jsonBody;
-    if (!isSuccess(response) || (response != null && (typeof body !== 'object' || body === null))) return 'failed';
+    // Only the backend's answer with the message it stored empties the draft; anything else keeps it.
+    if (!writtenRecord(response)) return 'failed';
     this.pickedFiles = [];
     this.messageText = '';
     this.attachments = [];
@@ -310,7 +310,7 @@ export class MessageDetailModel extends ZenixModel {
     const uuid = readRecord(AttachmentDataStruct, entry, 'draft attachment')?.uuid ?? '';
     const response = await remove(uuid);
     this.removeAttachmentResponse = response;
-    if (!isSuccess(response)) return false;
+    if (!writeTaken(response)) return false;
     this.removeAtIndexFromAttachments(index);
     return true;
   }

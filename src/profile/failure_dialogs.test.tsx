@@ -56,12 +56,17 @@ it('a failed provider settings save keeps the page and the typed address', async
   expect(screen.getByTestId('provider-settings-line1').props.value).toBe('2 Typed Road');
 });
 
+const logoSheet = () => <UploadProviderProfileImageWidget />;
+const avatarSheet = () => <UploadProfileImageWidget />;
+
 it.each([
-  ['logo', 'upload-provider-image-sheet', () => <UploadProviderProfileImageWidget />],
-  ['avatar', 'upload-profile-image-sheet', () => <UploadProfileImageWidget />],
-] as const)('a failed %s upload: Close shuts the dialog and the sheet, not the page beneath', async (kind, sheetID, sheet) => {
-  if (kind === 'logo') jest.spyOn(UploadProviderProfileImageModel.prototype, 'uploadLogo').mockResolvedValue('update-failed');
-  else jest.spyOn(UploadProfileImageModel.prototype, 'uploadAvatar').mockResolvedValue('update-failed');
+  ['logo', 'update-failed', 'upload-provider-image-sheet', logoSheet, /^Something went wrong!$/],
+  ['avatar', 'update-failed', 'upload-profile-image-sheet', avatarSheet, /^Something went wrong!$/],
+  ['logo', 'reload-failed', 'upload-provider-image-sheet', logoSheet, /^The image was saved, but your account could not be reloaded/],
+  ['avatar', 'reload-failed', 'upload-profile-image-sheet', avatarSheet, /^The image was saved, but your account could not be reloaded/],
+] as const)('a %s upload that ends %s: told, then Close shuts the dialog and the sheet, not the page beneath', async (kind, outcome, sheetID, sheet, told) => {
+  if (kind === 'logo') jest.spyOn(UploadProviderProfileImageModel.prototype, 'uploadLogo').mockResolvedValue(outcome);
+  else jest.spyOn(UploadProfileImageModel.prototype, 'uploadAvatar').mockResolvedValue(outcome);
   render(<OverlayHost />);
   let closed!: Promise<unknown>;
   act(() => {
@@ -69,7 +74,7 @@ it.each([
   });
   fireEvent.press(screen.getByTestId(`${sheetID}-upload`));
   await settle();
-  expect(screen.getByTestId('error-dialog-title')).toHaveTextContent('Something went wrong!');
+  expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(told);
   fireEvent.press(screen.getByTestId('error-dialog-close'));
   await act(async () => {
     await closed;
@@ -79,7 +84,7 @@ it.each([
   expect(safePop).not.toHaveBeenCalled();
 });
 
-it.each(['updated', 'reload-failed'] as const)('an avatar upload that ends %s closes the sheet without a dialog', async (outcome) => {
+it.each(['updated'] as const)('an avatar upload that ends %s closes the sheet without a dialog', async (outcome) => {
   jest.spyOn(UploadProfileImageModel.prototype, 'uploadAvatar').mockResolvedValue(outcome);
   render(<OverlayHost />);
   let closed!: Promise<unknown>;

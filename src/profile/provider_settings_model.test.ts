@@ -37,15 +37,48 @@ describe('ProviderSettingsModel', () => {
     expect(model.countryTextFieldTextController!.text).toBe('Thailand');
   });
 
-  it('sends the address fields and map link in order, empty texts before any answer', () => {
+  it('sends no field before any answer', () => {
+    expect(newModel().updateMap()).toEqual({ update_field: {} });
+  });
+
+  it.each([
+    ['nothing is typed', loaded, {}, {}],
+    ['a field is typed', loaded, { country: 'Laos' }, { country: 'Laos' }],
+    ['a field is cleared', loaded, { address_line_2: '' }, { address_line_2: '' }],
+    ['a field is typed back to what was read', loaded, { zipcode: '10110' }, {}],
+    ['fields read as null stay untouched', { ...loaded, address_line_1: null, map_iframe: null }, {}, {}],
+    ['a field read as null is typed', { ...loaded, address_line_1: null }, { address_line_1: '9 Lane' }, { address_line_1: '9 Lane' }],
+  ])('sends only what differs from the record when %s', (_case, record, typed, sent) => {
     const model = newModel();
-    expect(model.updateMap()).toEqual({
-      update_field: { address_line_1: '', address_line_2: '', province: '', country: '', zipcode: '', map_iframe: '' },
-    });
-    model.fillControllers(ProviderStruct.maybeFromMap(loaded)!);
-    const sent = model.updateMap().update_field;
-    expect(Object.keys(sent)).toEqual(['address_line_1', 'address_line_2', 'province', 'country', 'zipcode', 'map_iframe']);
-    expect(sent.country).toBe('Thailand');
+    model.fillControllers(ProviderStruct.maybeFromMap(record)!);
+    const controllers: Record<string, { text: string } | null> = {
+      address_line_1: model.line1TextFieldTextController,
+      address_line_2: model.line2TextFieldTextController,
+      country: model.countryTextFieldTextController,
+      zipcode: model.zipcodeTextFieldTextController,
+    };
+    for (const [key, text] of Object.entries(typed)) controllers[key]!.text = text;
+    expect(model.updateMap()).toEqual({ update_field: sent });
+  });
+
+  it('after a save the saved texts are what the next save compares with', async () => {
+    jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(new ApiCallResponse(loaded, 200));
+    const update = jest
+      .spyOn(TavrinGroup.providerUpdateProfileCall, 'call')
+      .mockResolvedValueOnce(new ApiCallResponse({}, 200))
+      .mockResolvedValue(new ApiCallResponse({ ...loaded, country: 'Laos' }, 200));
+    const model = newModel();
+    await model.load(() => {});
+    model.countryTextFieldTextController!.text = 'Laos';
+    // An answer that holds no record is no save: the edit is sent again.
+    expect(await model.save()).toBe(false);
+    expect(await model.save()).toBe(true);
+    expect(await model.save()).toBe(true);
+    expect(update.mock.calls.map(([args]) => args.data)).toEqual([
+      { update_field: { country: 'Laos' } },
+      { update_field: { country: 'Laos' } },
+      { update_field: {} },
+    ]);
   });
 
   it('empties the last-update date when the map link gains or loses focus', () => {
@@ -67,7 +100,7 @@ describe('ProviderSettingsModel', () => {
     ['a record with a field of the wrong type', new ApiCallResponse({ ...loaded, zipcode: 10110 }, 200), 'failed'],
   ])('a load with %s: only a loaded form has fields and is sent', async (_case, response, detail) => {
     jest.spyOn(TavrinGroup.providerDetailCall, 'call').mockResolvedValue(response);
-    const update = jest.spyOn(TavrinGroup.providerUpdateProfileCall, 'call').mockResolvedValue(new ApiCallResponse({}, 200));
+    const update = jest.spyOn(TavrinGroup.providerUpdateProfileCall, 'call').mockResolvedValue(new ApiCallResponse(loaded, 200));
     const model = newModel();
     const seen: string[] = [];
     await model.load(() => seen.push(model.detail));

@@ -6,6 +6,7 @@ import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_mana
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readAnswer } from '../backend/api_requests/read_answer';
+import { writtenRecord } from '../backend/api_requests/write_answer';
 import { ProviderStruct, type UserExtraHealthcareStruct } from '../backend/schema/structs';
 import { ZXTextController } from '../register/text_controller';
 import { parseIsoDateTime } from '../zenix/custom_functions';
@@ -23,6 +24,9 @@ export function shownDate(text: string, locale: string): string {
   const date = parseIsoDateTime(text);
   return date ? dateTimeFormat('yMMMd', date, locale) : text;
 }
+
+/** The fields of the institution that the page's update writes. */
+type UpdateFieldKey = 'address_line_1' | 'address_line_2' | 'province' | 'country' | 'zipcode' | 'map_iframe';
 
 /** The provider settings page's model: the form's texts, the map centre and the page's requests. */
 export class ProviderSettingsModel extends ZenixModel {
@@ -51,6 +55,8 @@ export class ProviderSettingsModel extends ZenixModel {
   readonly updatedTextFieldFocusNode = createRef<TextInput>();
   updatedTextFieldTextController: ZXTextController | null = null;
   updateResponse: ApiCallResponse | null = null;
+  /** Per field, the text the backend last gave or took: a save sends only the fields that differ. */
+  private readonly savedTexts = new Map<UpdateFieldKey, string>();
   private currentLoad: object | null = null;
   private disposed = false;
 
@@ -103,41 +109,61 @@ export class ProviderSettingsModel extends ZenixModel {
 
   /** Makes each still unset controller from the record; typed text is never replaced. */
   fillControllers(provider: ProviderStruct): void {
-    this.googleURLTextFieldTextController ??= new ZXTextController(provider.mapIframe);
-    this.line1TextFieldTextController ??= new ZXTextController(provider.addressLine1);
-    this.line2TextFieldTextController ??= new ZXTextController(provider.addressLine2);
-    this.provinceTextFieldTextController ??= new ZXTextController(provider.province);
-    this.countryTextFieldTextController ??= new ZXTextController(provider.country);
-    this.zipcodeTextFieldTextController ??= new ZXTextController(provider.zipcode);
+    this.googleURLTextFieldTextController ??= this.readField('map_iframe', provider.mapIframe);
+    this.line1TextFieldTextController ??= this.readField('address_line_1', provider.addressLine1);
+    this.line2TextFieldTextController ??= this.readField('address_line_2', provider.addressLine2);
+    this.provinceTextFieldTextController ??= this.readField('province', provider.province);
+    this.countryTextFieldTextController ??= this.readField('country', provider.country);
+    this.zipcodeTextFieldTextController ??= this.readField('zipcode', provider.zipcode);
     this.joinedTextFieldTextController ??= new ZXTextController(shownDate(provider.createdAt, this.locale()));
     this.updatedTextFieldTextController ??= new ZXTextController(shownDate(provider.updatedAt, this.locale()));
   }
 
-  /** What a save sends: the address fields and the map link, as typed. */
-  updateMap(): { update_field: Record<string, string> } {
-    return {
-      update_field: {
-        address_line_1: controllerText(this.line1TextFieldTextController),
-        address_line_2: controllerText(this.line2TextFieldTextController),
-        province: controllerText(this.provinceTextFieldTextController),
-        country: controllerText(this.countryTextFieldTextController),
-        zipcode: controllerText(this.zipcodeTextFieldTextController),
-        map_iframe: controllerText(this.googleURLTextFieldTextController),
-      },
-    };
+  private readField(key: UpdateFieldKey, text: string): ZXTextController {
+    this.savedTexts.set(key, text);
+    return new ZXTextController(text);
+  }
+
+  private editableFields(): [UpdateFieldKey, ZXTextController | null][] {
+    return [
+      ['address_line_1', this.line1TextFieldTextController],
+      ['address_line_2', this.line2TextFieldTextController],
+      ['province', this.provinceTextFieldTextController],
+      ['country', this.countryTextFieldTextController],
+      ['zipcode', this.zipcodeTextFieldTextController],
+      ['map_iframe', this.googleURLTextFieldTextController],
+    ];
+  }
+
+  /**
+   * What a save sends: the address fields and the map link that differ from what the backend last
+   * gave or took. A field that was never filled from a record, or whose record value was missing
+   * and stayed untouched, is left out: the update writes only the fields it names.
+   */
+  updateMap(): { update_field: Partial<Record<UpdateFieldKey, string>> } {
+    const update: Partial<Record<UpdateFieldKey, string>> = {};
+    for (const [key, controller] of this.editableFields()) {
+      const saved = this.savedTexts.get(key);
+      if (controller == null || saved === undefined) continue;
+      const text = controllerText(controller);
+      if (text !== saved) update[key] = text;
+    }
+    return { update_field: update };
   }
 
   /** Sends the form; true on success. A form that has not loaded is never sent. */
   async save(): Promise<boolean> {
     if (this.detail !== 'loaded') return false;
+    const data = this.updateMap();
     this.updateResponse = await TavrinGroup.providerUpdateProfileCall.call({
       accessToken: currentAuthenticationToken(),
-      data: this.updateMap(),
+      data,
       providerUuid: this.healthcare().uuid,
     });
-    // A 2xx page that is no JSON (a gateway's) is no sign that the backend took the update.
-    const body = this.updateResponse.jsonBody;
-    return this.updateResponse.succeeded && typeof body === 'object' && body !== null;
+    // Only the backend's answer with the updated record shows that it took the update.
+    if (!writtenRecord(this.updateResponse)) return false;
+    for (const [key, text] of Object.entries(data.update_field)) this.savedTexts.set(key as UpdateFieldKey, text);
+    return true;
   }
 
   /** The preview's starting centre: the first point shown, then where the camera last rested. */

@@ -1,7 +1,6 @@
+import { reloadedUserOf } from '../actions/reloaded_user';
 import { ZXAppState } from '../app_state';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
-import { readRecord } from '../backend/api_requests/read_answer';
-import { UserStruct } from '../backend/schema/structs';
 import { type SelectedFile, selectMediaWithSourceBottomSheet, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 
@@ -40,11 +39,12 @@ export async function pickUploadFiles(deps: PickDeps): Promise<ZXUploadedFile[] 
 }
 
 /**
- * Stores the user record of a successful reload and notifies the pages. A body that is not a
- * readable user record leaves the current user in place: storing an empty one would sign the pages out.
+ * Stores the user record of a successful reload and notifies the pages; false when the answer
+ * failed or held no readable user. That leaves the current user in place: storing an empty one
+ * would sign the pages out and drop what they hold.
  */
 export function applyReloadedUser(response: ApiCallResponse): boolean {
-  const user = readRecord(UserStruct, response.jsonBody, 'me after upload');
+  const user = reloadedUserOf(response, 'me after upload');
   if (user == null) return false;
   const state = ZXAppState.instance();
   state.user = user;

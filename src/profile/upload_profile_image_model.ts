@@ -1,6 +1,7 @@
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { writeTaken } from '../backend/api_requests/write_answer';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -26,10 +27,9 @@ export class UploadProfileImageModel extends ZenixModel {
       accessToken: currentAuthenticationToken(),
       imageFile: this.uploadedLocalFile,
     });
-    if (!this.updateResponse.succeeded) return 'update-failed';
+    if (!writeTaken(this.updateResponse)) return 'update-failed';
     this.meResponse = await TavrinGroup.meCall.call({ accessToken: currentAuthenticationToken() });
-    if (!this.meResponse.succeeded) return 'reload-failed';
-    applyReloadedUser(this.meResponse);
-    return 'updated';
+    // The image is stored either way; an unreadable reload keeps the user that was read.
+    return applyReloadedUser(this.meResponse) ? 'updated' : 'reload-failed';
   }
 }

@@ -6,7 +6,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { UploadProfileImageModel } from './upload_profile_image_model';
-import { kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
+import { kReloadFailedKey, kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
 
 export { UploadProfileImageModel } from './upload_profile_image_model';
 
@@ -24,6 +24,9 @@ export function UploadProfileImageWidget() {
     // A refused upload is told; Close shuts the dialog and then only this sheet.
     if (outcome === 'update-failed') {
       await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+    } else if (outcome === 'reload-failed') {
+      // The avatar is stored, but the account shown stays the one read before, and says so.
+      await showErrorDialog({ title: l10n.getText(kReloadFailedKey), description: '', leavePage: false });
     }
     // Closes only this sheet, even when it was already closed by other means.
     entry?.close();

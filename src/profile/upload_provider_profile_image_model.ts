@@ -2,6 +2,7 @@ import { ZXAppState } from '../app_state';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { writtenRecord } from '../backend/api_requests/write_answer';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -26,11 +27,10 @@ export class UploadProviderProfileImageModel extends ZenixModel {
       providerUuid: ZXAppState.instance().user.extra.healthcare.uuid,
       logoImage: this.uploadedLocalFile,
     });
-    if (!this.updateResponse.succeeded) return 'update-failed';
+    if (!writtenRecord(this.updateResponse)) return 'update-failed';
 
     this.meResponse = await TavrinGroup.meCall.call({ accessToken: currentAuthenticationToken() });
-    if (!this.meResponse.succeeded) return 'reload-failed';
-    applyReloadedUser(this.meResponse);
-    return 'updated';
+    // The image is stored either way; an unreadable reload keeps the user that was read.
+    return applyReloadedUser(this.meResponse) ? 'updated' : 'reload-failed';
   }
 }

@@ -6,7 +6,7 @@ import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
-import { kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
+import { kReloadFailedKey, kUpdateFailedDescription, kUpdateFailedTitle, UploadSheetLayout } from './upload_sheet_layout';
 
 export { UploadProviderProfileImageModel } from './upload_provider_profile_image_model';
 export { kUpdateFailedDescription, kUpdateFailedTitle } from './upload_sheet_layout';
@@ -27,6 +27,10 @@ export function UploadProviderProfileImageWidget() {
     } else if (outcome === 'update-failed') {
       // Close shuts the dialog and then only this sheet: the settings page beneath keeps its edits.
       await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+      entry?.close();
+    } else if (outcome === 'reload-failed') {
+      // The logo is stored, but the account shown stays the one read before, and says so.
+      await showErrorDialog({ title: l10n.getText(kReloadFailedKey), description: '', leavePage: false });
       entry?.close();
     }
     safeSetState();

@@ -9,6 +9,9 @@ export const kUpdateFailedTitle = 'Something went wrong!';
 export const kUpdateFailedDescription =
   'We couldn’t complete the update. Please check your internet connection or try again later. If the problem persists, contact support.';
 
+/** The catalogue key of the dialog after a stored image whose account reload could not be read. */
+export const kReloadFailedKey = 'wr2rlf6p';
+
 export interface UploadSheetLayoutProps {
   uploadText: string;
   cancelText: string;

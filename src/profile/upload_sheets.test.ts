@@ -10,6 +10,8 @@ import { UploadProviderProfileImageModel } from './upload_provider_profile_image
 
 const png = new SelectedFile('picked/1700000000_0.png', Uint8Array.of(137, 80), null, 'LKO2');
 const ok = (body: unknown = {}) => new ApiCallResponse(body, 200);
+// The backend's answer to a logo update: the institution's record.
+const providerRecord = ok({ uuid: 'hc-1', slug: 'clinic', logo_image: '/new-logo.png' });
 const failed = new ApiCallResponse(null, 500);
 const oldUser = UserStruct.maybeFromMap({
   uuid: 'u1',
@@ -67,8 +69,11 @@ describe('avatar upload', () => {
     ['upload and reload succeed', ok(), ok(newUserBody), '/new.png', 1, 'updated'],
     ['the upload fails', failed, null, '/old.png', 0, 'update-failed'],
     ['the reload fails', ok(), failed, '/old.png', 0, 'reload-failed'],
-    ['the reload body is no user record', ok(), ok('not a record'), '/old.png', 0, 'updated'],
-    ['the reload body has a field of the wrong type', ok(), ok({ uuid: 7, avatar: '/new.png' }), '/old.png', 0, 'updated'],
+    ['the reload body is no user record', ok(), ok('not a record'), '/old.png', 0, 'reload-failed'],
+    ['the reload body is an empty object', ok(), ok({}), '/old.png', 0, 'reload-failed'],
+    ['the reload body is a user of nulls', ok(), ok({ uuid: null, avatar: null }), '/old.png', 0, 'reload-failed'],
+    ['the reload body has a field of the wrong type', ok(), ok({ uuid: 7, avatar: '/new.png' }), '/old.png', 0, 'reload-failed'],
+    ['the upload answers with a 2xx page that is no JSON', ok(null), null, '/old.png', 0, 'update-failed'],
   ])('when %s: ends the attempt and leaves the expected avatar', async (_case, upload, reload, avatar, notes, outcome) => {
     avatarCall.mockResolvedValue(upload);
     if (reload) meCall.mockResolvedValue(reload);
@@ -100,9 +105,13 @@ describe('logo upload', () => {
   });
 
   it.each([
-    ['updated', ok(), ok(newUserBody), '/new-logo.png'],
+    ['updated', providerRecord, ok(newUserBody), '/new-logo.png'],
     ['update-failed', failed, null, '/old-logo.png'],
-    ['reload-failed', ok(), failed, '/old-logo.png'],
+    ['update-failed', ok(null), null, '/old-logo.png'],
+    ['update-failed', ok({}), null, '/old-logo.png'],
+    ['update-failed', ok([]), null, '/old-logo.png'],
+    ['reload-failed', providerRecord, failed, '/old-logo.png'],
+    ['reload-failed', providerRecord, ok({}), '/old-logo.png'],
   ] as const)('ends as %s', async (outcome, update, reload, logo) => {
     logoCall.mockResolvedValue(update);
     if (reload) meCall.mockResolvedValue(reload);

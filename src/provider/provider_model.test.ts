@@ -155,12 +155,27 @@ describe('ProviderModel.sendMessage', () => {
     expect(model.sending).toBe(false);
   });
 
+  it.each([
+    ['a 2xx page that is no JSON', ok(null, 200)],
+    ['an empty object', ok({}, 201)],
+    ['an empty list', ok([], 201)],
+    ['a record of nulls', ok({ status: null, chat: null }, 201)],
+  ])('an append answered with %s is no message sent: the text stays', async (_name, answer) => {
+    jest.spyOn(TavrinGroup.createRoomCall, 'call').mockResolvedValue(ok({ status: true, room: 'R' }));
+    jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(answer);
+    const { model, view } = setUp('Hello');
+    const [onSent, onFailed] = [jest.fn(), jest.fn()];
+    await model.sendMessage('s', view, onSent, onFailed);
+    expect([onSent.mock.calls.length, onFailed.mock.calls.length]).toEqual([0, 1]);
+    expect(model.textController?.text).toBe('Hello');
+  });
+
   it('runs one send at a time: a second send while one runs makes no request', async () => {
     let answer!: (r: ApiCallResponse) => void;
     const room = jest
       .spyOn(TavrinGroup.createRoomCall, 'call')
       .mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
-    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(ok({}, 201));
+    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(ok({ status: true, chat: { uuid: 'm1' } }, 201));
     const { model, view } = setUp('Hello');
     const onSent = jest.fn();
     const first = model.sendMessage('s', view, onSent, jest.fn());

@@ -5,6 +5,7 @@ import { currentAuthenticationToken, currentUserUid } from '../auth/custom_auth/
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readAnswer } from '../backend/api_requests/read_answer';
+import { writtenRecord } from '../backend/api_requests/write_answer';
 import { ChatRoomCreatedStruct } from '../backend/schema/structs/chat_room_created_struct';
 import { ChatRoomGetStruct } from '../backend/schema/structs/chat_room_get_struct';
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
@@ -181,7 +182,8 @@ export class ProviderModel extends ZenixModel {
       sender: currentUserUid(),
       message: this.textController?.text ?? '',
     });
-    return this.newMessageResponse.succeeded;
+    // Only the backend's answer with the message it stored counts as sent.
+    return writtenRecord(this.newMessageResponse);
   }
 
   /**

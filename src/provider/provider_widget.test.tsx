@@ -115,7 +115,7 @@ describe('ProviderWidget messaging', () => {
     const room = jest
       .spyOn(TavrinGroup.createRoomCall, 'call')
       .mockReturnValue(new Promise<ApiCallResponse>((resolve) => (answer = resolve)));
-    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(new ApiCallResponse({}, 201));
+    const append = jest.spyOn(TavrinGroup.newMessageCall, 'call').mockResolvedValue(new ApiCallResponse({ status: true, chat: { uuid: 'm1' } }, 201));
     await open();
     fireEvent.changeText(field(), 'Hello');
     fireEvent.press(screen.getByTestId('provider-message-send'));

@@ -8,15 +8,23 @@ export const kSignInFailedTitle = 'The username or password you entered is incor
 /** The catalogue key of the card shown when the server could not be reached. */
 export const kServerUnreachableKey = 'q8srv2un';
 
+/** The catalogue key of the card shown when the backend answered, but neither signed in nor refused. */
+export const kSignInFailedKey = 'wr4sgf7k';
+
 /** Why a sign-in failed, as far as the user is told. */
-export type SignInFailure = 'incorrect' | 'unreachable';
+export type SignInFailure = 'incorrect' | 'unreachable' | 'failed';
 
 // The sheet may take the whole screen height; its card sits centred (the host lifts it above the
 // keyboard). Close shuts only the sheet: the sign-in page stays with what was typed.
 function SignInErrorSheet({ failure }: { failure: SignInFailure }) {
   const { height } = useWindowDimensions();
   const l10n = useLocalizations();
-  const title = failure === 'unreachable' ? l10n.getText(kServerUnreachableKey) : kSignInFailedTitle;
+  const title =
+    failure === 'unreachable'
+      ? l10n.getText(kServerUnreachableKey)
+      : failure === 'failed'
+        ? l10n.getText(kSignInFailedKey)
+        : kSignInFailedTitle;
   return (
     <View style={[styles.area, { height }]} pointerEvents="box-none">
       <ErrorDialogWidget title={title} description="" leavePage={false} />

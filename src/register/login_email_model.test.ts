@@ -81,12 +81,19 @@ describe('the sign-in action', () => {
     ['an unreachable backend', new ApiCallResponse(null, -1), 'unreachable'],
     ['a server fault', new ApiCallResponse({ detail: 'Internal server error.' }, 500), 'unreachable'],
     ['a bad gateway', new ApiCallResponse(null, 503), 'unreachable'],
-    ['a 2xx answer without an access token', ok({ refresh: 'ref', user }), 'incorrect'],
-    ['a 2xx answer with an empty access token', ok({ access: '', refresh: 'ref', user }), 'incorrect'],
-    ['a 2xx answer whose access token is only spaces', ok({ access: '  \t ', refresh: 'ref', user }), 'incorrect'],
-    ['a 2xx answer that is not a JSON object', ok('signed in'), 'incorrect'],
+    // Only the backend's refusal of the credentials blames the password.
+    ['too many attempts', new ApiCallResponse({ detail: 'Request was throttled.' }, 429), 'failed'],
+    ['a refusal of the app itself', new ApiCallResponse({ detail: 'Forbidden' }, 403), 'failed'],
+    ['a 2xx answer without an access token', ok({ refresh: 'ref', user }), 'failed'],
+    ['a 2xx answer with an empty access token', ok({ access: '', refresh: 'ref', user }), 'failed'],
+    ['a 2xx answer whose access token is only spaces', ok({ access: '  \t ', refresh: 'ref', user }), 'failed'],
+    ['a 2xx answer that is not a JSON object', ok('signed in'), 'failed'],
+    ['a 2xx page that is no JSON or a cut body', ok(null), 'failed'],
+    ['a 2xx empty object', ok({}), 'failed'],
+    ['a 2xx empty list', ok([]), 'failed'],
+    ['a 204 without a body', new ApiCallResponse(null, 204), 'failed'],
     // A wrong-type field is refused by the record reader; that must not escape the handler.
-    ['a 2xx answer whose user id is a number', ok({ access: 'tok', user: { uuid: 7 } }), 'incorrect'],
+    ['a 2xx answer whose user id is a number', ok({ access: 'tok', user: { uuid: 7 } }), 'failed'],
   ])('%s ends the session and tells why on the page, keeping the address', async (_name, response, failure) => {
     const { deps, events } = fakeDeps(response);
     const model = filledModel(deps);

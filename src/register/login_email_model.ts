@@ -47,11 +47,13 @@ export const kLoginEmailDeps: LoginEmailDeps = {
 
 /**
  * Why a sign-in failed, as the user is told: the server was not reached (no answer, or a server
- * fault), or it refused the credentials (any other failure, a 2xx without a usable token included).
+ * fault), it refused the credentials (its 400 or 401), or anything else (a 429, a 2xx that holds no
+ * usable token): then the password is not to blame, and the person is asked to try again later.
  */
 export function signInFailureOf(response: ApiCallResponse): SignInFailure {
   const status = response.statusCode;
-  return status === -1 || (status >= 500 && status <= 599) ? 'unreachable' : 'incorrect';
+  if (status === -1 || (status >= 500 && status <= 599)) return 'unreachable';
+  return status === 400 || status === 401 ? 'incorrect' : 'failed';
 }
 
 /** The session of a 2xx answer that carries a usable access token; none otherwise. */

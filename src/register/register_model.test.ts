@@ -160,9 +160,15 @@ describe('RegisterModel.signUp', () => {
       { detail: 'Invalid registration data.', email: ['Enter a valid email address.'] },
       'Invalid registration data.\nEnter a valid email address.',
     ],
-    ['a refusal without a message', 403, null, 'Please check your details and try again.'],
+    ['a refusal without a message', 400, null, 'Please check your details and try again.'],
+    // A refusal that is not about the details is told in the app's words, never the backend's.
+    ['a refused token', 401, { detail: 'Given token not valid for any token type', code: 'token_not_valid' }, 'Something went wrong on our side. Please try again later.'],
+    ['a refusal of another kind', 403, null, 'Something went wrong on our side. Please try again later.'],
+    ['throttling', 429, { detail: 'Request was throttled.' }, 'Something went wrong on our side. Please try again later.'],
     ['an HTML page with a 2xx status', 200, null, 'The server gave an answer that could not be read. Please try again.'],
     ['a 2xx JSON list', 200, [], 'The server gave an answer that could not be read. Please try again.'],
+    ['a 2xx empty object', 201, {}, 'The server gave an answer that could not be read. Please try again.'],
+    ['a 2xx record of nulls', 201, { detail: null, user: null }, 'The server gave an answer that could not be read. Please try again.'],
     ['a server fault', 500, { detail: 'Internal server error.' }, 'The server could not be reached. Please check your connection and try again.'],
     ['a request that failed to complete', -1, null, 'The server could not be reached. Please check your connection and try again.'],
   ])('%s', async (_name, status, body, failure) => {

@@ -3,6 +3,7 @@ import { type TextInput } from 'react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
+import { writtenRecord } from '../backend/api_requests/write_answer';
 import { type ZXLocalizations } from '../zenix/internationalization';
 import { ZenixModel } from '../zenix/zenix_model';
 
@@ -77,14 +78,23 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
   return value != null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The catalogue key of the text for a registration that failed for no fault of the details. */
+export const kRegisterFailedKey = 'wr8rgx2m';
+
+// The answers in which the backend judges the details themselves (bad fields, a taken address):
+// only their messages are meant for the person registering.
+const kDetailRefusals = new Set([400, 409, 422]);
+
 /**
  * What the user is told of a refused registration: the backend's own message ("detail" and the
- * messages per field) when it gives one, else what is known of the cause.
+ * messages per field) when it judged the details, else what is known of the cause. A refusal of
+ * another kind (a refused token, throttling) is told in the app's own words, never the backend's.
  */
-export function registerFailureText(response: ApiCallResponse): string {
+export function registerFailureText(response: ApiCallResponse, texts: TextLookup): string {
   const status = response.statusCode;
   if (status === -1 || (status >= 500 && status <= 599)) return kRegisterUnreachable;
   if (response.succeeded) return kRegisterUnreadable;
+  if (!kDetailRefusals.has(status)) return texts.getText(kRegisterFailedKey);
   const body = response.jsonBody;
   const messages: string[] = [];
   if (isJsonObject(body)) {
@@ -225,10 +235,10 @@ export class RegisterModel extends ZenixModel {
       password2: password,
     });
     const response = this.registerResponse;
-    if (response.succeeded && isJsonObject(response.jsonBody)) {
+    if (writtenRecord(response)) {
       await page.showSuccessAlert();
     } else if (page.isMounted()) {
-      await page.showFailure(kRegisterFailedTitle, registerFailureText(response));
+      await page.showFailure(kRegisterFailedTitle, registerFailureText(response, page.l10n));
     }
     if (page.isMounted()) page.rebuild();
   }

@@ -560,4 +560,9 @@ export const de: LanguageTexts = {
   rq7fl2dn: 'Diese Anfrage konnte nicht geladen werden.',
   of4fl8dn: 'Dieses Angebot konnte nicht geladen werden.',
   sv3fl6dn: 'Diese Leistung konnte nicht geladen werden.',
+  // WriteFailures
+  wr4sgf7k: 'Die Anmeldung ist fehlgeschlagen. Bitte versuchen Sie es später erneut.',
+  wr8rgx2m: 'Bei uns ist etwas schiefgelaufen. Bitte versuchen Sie es später erneut.',
+  wr2rlf6p: 'Das Bild wurde gespeichert, aber Ihr Konto konnte nicht neu geladen werden. Bitte versuchen Sie es später erneut.',
+  wr6enq3s: 'Melden Sie sich an, um eine Anfrage zu senden und Bilder hinzuzufügen.',
 };

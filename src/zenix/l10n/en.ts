@@ -553,4 +553,9 @@ export const en = {
   rq7fl2dn: 'This request could not be loaded.',
   of4fl8dn: 'This offer could not be loaded.',
   sv3fl6dn: 'This service could not be loaded.',
+  // WriteFailures
+  wr4sgf7k: 'Signing in failed. Please try again later.',
+  wr8rgx2m: 'Something went wrong on our side. Please try again later.',
+  wr2rlf6p: 'The image was saved, but your account could not be reloaded. Please try again later.',
+  wr6enq3s: 'Sign in to send an enquiry and add pictures.',
 };

@@ -559,4 +559,9 @@ export const fr: LanguageTexts = {
   rq7fl2dn: 'Cette demande n’a pas pu être chargée.',
   of4fl8dn: 'Cette offre n’a pas pu être chargée.',
   sv3fl6dn: 'Ce service n’a pas pu être chargé.',
+  // WriteFailures
+  wr4sgf7k: 'La connexion a échoué. Veuillez réessayer plus tard.',
+  wr8rgx2m: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
+  wr2rlf6p: "L'image a été enregistrée, mais votre compte n'a pas pu être rechargé. Veuillez réessayer plus tard.",
+  wr6enq3s: 'Connectez-vous pour envoyer une demande et ajouter des images.',
 };

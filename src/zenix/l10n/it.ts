@@ -559,4 +559,9 @@ export const it: LanguageTexts = {
   rq7fl2dn: 'Impossibile caricare questa richiesta.',
   of4fl8dn: 'Impossibile caricare questa offerta.',
   sv3fl6dn: 'Impossibile caricare questo servizio.',
+  // WriteFailures
+  wr4sgf7k: 'Accesso non riuscito. Riprova più tardi.',
+  wr8rgx2m: 'Si è verificato un problema da parte nostra. Riprova più tardi.',
+  wr2rlf6p: "L'immagine è stata salvata, ma non è stato possibile ricaricare il tuo account. Riprova più tardi.",
+  wr6enq3s: 'Accedi per inviare una richiesta e aggiungere immagini.',
 };

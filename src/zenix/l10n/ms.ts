@@ -557,4 +557,9 @@ export const ms: LanguageTexts = {
   rq7fl2dn: 'Permintaan ini tidak dapat dimuatkan.',
   of4fl8dn: 'Tawaran ini tidak dapat dimuatkan.',
   sv3fl6dn: 'Perkhidmatan ini tidak dapat dimuatkan.',
+  // WriteFailures
+  wr4sgf7k: 'Log masuk gagal. Sila cuba lagi kemudian.',
+  wr8rgx2m: 'Berlaku masalah di pihak kami. Sila cuba lagi kemudian.',
+  wr2rlf6p: 'Imej telah disimpan, tetapi akaun anda tidak dapat dimuatkan semula. Sila cuba lagi kemudian.',
+  wr6enq3s: 'Log masuk untuk menghantar pertanyaan dan menambah gambar.',
 };

@@ -168,4 +168,5 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ChatEmptyRoom', ['nm4e8qtv']],
   ['ProviderSettingsDates', ['pj6d2wke', 'pu7l4xrn']],
   ['LoadFailedView', ['rq7fl2dn', 'of4fl8dn', 'sv3fl6dn']],
+  ['WriteFailures', ['wr4sgf7k', 'wr8rgx2m', 'wr2rlf6p', 'wr6enq3s']],
 ];

@@ -37,6 +37,7 @@ const viewSizes: [string, number][] = [
   ['UploadProviderProfileImageWidget', 2], ['ConfirmDialogWidget', 2], ['SignInPrompt', 1],
   ['AccountStatusViews', 3], ['ChatEmptyRoom', 1], ['ProviderSettingsDates', 2],
   ['LoadFailedView', 3],
+  ['WriteFailures', 4],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];

@@ -558,4 +558,9 @@ export const vi: LanguageTexts = {
   rq7fl2dn: 'Không thể tải yêu cầu này.',
   of4fl8dn: 'Không thể tải đề xuất này.',
   sv3fl6dn: 'Không thể tải dịch vụ này.',
+  // WriteFailures
+  wr4sgf7k: 'Đăng nhập không thành công. Vui lòng thử lại sau.',
+  wr8rgx2m: 'Đã xảy ra sự cố từ phía chúng tôi. Vui lòng thử lại sau.',
+  wr2rlf6p: 'Hình ảnh đã được lưu, nhưng không thể tải lại tài khoản của bạn. Vui lòng thử lại sau.',
+  wr6enq3s: 'Đăng nhập để gửi yêu cầu và thêm hình ảnh.',
 };

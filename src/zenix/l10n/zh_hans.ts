@@ -550,4 +550,9 @@ export const zhHans: LanguageTexts = {
   rq7fl2dn: '无法加载此咨询。',
   of4fl8dn: '无法加载此报价。',
   sv3fl6dn: '无法加载此服务。',
+  // WriteFailures
+  wr4sgf7k: '登录失败。请稍后再试。',
+  wr8rgx2m: '我们这边出了点问题。请稍后再试。',
+  wr2rlf6p: '图片已保存，但无法重新加载您的账户。请稍后再试。',
+  wr6enq3s: '登录后即可发送咨询并添加图片。',
 };

@@ -550,4 +550,9 @@ export const zhHant: LanguageTexts = {
   rq7fl2dn: '無法載入此諮詢。',
   of4fl8dn: '無法載入此報價。',
   sv3fl6dn: '無法載入此服務。',
+  // WriteFailures
+  wr4sgf7k: '登入失敗。請稍後再試。',
+  wr8rgx2m: '我們這邊出了點問題。請稍後再試。',
+  wr2rlf6p: '圖片已儲存，但無法重新載入您的帳戶。請稍後再試。',
+  wr6enq3s: '登入後即可傳送諮詢並新增圖片。',
 };
