@@ -551,4 +551,7 @@ export const de: LanguageTexts = {
   sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
   ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
   rt5y9hzb: 'Erneut versuchen',
+  // SearchResultsStatus
+  lm7q2xra: 'Mehr laden',
+  sr4k9wpe: 'Suche läuft …',
 };

@@ -544,4 +544,7 @@ export const en = {
   sp4r2kdv: 'This page is for provider accounts.',
   ac8n3lfw: 'Your account could not be loaded.',
   rt5y9hzb: 'Retry',
+  // SearchResultsStatus
+  lm7q2xra: 'Load more',
+  sr4k9wpe: 'Searching…',
 };

@@ -550,4 +550,7 @@ export const fr: LanguageTexts = {
   sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
   ac8n3lfw: "Votre compte n'a pas pu être chargé.",
   rt5y9hzb: 'Réessayer',
+  // SearchResultsStatus
+  lm7q2xra: 'Charger plus',
+  sr4k9wpe: 'Recherche en cours…',
 };

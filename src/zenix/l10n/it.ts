@@ -550,4 +550,7 @@ export const it: LanguageTexts = {
   sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
   ac8n3lfw: 'Impossibile caricare il tuo account.',
   rt5y9hzb: 'Riprova',
+  // SearchResultsStatus
+  lm7q2xra: 'Carica altri',
+  sr4k9wpe: 'Ricerca in corso…',
 };

@@ -544,4 +544,7 @@ export const ja: LanguageTexts = {
   sp4r2kdv: 'このページは提供者アカウント専用です。',
   ac8n3lfw: 'アカウントを読み込めませんでした。',
   rt5y9hzb: '再試行',
+  // SearchResultsStatus
+  lm7q2xra: 'さらに読み込む',
+  sr4k9wpe: '検索中…',
 };

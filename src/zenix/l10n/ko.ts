@@ -541,4 +541,7 @@ export const ko: LanguageTexts = {
   sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
   ac8n3lfw: '계정을 불러올 수 없습니다.',
   rt5y9hzb: '다시 시도',
+  // SearchResultsStatus
+  lm7q2xra: '더 불러오기',
+  sr4k9wpe: '검색 중…',
 };

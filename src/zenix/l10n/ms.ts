@@ -548,4 +548,7 @@ export const ms: LanguageTexts = {
   sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
   ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
   rt5y9hzb: 'Cuba lagi',
+  // SearchResultsStatus
+  lm7q2xra: 'Muat lagi',
+  sr4k9wpe: 'Sedang mencari…',
 };

@@ -555,4 +555,7 @@ export const my: LanguageTexts = {
   sp4r2kdv: 'ဤစာမျက်နှာသည် ဝန်ဆောင်မှုပေးသူ အကောင့်များအတွက်ဖြစ်သည်။',
   ac8n3lfw: 'သင့်အကောင့်ကို ဖွင့်၍မရပါ။',
   rt5y9hzb: 'ထပ်စမ်းကြည့်ပါ',
+  // SearchResultsStatus
+  lm7q2xra: 'ထပ်မံဖွင့်ရန်',
+  sr4k9wpe: 'ရှာဖွေနေသည်…',
 };

@@ -547,4 +547,7 @@ export const ru: LanguageTexts = {
   sp4r2kdv: 'Эта страница предназначена для аккаунтов поставщиков.',
   ac8n3lfw: 'Не удалось загрузить ваш аккаунт.',
   rt5y9hzb: 'Повторить',
+  // SearchResultsStatus
+  lm7q2xra: 'Загрузить ещё',
+  sr4k9wpe: 'Идёт поиск…',
 };

@@ -544,4 +544,7 @@ export const th: LanguageTexts = {
   sp4r2kdv: 'หน้านี้สำหรับบัญชีผู้ให้บริการ',
   ac8n3lfw: 'ไม่สามารถโหลดบัญชีของคุณได้',
   rt5y9hzb: 'ลองอีกครั้ง',
+  // SearchResultsStatus
+  lm7q2xra: 'โหลดเพิ่ม',
+  sr4k9wpe: 'กำลังค้นหา…',
 };

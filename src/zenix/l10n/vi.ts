@@ -549,4 +549,7 @@ export const vi: LanguageTexts = {
   sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
   ac8n3lfw: 'Không thể tải tài khoản của bạn.',
   rt5y9hzb: 'Thử lại',
+  // SearchResultsStatus
+  lm7q2xra: 'Tải thêm',
+  sr4k9wpe: 'Đang tìm kiếm…',
 };

@@ -541,4 +541,7 @@ export const zhHans: LanguageTexts = {
   sp4r2kdv: '此页面仅供服务提供方账户使用。',
   ac8n3lfw: '无法加载您的账户。',
   rt5y9hzb: '重试',
+  // SearchResultsStatus
+  lm7q2xra: '加载更多',
+  sr4k9wpe: '正在搜索…',
 };

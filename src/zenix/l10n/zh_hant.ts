@@ -541,4 +541,7 @@ export const zhHant: LanguageTexts = {
   sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
   ac8n3lfw: '無法載入您的帳戶。',
   rt5y9hzb: '重試',
+  // SearchResultsStatus
+  lm7q2xra: '載入更多',
+  sr4k9wpe: '正在搜尋…',
 };
