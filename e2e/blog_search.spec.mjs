@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.mjs';
+import { backendUrl, expect, fixedToken, press, test, typeInto } from './fixtures.mjs';
 
 /** Opens the search by its address and returns the first list answer the page read. */
 async function openSearch(page, startType) {
@@ -71,6 +71,39 @@ test.describe('article search', () => {
 
     await page.getByTestId('blog-search-clear').click();
     await expect(page.getByTestId('blog-search-count')).toHaveText(`${body.total} found`);
+  });
+});
+
+test.describe('article search over every article', () => {
+  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+  test('a typed word finds an article beyond the rows first loaded; the button that loads more says so', async ({ page, consoleErrors }) => {
+    const res = await fetch(`${backendUrl}/api/article/all?by_category=&page=1&page_size=999`, {
+      headers: { Authorization: `Bearer ${fixedToken()}`, Accept: 'application/json' },
+    });
+    expect(res.status).toBe(200);
+    const all = (await res.json()).items;
+    const wanted = all.filter((a) => a.title.toLowerCase().includes('questions'));
+    expect(wanted.length).toBeGreaterThan(0);
+
+    await openSearch(page, 'news');
+    const firstRows = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/article/all'));
+    await press(page, page.getByTestId('blog-search-chip-article'));
+    const first = await (await firstRows).json();
+    // The sought article is not among the rows the chip loads.
+    expect(first.items.map((a) => a.uuid)).not.toContain(wanted[0].uuid);
+    await expect(page.getByTestId('blog-search-count')).toHaveText(`${first.total} found`);
+    const more = page.getByRole('button', { name: 'Load more' });
+    await expect(more).toBeVisible();
+    await expect(more).toContainText('Load more');
+
+    await typeInto(page, page.getByTestId('blog-search-field'), 'questions');
+    await expect(page.getByTestId('blog-search-count')).toHaveText(`${wanted.length} found`, { timeout: 15_000 });
+    await expect(page.getByTestId('blog-search-row-0')).toContainText(wanted[0].title);
+    await expect(page.locator('[data-testid^="blog-search-row-"]')).toHaveCount(wanted.length);
+    // Everything is loaded: there is nothing more to ask for.
+    await expect(page.getByTestId('blog-search-more')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -112,3 +112,34 @@ describe('BlogSearchModel', () => {
     expect(readBlogSearchResponse(model.shownResponse).total).toBe(2);
   });
 });
+
+describe('BlogSearchModel.fetchList', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ uuid: `u${i}` }));
+  /** An answer holding `held` rows of `total`; status 500 for a failed one. */
+  const answer = (total: number, held: number, status = 200) => new ApiCallResponse({ total, items: rows(held) }, status);
+
+  it.each([
+    ['no query: the page size, once', '', 13, [answer(13, 10)], [10]],
+    ['a query: the last known total at once', 'knee', 13, [answer(13, 13)], [13]],
+    ['a query before any total: the page size, then the total the answer names', 'knee', 0, [answer(40, 10), answer(40, 40)], [10, 40]],
+    ['a query over a list that grew since: asked again at its new total', 'knee', 13, [answer(15, 13), answer(15, 15)], [13, 15]],
+    ['a failed answer under a query: not asked again', 'knee', 0, [answer(40, 10, 500)], [10]],
+    ['more than one answer can hold: the largest page, once', 'knee', 5000, [answer(5000, 999)], [999]],
+  ] as const)('%s', async (_name, query, knownTotal, answers, asked) => {
+    const model = new BlogSearchModel();
+    model.pageSize = 10;
+    model.ensureSearchField();
+    model.setQueryText(query);
+    model.applyQuery();
+    model.shownResult = { total: knownTotal, items: [], failed: false };
+    const sizes: number[] = [];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const got = await model.fetchList((size) => {
+      sizes.push(size);
+      return Promise.resolve(answers[sizes.length - 1]);
+    });
+    warn.mockRestore();
+    expect(sizes).toEqual(asked);
+    expect(got).toBe(answers[asked.length - 1]);
+  });
+});

@@ -11,6 +11,8 @@ export const kBlogSearchDebounceTag = '_model.searchFieldTextController';
 export const kInitialPageSize = 20;
 export const kPageSizeStep = 20;
 export const kTypeChipPageSize = 10;
+/** The largest page the list endpoint serves in one answer. */
+export const kMaxBlogPageSize = 999;
 
 /** The page title: "Tavrin " and the type's name with a capital first letter. */
 export function blogSearchTitle(type: BlogTypes): string {
@@ -68,6 +70,28 @@ export class BlogSearchModel extends SearchPageModel<ApiCallResponse, BlogSearch
   /** The held list request, or a new one from `requestFn` when none is held; the one the page shows. */
   searchProviders(requestFn: () => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
     return this.latestRequest(requestFn);
+  }
+
+  /**
+   * The list request for the page. The endpoint takes no query, so a typed query is matched
+   * against every article of the type and category: with a query the whole list is asked for at
+   * once (from the last known total), and asked again at the size the answer names when more
+   * articles exist than it held. Without a query, the page's own size.
+   */
+  async fetchList(call: (pageSize: number) => Promise<ApiCallResponse>): Promise<ApiCallResponse> {
+    if (this.appliedQuery.trim() === '') return call(this.pageSize);
+    const asked = Math.min(kMaxBlogPageSize, Math.max(this.pageSize, this.shownResult.total));
+    const first = await call(asked);
+    const read = readBlogSearchResponse(first);
+    const whole = Math.min(kMaxBlogPageSize, read.total);
+    if (read.failed || read.items.length >= read.total || whole <= asked) return first;
+    return call(whole);
+  }
+
+  /** More rows exist than the shown answer holds, and the plus button may ask for them. */
+  hasMoreRows(): boolean {
+    const { failed, total, items } = this.shownResult;
+    return !failed && items.length < total && this.pageSize < total;
   }
 
   /** The shown rows that match the applied query (the list endpoint takes no query). */

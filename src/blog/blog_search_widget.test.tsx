@@ -126,7 +126,7 @@ describe('BlogSearchWidget', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('the typed text narrows the loaded rows when the debounce fires; clearing shows them all again', async () => {
+  it('the typed text narrows the rows when the debounce fires; clearing shows them all again', async () => {
     const rows = [
       { uuid: 'a', title: 'Dental implants', abstract: 'x', category: { name: 'Dental' } },
       { uuid: 'b', title: 'Café culture', abstract: 'A calm recovery', category: { name: 'Wellness' } },
@@ -140,7 +140,9 @@ describe('BlogSearchWidget', () => {
     try {
       fireEvent.changeText(screen.getByTestId('blog-search-field'), 'CAFE');
       await act(() => jest.advanceTimersByTimeAsync(1999));
-      expect(titles()).toHaveLength(3);
+      // Until the pause has passed the list says it is searching, with none of the old rows.
+      expect(titles()).toHaveLength(0);
+      expect(screen.getByTestId('blog-search-searching')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect(titles()).toEqual(['Café culture']);
       expect(screen.getByTestId('blog-search-count')).toHaveTextContent('1 found');

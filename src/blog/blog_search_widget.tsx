@@ -17,6 +17,7 @@ import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { ListFailedNote } from '../commons/list_failed_note';
 import { SearchFieldBox } from '../commons/search_field_box';
+import { SearchingNote } from '../commons/searching_note';
 import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL } from '../zenix/custom_functions';
@@ -47,6 +48,7 @@ type Row =
   | { kind: 'chips' }
   | { kind: 'count' }
   | { kind: 'failed' }
+  | { kind: 'searching' }
   | { kind: 'item'; item: ArticleStruct; index: number }
   | { kind: 'plus' }
   | { kind: 'end' };
@@ -54,6 +56,7 @@ type Row =
 const kChipsRow: Row = { kind: 'chips' };
 const kCountRow: Row = { kind: 'count' };
 const kFailedRow: Row = { kind: 'failed' };
+const kSearchingRow: Row = { kind: 'searching' };
 const kPlusRow: Row = { kind: 'plus' };
 const kEndRow: Row = { kind: 'end' };
 // The chip row stays pinned while the rest scrolls under it.
@@ -76,12 +79,11 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
   // The held request survives rebuilds; only a refresh empties the cache and asks again.
   const flow = useSearchFlow(
     model,
-    () =>
-      TavrinGroup.blogsListCall.call({
-        pageSize: model.pageSize,
-        type: model.type,
-        category: ZXAppState.instance().selectedBlogCategory,
-      }),
+    () => {
+      const type = model.type;
+      const category = ZXAppState.instance().selectedBlogCategory;
+      return model.fetchList((pageSize) => TavrinGroup.blogsListCall.call({ pageSize, type, category }));
+    },
     { tag: kBlogSearchDebounceTag, ms: kBlogSearchDebounceMs },
   );
 
@@ -142,9 +144,15 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
 
   // A failed or unreadable answer is not "0 found": the list says so, with Retry.
   const failed = model.shownResult.failed;
-  const rows: Row[] = [kChipsRow, failed ? kFailedRow : kCountRow];
-  items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
-  if (!failed && model.pageSize < total) rows.push(kPlusRow);
+  const rows: Row[] = [kChipsRow];
+  if (model.searchPending) {
+    // The rows of the previous query would pass for the new one's.
+    rows.push(kSearchingRow);
+  } else {
+    rows.push(failed ? kFailedRow : kCountRow);
+    items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
+    if (model.hasMoreRows()) rows.push(kPlusRow);
+  }
   rows.push(kEndRow);
 
   const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
@@ -190,6 +198,8 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
             <WaveSpinner size={30} color={theme.css.primary} periodMs={1200} />
           </View>
         );
+      case 'searching':
+        return <SearchingNote testID="blog-search-searching" style={styles.searchingRow} />;
       case 'item':
         return <ResultRow item={row.item} index={row.index} />;
       case 'plus':
@@ -198,11 +208,12 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
             <Pressable
               testID="blog-search-more"
               role="button"
-              accessibilityLabel="More"
+              accessibilityLabel={l10n.getText('lm7q2xra')}
               onPress={() => void onPlus()}
               style={[styles.plus, { backgroundColor: theme.css.primary }]}
             >
-              <ZXIcon name="plus" size={24} color={kWhite} />
+              <ZXIcon name="plus" size={20} color={kWhite} />
+              <Text style={overrideTextStyle(theme.titleSmall, { color: kWhite })}>{l10n.getText('lm7q2xra')}</Text>
             </Pressable>
           </View>
         );
@@ -324,10 +335,19 @@ const styles = StyleSheet.create({
   chipDivider: { width: 1, height: 14, marginHorizontal: 8, opacity: 0.5 },
   count: { paddingHorizontal: 16, paddingBottom: 12 },
   failedRow: { minHeight: 44, paddingHorizontal: 16, paddingBottom: 12 },
+  searchingRow: { paddingBottom: 12 },
   row: { flexDirection: 'row', height: kRowHeight, marginHorizontal: 16, marginBottom: 12, borderRadius: 12 },
   rowImage: { width: kRowHeight, height: kRowHeight, borderTopStartRadius: 12, borderBottomStartRadius: 12 },
   rowText: { flex: 1, padding: 10, gap: 4 },
   rowTitle: { flexShrink: 1 },
   plusRow: { alignItems: 'center', paddingVertical: 8 },
-  plus: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    flexDirection: 'row',
+    minHeight: 48,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -39,6 +39,7 @@ export function SearchFieldBox({
         placeholder={placeholder}
         placeholderTextColor={theme.css.secondaryText}
         returnKeyType="search"
+        onSubmitEditing={() => void flow.onSearch()}
         style={[theme.bodyMedium, styles.input, Platform.OS === 'web' ? styles.webInput : null]}
       />
       {model.appliedQuery !== '' ? (

@@ -18,6 +18,7 @@ import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
 import { SearchFieldBox } from '../commons/search_field_box';
+import { SearchingNote } from '../commons/searching_note';
 import { touchAreaAround } from '../commons/touch_area';
 import { FlingGateContext } from '../zenix/fling_gate';
 import { useLocalizations } from '../zenix/internationalization';
@@ -57,6 +58,7 @@ type Row =
   | { kind: 'filters' }
   | { kind: 'count' }
   | { kind: 'failed' }
+  | { kind: 'searching' }
   | { kind: 'provider'; provider: ProviderStruct; model: ProviderCardModel; index: number }
   | { kind: 'end' };
 
@@ -64,6 +66,7 @@ const kQueryRow: Row = { kind: 'query' };
 const kFiltersRow: Row = { kind: 'filters' };
 const kCountRow: Row = { kind: 'count' };
 const kFailedRow: Row = { kind: 'failed' };
+const kSearchingRow: Row = { kind: 'searching' };
 const kEndRow: Row = { kind: 'end' };
 // The filter row (index 1) stays pinned while the rest scrolls under it.
 const kStickyRows = [1];
@@ -127,10 +130,16 @@ export function SearchWidget() {
   const listShownAt = model.markListShown();
   // A failed or unreadable answer is not "0 providers found": the list says so, with Retry.
   const failed = model.shownResult.failed;
-  const rows: Row[] = [kQueryRow, kFiltersRow, failed ? kFailedRow : kCountRow];
-  items.forEach((provider, index) => {
-    rows.push({ kind: 'provider', provider, index, model: model.providerCardModels.getModel(provider.uuid, index) });
-  });
+  const rows: Row[] = [kQueryRow, kFiltersRow];
+  if (model.searchPending) {
+    // The rows of the previous query would pass for the new one's.
+    rows.push(kSearchingRow);
+  } else {
+    rows.push(failed ? kFailedRow : kCountRow);
+    items.forEach((provider, index) => {
+      rows.push({ kind: 'provider', provider, index, model: model.providerCardModels.getModel(provider.uuid, index) });
+    });
+  }
   rows.push(kEndRow);
 
   const renderRow = (item: Row) => {
@@ -201,6 +210,8 @@ export function SearchWidget() {
             <WaveSpinner size={30} color={kSpinnerColor} periodMs={1200} />
           </View>
         );
+      case 'searching':
+        return <SearchingNote testID="search-searching" style={styles.searchingRow} />;
       case 'provider':
         return (
           <RowAppear shownAt={listShownAt}>
@@ -307,6 +318,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   failedRow: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 12 },
+  searchingRow: { paddingVertical: 12 },
   sortBy: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   resultRow: { paddingHorizontal: 16, paddingBottom: kRowGap },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

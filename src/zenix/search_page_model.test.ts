@@ -130,3 +130,32 @@ describe('SearchPageModel.debounce', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('SearchPageModel.searchPending', () => {
+  it('holds from the first key until the answer for the applied text is shown', async () => {
+    const model = newModel();
+    model.ensureSearchField();
+    // Before any answer the page shows its spinner, not "searching".
+    const first = model.latestRequest(() => Promise.resolve(1));
+    expect(model.searchPending).toBe(false);
+    model.completeRequest(first, await first);
+    expect(model.searchPending).toBe(false);
+
+    model.setQueryText('kn');
+    expect(model.searchPending).toBe(true);
+    model.applyQuery();
+    model.refresh();
+    const second = model.latestRequest(() => Promise.resolve(2));
+    expect(model.searchPending).toBe(true);
+    model.completeRequest(second, await second);
+    expect([model.searchPending, model.shownResult]).toEqual([false, '#2']);
+
+    // A cancelled pause never applies the text it held.
+    model.setQueryText('knee');
+    model.debounce('field', 2000, () => model.applyQuery());
+    model.cancelDebounce('field');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([model.appliedQuery, model.searchPending]).toEqual(['kn', true]);
+    model.dispose();
+  });
+});

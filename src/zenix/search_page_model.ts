@@ -39,6 +39,8 @@ export abstract class SearchPageModel<Res, Shown> extends ZenixModel {
   /** The field's text when the debounce, the search icon or the clear icon last acted. */
   appliedQuery = '';
 
+  /** The request whose answer is shown. */
+  private shownRequest: Promise<Res> | null = null;
   private disposed = false;
   private readonly debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly sleep: (ms: number) => Promise<void>;
@@ -100,9 +102,19 @@ export abstract class SearchPageModel<Res, Shown> extends ZenixModel {
   completeRequest(future: Promise<Res>, response: Res): boolean {
     this.apiRequestCompleted = true;
     if (this.disposed || this.currentRequest !== future) return false;
+    this.shownRequest = future;
     this.shownResponse = response;
     this.shownResult = this.readResponse(response);
     return true;
+  }
+
+  /**
+   * The shown answer is not the one for what the page now asks: the field holds text not yet
+   * applied, or a newer request has not been answered yet.
+   */
+  get searchPending(): boolean {
+    if (this.shownResponse === null) return false;
+    return this.queryText !== this.appliedQuery || (this.currentRequest !== null && this.currentRequest !== this.shownRequest);
   }
 
   clearRequestCache(): void {
@@ -145,6 +157,13 @@ export abstract class SearchPageModel<Res, Shown> extends ZenixModel {
     );
   }
 
+  /** Drops the waiting call with this tag, if any. */
+  cancelDebounce(tag: string): void {
+    const held = this.debounceTimers.get(tag);
+    if (held !== undefined) clearTimeout(held);
+    this.debounceTimers.delete(tag);
+  }
+
   override dispose(): void {
     this.disposed = true;
     for (const timer of this.debounceTimers.values()) clearTimeout(timer);
@@ -173,7 +192,7 @@ export interface SearchFlow {
   onChangeText: (text: string) => void;
   /** The clear icon: empty the field; rebuild; refresh; wait 1,000 ms; rebuild. */
   onClear: () => Promise<void>;
-  /** The search icon: refresh; wait until the request completes. */
+  /** The search icon or the keyboard's search key: at once, refresh; wait until the request completes. */
   onSearch: () => Promise<void>;
   /** After a sheet or a control changed what is asked: rebuild; refresh; wait; then rebuild when told. */
   reload: (rebuildAfter: boolean) => Promise<void>;
@@ -207,7 +226,10 @@ export function useSearchFlow<Res>(
     rebuild,
     refresh,
     onChangeText: (text) => {
+      const wasPending = model.searchPending;
       model.setQueryText(text);
+      // The list says "searching" from the first key, not only once the pause has passed.
+      if (model.searchPending !== wasPending) rebuild();
       model.debounce(debounce.tag, debounce.ms, () => {
         model.applyQuery();
         rebuild();
@@ -216,6 +238,7 @@ export function useSearchFlow<Res>(
       });
     },
     onClear: async () => {
+      model.cancelDebounce(debounce.tag);
       model.searchFieldFocusNode?.current?.clear();
       model.setQueryText('');
       model.applyQuery();
@@ -225,6 +248,7 @@ export function useSearchFlow<Res>(
       rebuild();
     },
     onSearch: async () => {
+      model.cancelDebounce(debounce.tag);
       model.applyQuery();
       refresh();
       await model.waitForApiRequestCompleted();

@@ -565,4 +565,7 @@ export const de: LanguageTexts = {
   wr8rgx2m: 'Bei uns ist etwas schiefgelaufen. Bitte versuchen Sie es später erneut.',
   wr2rlf6p: 'Das Bild wurde gespeichert, aber Ihr Konto konnte nicht neu geladen werden. Bitte versuchen Sie es später erneut.',
   wr6enq3s: 'Melden Sie sich an, um eine Anfrage zu senden und Bilder hinzuzufügen.',
+  // SearchResultsStatus
+  lm7q2xra: 'Mehr laden',
+  sr4k9wpe: 'Suche läuft …',
 };

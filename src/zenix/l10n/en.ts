@@ -558,4 +558,7 @@ export const en = {
   wr8rgx2m: 'Something went wrong on our side. Please try again later.',
   wr2rlf6p: 'The image was saved, but your account could not be reloaded. Please try again later.',
   wr6enq3s: 'Sign in to send an enquiry and add pictures.',
+  // SearchResultsStatus
+  lm7q2xra: 'Load more',
+  sr4k9wpe: 'Searching…',
 };

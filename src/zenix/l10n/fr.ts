@@ -564,4 +564,7 @@ export const fr: LanguageTexts = {
   wr8rgx2m: 'Un problème est survenu de notre côté. Veuillez réessayer plus tard.',
   wr2rlf6p: "L'image a été enregistrée, mais votre compte n'a pas pu être rechargé. Veuillez réessayer plus tard.",
   wr6enq3s: 'Connectez-vous pour envoyer une demande et ajouter des images.',
+  // SearchResultsStatus
+  lm7q2xra: 'Charger plus',
+  sr4k9wpe: 'Recherche en cours…',
 };

@@ -564,4 +564,7 @@ export const it: LanguageTexts = {
   wr8rgx2m: 'Si è verificato un problema da parte nostra. Riprova più tardi.',
   wr2rlf6p: "L'immagine è stata salvata, ma non è stato possibile ricaricare il tuo account. Riprova più tardi.",
   wr6enq3s: 'Accedi per inviare una richiesta e aggiungere immagini.',
+  // SearchResultsStatus
+  lm7q2xra: 'Carica altri',
+  sr4k9wpe: 'Ricerca in corso…',
 };

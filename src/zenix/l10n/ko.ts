@@ -555,4 +555,7 @@ export const ko: LanguageTexts = {
   wr8rgx2m: '문제가 발생했습니다. 잠시 후 다시 시도해 주세요.',
   wr2rlf6p: '이미지는 저장되었지만 계정을 다시 불러오지 못했습니다. 잠시 후 다시 시도해 주세요.',
   wr6enq3s: '문의를 보내고 사진을 추가하려면 로그인하세요.',
+  // SearchResultsStatus
+  lm7q2xra: '더 불러오기',
+  sr4k9wpe: '검색 중…',
 };

@@ -562,4 +562,7 @@ export const ms: LanguageTexts = {
   wr8rgx2m: 'Berlaku masalah di pihak kami. Sila cuba lagi kemudian.',
   wr2rlf6p: 'Imej telah disimpan, tetapi akaun anda tidak dapat dimuatkan semula. Sila cuba lagi kemudian.',
   wr6enq3s: 'Log masuk untuk menghantar pertanyaan dan menambah gambar.',
+  // SearchResultsStatus
+  lm7q2xra: 'Muat lagi',
+  sr4k9wpe: 'Sedang mencari…',
 };

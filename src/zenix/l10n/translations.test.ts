@@ -38,6 +38,7 @@ const viewSizes: [string, number][] = [
   ['AccountStatusViews', 3], ['ChatEmptyRoom', 1], ['ProviderSettingsDates', 2],
   ['LoadFailedView', 3],
   ['WriteFailures', 4],
+  ['SearchResultsStatus', 2],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];

@@ -563,4 +563,7 @@ export const vi: LanguageTexts = {
   wr8rgx2m: 'Đã xảy ra sự cố từ phía chúng tôi. Vui lòng thử lại sau.',
   wr2rlf6p: 'Hình ảnh đã được lưu, nhưng không thể tải lại tài khoản của bạn. Vui lòng thử lại sau.',
   wr6enq3s: 'Đăng nhập để gửi yêu cầu và thêm hình ảnh.',
+  // SearchResultsStatus
+  lm7q2xra: 'Tải thêm',
+  sr4k9wpe: 'Đang tìm kiếm…',
 };

@@ -555,4 +555,7 @@ export const zhHans: LanguageTexts = {
   wr8rgx2m: '我们这边出了点问题。请稍后再试。',
   wr2rlf6p: '图片已保存，但无法重新加载您的账户。请稍后再试。',
   wr6enq3s: '登录后即可发送咨询并添加图片。',
+  // SearchResultsStatus
+  lm7q2xra: '加载更多',
+  sr4k9wpe: '正在搜索…',
 };

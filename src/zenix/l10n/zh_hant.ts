@@ -555,4 +555,7 @@ export const zhHant: LanguageTexts = {
   wr8rgx2m: '我們這邊出了點問題。請稍後再試。',
   wr2rlf6p: '圖片已儲存，但無法重新載入您的帳戶。請稍後再試。',
   wr6enq3s: '登入後即可傳送諮詢並新增圖片。',
+  // SearchResultsStatus
+  lm7q2xra: '載入更多',
+  sr4k9wpe: '正在搜尋…',
 };

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
@@ -15,6 +14,7 @@ import { deserializeParam, type StructBuilder } from '../nav/serialization_util'
 import { AppStateNotifier } from './app_state_notifier';
 import { expandedParamText, handedOverRecord, shortenedParamText } from './record_handover';
 import { kNotFoundRoute, kOverlayTestRoute, kRouteDefs, kTransitionInfoKey, type RouteName, type ZXQuery } from './routes';
+import { resetStack } from './stack_reset';
 
 export type ZXParamList = Record<string, Record<string, unknown> | undefined>;
 
@@ -64,7 +64,7 @@ export function pushNamed(name: RouteName, query?: ZXQuery, extra?: Extra): void
 /** Replaces the stack with the route. */
 export function goNamed(name: RouteName, query?: ZXQuery, extra?: Extra): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsOf(query, extra) }] }));
+  resetStack(navigationRef, { name, params: paramsOf(query, extra) });
 }
 
 /** Goes to the route, replacing the stack, only while the calling view is still mounted. */

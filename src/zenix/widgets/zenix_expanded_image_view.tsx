@@ -91,7 +91,7 @@ export function ZenixExpandedImageView({ image, tag, onClose }: ZenixExpandedIma
       <SafeAreaView style={styles.safe}>
         <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
           <View ref={areaRef} style={styles.area} collapsable={false}>
-            <Animated.View style={[styles.picture, pictureStyle]}>{image}</Animated.View>
+            <Animated.View testID="expanded-image-picture" style={[styles.picture, pictureStyle]}>{image}</Animated.View>
           </View>
         </GestureDetector>
         <View style={styles.topRow} pointerEvents="box-none">
@@ -116,6 +116,7 @@ export function showExpandedImage(image: ReactNode, tag?: string): Promise<void 
   return showDialog<void>(() => <ZenixExpandedImageView image={image} tag={tag} />, {
     barrierColor: 0xff000000,
     dismissible: false,
+    fullScreen: true,
     testID: 'expanded-image-overlay',
   });
 }

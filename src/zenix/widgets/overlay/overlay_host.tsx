@@ -70,6 +70,8 @@ function LeavingBarrier({ record }: { record: OverlayRecord }) {
 function ModalView({ record }: { record: OverlayRecord }) {
   const { options, entry } = record;
   const isSheet = record.kind === 'sheet';
+  const fullScreen = !isSheet && options.fullScreen === true;
+  const contentStyle = isSheet ? styles.sheetContent : fullScreen ? styles.fullContent : styles.dialogContent;
   const testID = options.testID ?? `overlay-${record.id}`;
   const dismissible = options.dismissible !== false;
   const barrier = useBarrierColor(record);
@@ -87,20 +89,20 @@ function ModalView({ record }: { record: OverlayRecord }) {
       </EnteringView>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayout : styles.dialogLayout]}
+        style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayout : fullScreen ? styles.fullLayout : styles.dialogLayout]}
         pointerEvents="box-none"
       >
         <EnteringView
           kind={isSheet ? 'slideUp' : 'fade'}
           durationMs={isSheet ? 220 : 150}
-          style={isSheet ? styles.sheetContent : styles.dialogContent}
+          style={contentStyle}
         >
           {/* A tap that no control takes removes the keyboard focus. */}
           <DismissKeyboardArea
             role="dialog"
             aria-modal
             style={[
-              isSheet ? styles.sheetContent : styles.dialogContent,
+              contentStyle,
               isSheet && options.backgroundColor !== undefined
                 ? { backgroundColor: colorToCss(options.backgroundColor) }
                 : null,
@@ -179,6 +181,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   dialogLayout: { justifyContent: 'center', alignItems: 'center' },
   dialogContent: { maxWidth: '100%', maxHeight: '100%' },
+  fullLayout: { alignItems: 'stretch' },
+  fullContent: { flex: 1, width: '100%' },
   sheetLayout: { justifyContent: 'flex-end', alignItems: 'stretch' },
   sheetContent: { width: '100%', maxHeight: '100%' },
   snackLayout: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },

@@ -18,6 +18,8 @@ export interface ModalOptions {
   closeOnBack?: boolean;
   /** ARGB colour of the barrier; the theme's barrier colour when not given. */
   barrierColor?: number;
+  /** The content fills the whole layer instead of being centred at its own size (default false). */
+  fullScreen?: boolean;
   testID?: string;
 }
 
