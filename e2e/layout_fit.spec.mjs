@@ -70,6 +70,10 @@ async function textFaults(page, regions, { only } = {}) {
             if (style.display !== 'inline' && Number.isFinite(lineHeight) && box.height < lineHeight - 1) {
               faults.push(`${where} has a box ${box.height.toFixed(1)} px high for ${lineHeight} px lines`);
             }
+            // An ellipsis or a line clamp leaves the text longer than the box it shows.
+            if (style.overflowX !== 'visible' && el.clientWidth > 0 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+              faults.push(`${where} overflows its box`);
+            }
             if (drawn.left < -1 || drawn.right > window.innerWidth + 1) faults.push(`${where} runs off the screen`);
             // Each clipping box from the text's own up to its region's must hold the whole text.
             for (let p = el; p !== null; p = p === root ? null : p.parentElement) {
