@@ -26,11 +26,11 @@ const kMinFontPx = 11;
  * Faults of every text drawn inside the elements that `regions` (selectors) match: a text cut by
  * its own box or by a clipping parent up to its region, a box lower than its line, type below
  * 11 px, text past the screen's sides, or a word of a space-separated script broken across lines.
- * Hidden measuring copies (aria-hidden) are left out; `only` (a selector) keeps the texts inside it.
+ * Hidden measuring copies (aria-hidden) are left out.
  */
-async function textFaults(page, regions, { only } = {}) {
+async function textFaults(page, regions) {
   return page.evaluate(
-    ({ regions, minFont, only }) => {
+    ({ regions, minFont }) => {
       const faults = [];
       const near = (a, b) => a <= b + 1;
       for (const selector of regions) {
@@ -40,9 +40,9 @@ async function textFaults(page, regions, { only } = {}) {
           const texts = [root, ...root.querySelectorAll('*')].filter(
             (el) =>
               el.closest('[aria-hidden="true"]') === null &&
-              (only === undefined || el.closest(only) !== null) &&
               [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.nodeValue.trim() !== ''),
           );
+          if (texts.length === 0) faults.push(`${selector}: no text to check`);
           for (const el of texts) {
             const style = getComputedStyle(el);
             const text = el.textContent.trim();
@@ -67,8 +67,10 @@ async function textFaults(page, regions, { only } = {}) {
             if (size < minFont) faults.push(`${where} is drawn at ${size} px`);
             const box = el.getBoundingClientRect();
             const lineHeight = parseFloat(style.lineHeight);
-            if (style.display !== 'inline' && Number.isFinite(lineHeight) && box.height < lineHeight - 1) {
-              faults.push(`${where} has a box ${box.height.toFixed(1)} px high for ${lineHeight} px lines`);
+            // A box lower than its line: with the browser's own line height, lower than the text.
+            const line = Number.isFinite(lineHeight) ? lineHeight : Math.max(...rects.map((r) => r.height));
+            if (style.display !== 'inline' && box.height < line - 1) {
+              faults.push(`${where} has a box ${box.height.toFixed(1)} px high for ${line.toFixed(1)} px lines`);
             }
             // An ellipsis or a line clamp leaves the text longer than the box it shows.
             if (style.overflowX !== 'visible' && el.clientWidth > 0 && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
@@ -102,7 +104,7 @@ async function textFaults(page, regions, { only } = {}) {
       }
       return faults;
     },
-    { regions, minFont: kMinFontPx, only },
+    { regions, minFont: kMinFontPx },
   );
 }
 
@@ -149,7 +151,6 @@ for (const [language, locale] of kLanguages) {
         // Home: the search box, the banner and its button, the six tiles, the bottom bar.
         await expect(page.getByTestId('home-banner')).toBeVisible();
         await settled(page, '[data-testid^="home-tile-"][data-testid$="-label"]');
-        if (process.env.SHOTS) await page.screenshot({ path: `/tmp/lay/${language}-${width}-home.png` });
         const tiles = kTileIds.map((id) => byTestId(`home-tile-${id}`));
         expect(await textFaults(page, [byTestId('home-search'), byTestId('home-banner'), ...tiles, byTestId('navbar')])).toEqual([]);
 
@@ -181,19 +182,16 @@ for (const [language, locale] of kLanguages) {
         for (const row of ['search-result-0', 'search-result-1']) {
           await expect(page.getByTestId(row).getByTestId('provider-card-name')).toBeVisible({ timeout: 10_000 });
         }
-        if (process.env.SHOTS) await page.screenshot({ path: `/tmp/lay/${language}-${width}-search.png` });
         expect(await textFaults(page, [byTestId('search-result-0'), byTestId('search-result-1')])).toEqual([]);
 
         // The provider page's header and its two buttons.
         await press(page, page.getByTestId('search-result-0'));
         await expect(page.getByTestId('provider-name')).toBeVisible({ timeout: 10_000 });
-        if (process.env.SHOTS) await page.screenshot({ path: `/tmp/lay/${language}-${width}-provider.png` });
         expect(await textFaults(page, [byTestId('provider-header'), byTestId('provider-find-matches'), byTestId('provider-contact')])).toEqual([]);
 
         // The profile page.
         await page.goto('/profile');
         await expect(page.getByTestId('profile-user-card')).toBeVisible({ timeout: 10_000 });
-        if (process.env.SHOTS) await page.screenshot({ path: `/tmp/lay/${language}-${width}-profile.png` });
         expect(await textFaults(page, [byTestId('page-ProfileWidget')])).toEqual([]);
       });
     });
@@ -244,12 +242,12 @@ test.describe('on a 390 × 844 phone', () => {
     expect(seen).toEqual(probes.map(() => ({ barOnTop: true, contentUnder: true, filled: true })));
   });
 
-  test("the article hub's cards show their category labels whole", async ({ page }) => {
+  test("the article hub's cards show their titles and category labels whole", async ({ page }) => {
     await page.goto('/blog');
     await expect(page.getByTestId('blog-article-0')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('blog-news-0')).toBeVisible();
     const cards = ['blog-article-0', 'blog-article-1', 'blog-news-0', 'blog-news-1'].map(byTestId);
-    expect(await textFaults(page, cards, { only: byTestId('blog-card-category') })).toEqual([]);
+    expect(await textFaults(page, cards)).toEqual([]);
   });
 });
 

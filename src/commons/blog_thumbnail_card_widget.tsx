@@ -36,7 +36,6 @@ export function BlogThumbnailCardWidget({ article, testID }: { article: ArticleS
         {/* Its whole line high: the title gives up room first. */}
         <View style={styles.category}>
           <ShrinkToFitText
-            testID="blog-card-category"
             text={thumbnailCategory(article)}
             style={overrideTextStyle(theme.labelSmall, { color: theme.css.primary })}
             minFontSize={12}
