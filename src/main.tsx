@@ -15,6 +15,7 @@ import {
   type ZXLocale,
   ZXLocalizations,
 } from './zenix/internationalization';
+import { languageRootProps } from './zenix/l10n/script_layout';
 import { AppNavigator } from './zenix/nav/app_navigator';
 import { AppStateNotifier } from './zenix/nav/app_state_notifier';
 import { type RootHandle, registerRootHandle } from './zenix/root_handle';
@@ -77,6 +78,7 @@ export function MyApp() {
   }, []);
 
   const localizations = useMemo(() => new ZXLocalizations(resolveLocale(currentLocale)), [currentLocale]);
+  const rootLanguage = languageRootProps(localizations.languageCode);
   const chosen = themeMode === 'system' ? (deviceScheme === 'dark' ? 'dark' : 'light') : themeMode;
   const mode = appearanceOverride ?? chosen;
 
@@ -85,7 +87,7 @@ export function MyApp() {
       <SafeAreaProvider>
         <ThemeProvider mode={mode}>
           <LocalizationsProvider value={localizations}>
-            <View style={styles.root} testID="app-root">
+            <View {...rootLanguage} style={[styles.root, rootLanguage.style]} testID="app-root">
               <OverlayHost>
                 <AppNavigator pages={kPageBindings} />
               </OverlayHost>

@@ -33,11 +33,14 @@ export function BlogThumbnailCardWidget({ article, testID }: { article: ArticleS
           maxLines={2}
           minFontSize={13}
         />
-        <ShrinkToFitText
-          text={thumbnailCategory(article)}
-          style={overrideTextStyle(theme.labelSmall, { color: theme.css.primary })}
-          minFontSize={12}
-        />
+        {/* Its whole line high: the title gives up room first. */}
+        <View style={styles.category}>
+          <ShrinkToFitText
+            text={thumbnailCategory(article)}
+            style={overrideTextStyle(theme.labelSmall, { color: theme.css.primary })}
+            minFontSize={12}
+          />
+        </View>
       </View>
     </View>
   );
@@ -52,5 +55,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   },
   image: { width: '100%', height: 120, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  texts: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, gap: 4, justifyContent: 'space-between' },
+  texts: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 6, gap: 2, justifyContent: 'space-between' },
+  category: { flexShrink: 0 },
 });

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Image as NetworkImage } from 'expo-image';
 import { useContext, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppState, ZXAppState } from '../app_state';
 import { currentAuthenticationToken } from '../auth/custom_auth/custom_auth_manager';
@@ -12,7 +12,7 @@ import { goNamed } from '../zenix/nav/nav';
 import { kNoTransitionExtra, type RouteName, type ZXQuery } from '../zenix/nav/routes';
 import { serializeParam, ParamType } from '../zenix/nav/serialization_util';
 import { overrideTextStyle, useThemeMode, useZenixTheme, type ZXIconFont } from '../zenix/theme';
-import { ZenixIconButton, ZXIcon } from '../zenix/widgets';
+import { ShrinkToFitText, ZenixIconButton, ZXIcon } from '../zenix/widgets';
 import { useCreateModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
@@ -115,12 +115,13 @@ export function NavbarWidget() {
         ) : (
           <>
             <ZXIcon font={slot.font} codePoint={slot.codePoint} size={21} color={color} testID={`navbar-${slot.id}-icon`} />
-            <Text
-              numberOfLines={1}
-              style={overrideTextStyle(theme.bodyLarge, { fontSize: 12, fontWeight: 400, color })}
-            >
-              {label}
-            </Text>
+            <View style={styles.label}>
+              <ShrinkToFitText
+                text={label}
+                minFontSize={11}
+                style={overrideTextStyle(theme.bodyLarge, { fontSize: 12, fontWeight: 400, color })}
+              />
+            </View>
           </>
         )}
       </Pressable>
@@ -134,7 +135,8 @@ export function NavbarWidget() {
             are plain fills, so a wide screen stretches the sides and not the notch. */}
         <View style={styles.background} pointerEvents="none" testID="navbar-background">
           <View style={[styles.side, styles.startSide, { backgroundColor: theme.css.secondaryBackground }]} />
-          <View style={styles.notch}>
+          {/* Filled behind the picture: what scrolls under the bar stays hidden in the notch too. */}
+          <View style={[styles.notch, { backgroundColor: theme.css.secondaryBackground }]}>
             <Image
               source={mode === 'dark' ? kBarBackgroundDark : kBarBackgroundLight}
               resizeMode="stretch"
@@ -211,6 +213,7 @@ const styles = StyleSheet.create({
   bar: { height: kBarHeight, width: '100%' },
   row: { flex: 1, flexDirection: 'row' },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  label: { maxWidth: '100%', paddingHorizontal: 2, alignItems: 'center' },
   searchHolder: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 24, overflow: 'hidden' },
 });

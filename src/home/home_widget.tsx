@@ -16,7 +16,6 @@ import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { type BlogThumbnailWidgetModel, BlogThumbnailWidgetWidget } from '../commons/blog_thumbnail_widget_widget';
 import { ListFailedNote } from '../commons/list_failed_note';
 import { NavbarWidget } from '../commons/navbar_widget';
-import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
 import { touchAreaAround } from '../commons/touch_area';
 import { productSiteUrl } from '../config';
 import { createWalkthroughTargets, container1h6kwtnw, textF8t9lncd } from '../walkthroughs/home';
@@ -28,6 +27,7 @@ import { type CatalogueKey } from '../zenix/l10n/types';
 import { goNamed, pushNamed } from '../zenix/nav/nav';
 import { type HandoverRecord, recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
+import { sharedWholeWordSize, widestWord } from '../zenix/text_widths';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
@@ -110,6 +110,10 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
     textOnPageLoadAnimation: fadeInOnLoad(),
   }));
   const firstFrameTaskStarted = useRef(false);
+  // The tiles' labels share one type size, set by the widest word of any of them: measured once
+  // per language at the full size, with the width a label has in its tile.
+  const [tileWordWidths, setTileWordWidths] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [tileLabelWidth, setTileLabelWidth] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (firstFrameTaskStarted.current) return;
@@ -138,6 +142,19 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
   const home = state.Home;
   const controller = model.walkthroughController;
   const providerCount = home.providersMeta.all.providers;
+
+  const tileLabelStyle = overrideTextStyle(theme.bodyLarge, { fontWeight: 500 });
+  const tileLabelBase = tileLabelStyle.fontSize ?? kTileLabelMaxSize;
+  const measuredWords = kHomeCategoryTiles.map((tile) => tileWordWidths.get(`${l10n.languageCode}|${tile.id}`));
+  const tileLabelSize =
+    tileLabelWidth !== undefined && measuredWords.every((w) => w !== undefined)
+      ? sharedWholeWordSize(measuredWords, tileLabelWidth, tileLabelBase, kTileLabelMinSize)
+      : tileLabelBase;
+  const tileLabelSized = { fontSize: tileLabelSize, lineHeight: Math.round(tileLabelSize * 1.3) };
+  const onTileWordMeasured = (id: string, width: number) => {
+    const key = `${l10n.languageCode}|${id}`;
+    setTileWordWidths((widths) => (widths.get(key) === width ? widths : new Map(widths).set(key, width)));
+  };
 
   const onTile = (tile: HomeCategoryTile) => {
     model.selectCategory(tile);
@@ -184,7 +201,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
   );
 
   const searchText = (
-    <Text style={theme.titleSmall} numberOfLines={1}>
+    <Text style={theme.titleSmall} numberOfLines={2}>
       {l10n.getText('3gb9t07z')}
     </Text>
   );
@@ -245,25 +262,35 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
               {[kHomeCategoryTiles.slice(0, 3), kHomeCategoryTiles.slice(3, 6)].map((row, r) => (
                 <View key={`row${r}`} style={styles.tileRow}>
                   {row.map((tile, i) => {
+                    const label = l10n.getText(tile.label);
                     const view = (
                       <Pressable
                         testID={`home-tile-${tile.id}`}
                         role="button"
-                        accessibilityLabel={l10n.getText(tile.label)}
+                        accessibilityLabel={label}
                         onPress={() => onTile(tile)}
+                        onLayout={
+                          r === 0 && i === 0
+                            ? (e) => setTileLabelWidth(e.nativeEvent.layout.width - 2 * kTilePadding)
+                            : undefined
+                        }
                         style={[styles.tile, { backgroundColor: theme.css.accent1 }]}
                       >
-                        {/* The label keeps above the picture, in smaller type for a long word or text. */}
-                        <ShrinkToLinesText
-                          testID={`home-tile-${tile.id}-label`}
-                          text={l10n.getText(tile.label)}
-                          style={overrideTextStyle(theme.bodyLarge, { fontWeight: 500 })}
-                          maxLines={3}
-                          maxHeight={kTileLabelRoom}
-                          minFontSize={8}
-                          wholeWords
-                        />
+                        {/* The label keeps above the picture; a long one makes the row taller. */}
+                        <Text testID={`home-tile-${tile.id}-label`} style={[tileLabelStyle, tileLabelSized, styles.tileLabel]}>
+                          {label}
+                        </Text>
                         <Image source={kTilePictures[tile.id]} contentFit="contain" style={styles.tilePicture} />
+                        <View style={styles.tileMeasure} pointerEvents="none" aria-hidden>
+                          <Text
+                            key={l10n.languageCode}
+                            style={[tileLabelStyle, { fontSize: tileLabelBase }]}
+                            numberOfLines={1}
+                            onLayout={(e) => onTileWordMeasured(tile.id, e.nativeEvent.layout.width)}
+                          >
+                            {widestWord(label)}
+                          </Text>
+                        </View>
                       </Pressable>
                     );
                     return (
@@ -387,8 +414,8 @@ const kTileHeight = 110;
 const kTilePadding = 10;
 const kTilePicture = 56;
 const kTilePictureInset = 4;
-// From the tile's top padding down to its picture.
-const kTileLabelRoom = kTileHeight - kTilePadding - kTilePicture - kTilePictureInset;
+const kTileLabelMaxSize = 16;
+const kTileLabelMinSize = 11;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -419,8 +446,18 @@ const styles = StyleSheet.create({
   tiles: { marginHorizontal: 15, marginTop: 15, gap: 10 },
   tileRow: { flexDirection: 'row', gap: 10 },
   tileCell: { flex: 1 },
-  tile: { height: kTileHeight, borderRadius: 12, padding: kTilePadding, overflow: 'hidden' },
-  tilePicture: { position: 'absolute', right: kTilePictureInset, bottom: kTilePictureInset, width: kTilePicture, height: kTilePicture },
+  tile: { flexGrow: 1, minHeight: kTileHeight, borderRadius: 12, padding: kTilePadding, overflow: 'hidden' },
+  tileLabel: { marginBottom: kTilePictureInset },
+  // In the tile's bottom right corner, kTilePictureInset from its edges.
+  tilePicture: {
+    alignSelf: 'flex-end',
+    marginTop: 'auto',
+    marginRight: kTilePictureInset - kTilePadding,
+    marginBottom: kTilePictureInset - kTilePadding,
+    width: kTilePicture,
+    height: kTilePicture,
+  },
+  tileMeasure: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
   section: { marginHorizontal: 15, marginTop: 20 },
   sectionFlush: { marginTop: 20 },
   inset: { marginHorizontal: 15 },

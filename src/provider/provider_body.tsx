@@ -85,7 +85,7 @@ export function ProviderBody({
       <ProviderGallery provider={provider} controller={model.pageViewController} />
 
       <View style={styles.content}>
-        <View style={styles.headerRow}>
+        <View style={styles.headerRow} testID="provider-header">
           <Image source={{ uri: getImageURL(logoImage) }} contentFit="cover" style={styles.logo} testID="provider-logo" />
           <View style={styles.headerTexts}>
             <Text style={theme.titleMedium} testID="provider-name">

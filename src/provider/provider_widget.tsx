@@ -145,6 +145,8 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
                   height: 48,
                   color: kBrandColor,
                   borderRadius: 10,
+                  wrapLabel: true,
+                  fillHeight: true,
                   textStyle: overrideTextStyle(theme.titleSmall, { fontWeight: 500, color: '#ffffff' }),
                 }}
               />
@@ -159,6 +161,8 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
                   height: 48,
                   color: theme.css.accent2,
                   borderRadius: 10,
+                  wrapLabel: true,
+                  fillHeight: true,
                   textStyle: overrideTextStyle(theme.titleSmall, { fontWeight: 500, color: theme.css.primaryText }),
                 }}
               />

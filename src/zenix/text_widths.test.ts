@@ -1,4 +1,4 @@
-import { widestWordEm } from './text_widths';
+import { sharedWholeWordSize, widestWord, widestWordEm } from './text_widths';
 
 describe('widestWordEm', () => {
   it.each([
@@ -17,5 +17,29 @@ describe('widestWordEm', () => {
     expect(em).toBeGreaterThan(8.5);
     expect(em).toBeLessThan(12);
     expect(em).toBeGreaterThan(widestWordEm('клиники'));
+  });
+});
+
+describe('widestWord', () => {
+  it.each([
+    ['a Latin text', 'Rehabilitation and Nursing \nHome', 'Rehabilitation'],
+    ['a Cyrillic text', 'Реабилитация и сестринский уход', 'Реабилитация'],
+    ['a Korean text', '스파, 웰니스 센터', '웰니스'],
+    ['Thai: no word to keep whole', 'ศูนย์ฟื้นฟูสมรรถภาพ', ''],
+    ['empty text', '', ''],
+  ])('%s', (_name, text, expected) => {
+    expect(widestWord(text)).toBe(expected);
+  });
+});
+
+describe('sharedWholeWordSize', () => {
+  it.each([
+    ['every word fits at the base size', [60, 80], 100, 16],
+    ['a word far wider than the line: never below the floor', [60, 160], 100, 11],
+    ['the widest word sets the size of all', [130, 40], 101, 12],
+    ['a word just wider than the line', [110, 40], 101, 14],
+    ['no words measured yet', [], 100, 16],
+  ])('%s', (_name, widths, width, expected) => {
+    expect(sharedWholeWordSize(widths, width, 16, 11)).toBe(expected);
   });
 });

@@ -38,3 +38,32 @@ export function widestWordEm(text: string): number {
   }
   return widest;
 }
+
+/** The word of `text` that `widestWordEm` finds widest, '' when every run may break anywhere. */
+export function widestWord(text: string): string {
+  let best = '';
+  let bestEm = 0;
+  for (const word of text.split(/\s+/)) {
+    if (kBreakAnywhere.test(word)) continue;
+    const em = widestWordEm(word);
+    if (em > bestEm) {
+      best = word;
+      bestEm = em;
+    }
+  }
+  return best;
+}
+
+/**
+ * One type size for texts set side by side (a grid of tiles): the largest size up to `base` at
+ * which every text's widest word, `wordWidths` wide when drawn at `base`, fits on a line `width`
+ * wide; never below `min`.
+ */
+export function sharedWholeWordSize(wordWidths: readonly number[], width: number, base: number, min: number): number {
+  let size = base;
+  for (const natural of wordWidths) {
+    // A pixel to spare: the platform rounds widths, and a word that just fits may still wrap.
+    if (natural > 0) size = Math.min(size, Math.floor((base * (width - 1)) / natural));
+  }
+  return Math.max(min, size);
+}

@@ -453,8 +453,8 @@ export const my: LanguageTexts = {
   dhnuiw7j: 'ထွက်ရန်',
   // NavbarWidget
   evfha835: 'ပင်မ',
-  '62bvqld5': 'ဆောင်းပါးများ',
-  vjgn5q9t: 'မက်ဆေ့ချ်များ',
+  '62bvqld5': 'ဆောင်းပါး',
+  vjgn5q9t: 'မက်ဆေ့ချ်',
   '9eyifkzq': 'ပရိုဖိုင်',
   // SingleOptionsWidget
   '6as5eqhj': 'ဆောင်းပါး ရွေးချယ်စရာများ',

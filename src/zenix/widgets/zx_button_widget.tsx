@@ -35,6 +35,8 @@ export interface ZXButtonOptions {
    * grows taller than `height` to hold them; otherwise the label shrinks to one line.
    */
   wrapLabel?: boolean;
+  /** Grows to the height of its parent, as buttons side by side of which one wraps its label. */
+  fillHeight?: boolean;
 }
 
 export interface ZXButtonWidgetProps {
@@ -135,6 +137,7 @@ export function ZXButtonWidget({
         widthStyle(options.width),
         options.wrapLabel ? { minHeight: options.height, paddingVertical: kWrappedLabelInset } : { height: options.height },
         options.color !== undefined ? { backgroundColor: cssColorOf(options.color) } : null,
+        options.fillHeight ? styles.fillHeight : null,
         pressed && Platform.OS !== 'android' ? styles.pressed : null,
       ]}
     >
@@ -151,4 +154,5 @@ const styles = StyleSheet.create({
   spinnerBox: { alignItems: 'center', justifyContent: 'center' },
   spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
+  fillHeight: { flexGrow: 1 },
 });
