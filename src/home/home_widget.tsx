@@ -28,6 +28,7 @@ import { type CatalogueKey } from '../zenix/l10n/types';
 import { goNamed, pushNamed } from '../zenix/nav/nav';
 import { type HandoverRecord, recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
+import { countText } from '../zenix/number_text';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
@@ -137,7 +138,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
 
   const home = state.Home;
   const controller = model.walkthroughController;
-  const providerCount = home.providersMeta.all.providers;
+  const providerCount = countText(home.providersMeta.all.providers);
 
   const onTile = (tile: HomeCategoryTile) => {
     model.selectCategory(tile);
@@ -286,7 +287,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
 
             <View style={styles.section}>
               {header('phbd91e6', {
-                text: `See ${providerCount} Providers`,
+                text: providerCount === null ? l10n.getText('8kzk0klw') : `See ${providerCount} Providers`,
                 testID: 'home-provider-count',
                 onPress: () => pushNamed('Search'),
               })}

@@ -7,15 +7,16 @@ import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { TitledPage } from '../commons/titled_page';
+import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
 
 import { ServiceModel } from './service_model';
 
-/** The page's title: the service's own, or a fixed stand-in. */
-export function serviceTitle(service: ProviderServiceStruct | null | undefined): string {
-  return service?.title || 'Service title';
+/** The page's title: the service's own, or the neutral `unnamed` for a service without one. */
+export function serviceTitle(service: ProviderServiceStruct | null | undefined, unnamed = ''): string {
+  return service?.title || unnamed;
 }
 
 /** One service of a provider: its picture, title and description (HTML shown as Markdown). */
@@ -31,7 +32,8 @@ export function ServiceWidget({
   const theme = useZenixTheme();
   const safeSetState = useSafeSetState();
   const data = model.shown ?? passed;
-  const title = serviceTitle(data);
+  const l10n = useLocalizations();
+  const title = serviceTitle(data, l10n.getText('uv7s3svc'));
 
   useEffect(() => {
     // Converted once, after the first frame; the record the page was opened with does not change.

@@ -551,4 +551,9 @@ export const de: LanguageTexts = {
   sp4r2kdv: 'Diese Seite ist für Anbieterkonten.',
   ac8n3lfw: 'Ihr Konto konnte nicht geladen werden.',
   rt5y9hzb: 'Erneut versuchen',
+  // UnnamedRecords
+  uv7p2nme: 'Anbieter',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Unterhaltung',
+  uv7s3svc: 'Leistung',
 };

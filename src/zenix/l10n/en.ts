@@ -544,4 +544,9 @@ export const en = {
   sp4r2kdv: 'This page is for provider accounts.',
   ac8n3lfw: 'Your account could not be loaded.',
   rt5y9hzb: 'Retry',
+  // UnnamedRecords
+  uv7p2nme: 'Provider',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Conversation',
+  uv7s3svc: 'Service',
 };

@@ -550,4 +550,9 @@ export const fr: LanguageTexts = {
   sp4r2kdv: 'Cette page est réservée aux comptes prestataires.',
   ac8n3lfw: "Votre compte n'a pas pu être chargé.",
   rt5y9hzb: 'Réessayer',
+  // UnnamedRecords
+  uv7p2nme: 'Prestataire',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Conversation',
+  uv7s3svc: 'Service',
 };

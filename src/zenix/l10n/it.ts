@@ -550,4 +550,9 @@ export const it: LanguageTexts = {
   sp4r2kdv: 'Questa pagina è riservata agli account dei fornitori.',
   ac8n3lfw: 'Impossibile caricare il tuo account.',
   rt5y9hzb: 'Riprova',
+  // UnnamedRecords
+  uv7p2nme: 'Struttura',
+  uv7c4lnt: 'Paziente',
+  uv7r9oom: 'Conversazione',
+  uv7s3svc: 'Servizio',
 };

@@ -544,4 +544,9 @@ export const ja: LanguageTexts = {
   sp4r2kdv: 'このページは提供者アカウント専用です。',
   ac8n3lfw: 'アカウントを読み込めませんでした。',
   rt5y9hzb: '再試行',
+  // UnnamedRecords
+  uv7p2nme: '医療機関',
+  uv7c4lnt: '患者',
+  uv7r9oom: '会話',
+  uv7s3svc: 'サービス',
 };

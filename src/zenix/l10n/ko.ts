@@ -541,4 +541,9 @@ export const ko: LanguageTexts = {
   sp4r2kdv: '이 페이지는 제공자 계정 전용입니다.',
   ac8n3lfw: '계정을 불러올 수 없습니다.',
   rt5y9hzb: '다시 시도',
+  // UnnamedRecords
+  uv7p2nme: '의료기관',
+  uv7c4lnt: '환자',
+  uv7r9oom: '대화',
+  uv7s3svc: '서비스',
 };

@@ -548,4 +548,9 @@ export const ms: LanguageTexts = {
   sp4r2kdv: 'Halaman ini untuk akaun penyedia.',
   ac8n3lfw: 'Akaun anda tidak dapat dimuatkan.',
   rt5y9hzb: 'Cuba lagi',
+  // UnnamedRecords
+  uv7p2nme: 'Penyedia',
+  uv7c4lnt: 'Pesakit',
+  uv7r9oom: 'Perbualan',
+  uv7s3svc: 'Perkhidmatan',
 };

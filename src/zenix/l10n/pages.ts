@@ -165,4 +165,5 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['ConfirmDialogWidget', ['snxuj3jm', 'usun3olt']],
   ['SignInPrompt', ['sp4m7qxa']],
   ['AccountStatusViews', ['sp4r2kdv', 'ac8n3lfw', 'rt5y9hzb']],
+  ['UnnamedRecords', ['uv7p2nme', 'uv7c4lnt', 'uv7r9oom', 'uv7s3svc']],
 ];

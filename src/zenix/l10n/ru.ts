@@ -547,4 +547,9 @@ export const ru: LanguageTexts = {
   sp4r2kdv: 'Эта страница предназначена для аккаунтов поставщиков.',
   ac8n3lfw: 'Не удалось загрузить ваш аккаунт.',
   rt5y9hzb: 'Повторить',
+  // UnnamedRecords
+  uv7p2nme: 'Учреждение',
+  uv7c4lnt: 'Пациент',
+  uv7r9oom: 'Разговор',
+  uv7s3svc: 'Услуга',
 };

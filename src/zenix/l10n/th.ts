@@ -544,4 +544,9 @@ export const th: LanguageTexts = {
   sp4r2kdv: 'หน้านี้สำหรับบัญชีผู้ให้บริการ',
   ac8n3lfw: 'ไม่สามารถโหลดบัญชีของคุณได้',
   rt5y9hzb: 'ลองอีกครั้ง',
+  // UnnamedRecords
+  uv7p2nme: 'ผู้ให้บริการ',
+  uv7c4lnt: 'ผู้ป่วย',
+  uv7r9oom: 'การสนทนา',
+  uv7s3svc: 'บริการ',
 };

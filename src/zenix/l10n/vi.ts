@@ -549,4 +549,9 @@ export const vi: LanguageTexts = {
   sp4r2kdv: 'Trang này dành cho tài khoản nhà cung cấp.',
   ac8n3lfw: 'Không thể tải tài khoản của bạn.',
   rt5y9hzb: 'Thử lại',
+  // UnnamedRecords
+  uv7p2nme: 'Nhà cung cấp',
+  uv7c4lnt: 'Bệnh nhân',
+  uv7r9oom: 'Cuộc trò chuyện',
+  uv7s3svc: 'Dịch vụ',
 };

@@ -541,4 +541,9 @@ export const zhHans: LanguageTexts = {
   sp4r2kdv: '此页面仅供服务提供方账户使用。',
   ac8n3lfw: '无法加载您的账户。',
   rt5y9hzb: '重试',
+  // UnnamedRecords
+  uv7p2nme: '医疗机构',
+  uv7c4lnt: '患者',
+  uv7r9oom: '对话',
+  uv7s3svc: '服务',
 };

@@ -541,4 +541,9 @@ export const zhHant: LanguageTexts = {
   sp4r2kdv: '此頁面僅供服務提供者帳戶使用。',
   ac8n3lfw: '無法載入您的帳戶。',
   rt5y9hzb: '重試',
+  // UnnamedRecords
+  uv7p2nme: '醫療機構',
+  uv7c4lnt: '患者',
+  uv7r9oom: '對話',
+  uv7s3svc: '服務',
 };
