@@ -11,7 +11,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'cut-off', '204', 'empty', 'wrong-values'];
 
 // "GET /tailored_marketplace/requests/*": optional method, then the path under /api, where "*"
 // stands for one path piece and "**" for any rest.
@@ -78,6 +78,22 @@ export function allNull(value) {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, allNull(v)]));
 }
 
+// A text that reads as an ISO date or date-time: a wrong-values answer gives it a day that does not exist.
+const dateLike = /^\d{4}-\d\d-\d\d(?:[ T]\d\d:\d\d.*)?$/;
+
+/**
+ * Gives `value` with the same shape and types but values no page can show as they are: every date
+ * text names a day that does not exist ("2023-13-45", a time kept after it) and every whole number
+ * is negative (-7).
+ */
+export function wrongValues(value) {
+  if (Array.isArray(value)) return value.map(wrongValues);
+  if (typeof value === 'string' && dateLike.test(value)) return `2023-13-45${value.slice(10)}`;
+  if (typeof value === 'number' && Number.isInteger(value)) return -7;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongValues(v)]));
+}
+
 export class FaultTable {
   constructor() {
     this.faults = [];
@@ -120,8 +136,9 @@ export class FaultTable {
 }
 
 /**
- * The faulty answer: [status, body text, content type]. `real` gives the true [status, JSON
- * value] when the answer builds on it.
+ * The faulty answer: [status, body text, content type, how it is sent]. `real` gives the true
+ * [status, JSON value] when the answer builds on it. The fourth value, when there, is 'cut-off':
+ * the headers announce the whole body, and the connection ends halfway through it.
  */
 export async function faultyAnswer(fault, real) {
   const json = 'application/json; charset=utf-8';
@@ -155,6 +172,18 @@ export async function faultyAnswer(fault, real) {
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
       const [status, body] = await real();
       return [status, body === null ? '' : JSON.stringify(body), json];
+    }
+    case 'cut-off': {
+      const [status, body] = await real();
+      return [status, JSON.stringify(body ?? {}), json, 'cut-off'];
+    }
+    case '204':
+      return [204, '', json];
+    case 'empty':
+      return [200, '', json];
+    case 'wrong-values': {
+      const [status, body] = await real();
+      return [status, JSON.stringify(wrongValues(body)), json];
     }
     default:
       return [500, JSON.stringify({ detail: 'Unknown fault.' }), json];
