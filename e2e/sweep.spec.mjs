@@ -18,14 +18,14 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, press, signInAs, test as base, typeInto, userToken } from './fixtures.mjs';
-import { kFailureText, readView } from './page_view.mjs';
+import { kFailureText, madeUpValues, readView } from './page_view.mjs';
 
 const enabled = process.env.E2E_SWEEP !== '0';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
 const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
 const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 8000);
-const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'cut-off', '204', 'empty'];
 const outDir = 'e2e/artifacts/sweep';
 // Pages each route's test runs side by side.
 const pagesPerRoute = Number(process.env.E2E_SWEEP_PAGES ?? 3);
@@ -89,7 +89,8 @@ async function realParams() {
     BlogSearch: { startType: 'article' },
     MessageDetail: { data: recordText({ uuid: room.uuid, code: room.code }) },
     RequestDetail: { data: recordText({ uuid: enquiry.uuid, description: enquiry.description }) },
-    OfferDetail: { data: recordText({ uuid: offer.uuid }), index: '0' },
+    // As the enquiry page opens it: the offer, its place among the enquiry's offers and the enquiry.
+    OfferDetail: { data: recordText({ uuid: offer.uuid }), index: '0', request: enquiry.uuid },
   };
   return {
     'signed out': shared,
@@ -204,6 +205,15 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
   page.on('pageerror', onError);
   const delay = fault?.answer === 'delay';
   const requests = watchRequests(page);
+  // The statuses of the page's backend answers: a "not found" stands only on a 404.
+  const statuses = [];
+  const onResponse = (r) => {
+    const u = new URL(r.url());
+    if (u.origin !== backendUrl || !u.pathname.startsWith('/api/') || r.request().method() === 'OPTIONS') return;
+    // The app's start-up calls come with every opened address; they answer for the session only.
+    if (!startUp.test(`${r.request().method()} ${u.pathname.slice(4)}`)) statuses.push(r.status());
+  };
+  page.on('response', onResponse);
   let view = null;
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -257,7 +267,18 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
     if (!fault && baseline?.refused.length && view.kind === 'empty') {
       errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
     }
+    // "Not found" says the record is not there: only a 404 tells that. A bad answer of a record the
+    // good answers show, or answers of which none was a 404, tell nothing of the kind.
+    if (view.kind === 'not-found') {
+      if (fault && failedLoad(fault.answer, fault.endpoint, baseline) && baseline?.view.kind !== 'not-found') {
+        errors.push(`"not found" after the answer ${fault.answer}, where good answers show the record`);
+      } else if (!fault && statuses.length > 0 && !statuses.includes(404)) {
+        errors.push(`"not found" after answers with no 404 (${[...new Set(statuses)].join(', ')})`);
+      }
+    }
     if (fault && failedLoad(fault.answer, fault.endpoint, baseline)) {
+      // A count of 0 or a date that good answers do not show was made up from what could not be read.
+      for (const t of madeUpValues(view.texts, baseline?.view.texts ?? [])) errors.push(`"${t.slice(0, 60)}" after a failed answer`);
       const knownEmpty = baseline && baseline.refused.length === 0 ? baseline.view.emptyTexts : [];
       const newEmpty = view.emptyTexts.filter((t) => !knownEmpty.includes(t));
       if (view.kind === 'empty' && newEmpty.length) errors.push(`the empty state "${newEmpty[0]}" after a failed answer`);
@@ -288,6 +309,7 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
   } finally {
     requests.stop();
     page.off('pageerror', onError);
+    page.off('response', onResponse);
   }
   return { errors, view: view?.kind ?? null };
 }
@@ -527,8 +549,21 @@ async function pickPicture(page, buttonTestID) {
   await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
 }
 
+/** Opens a picture's upload sheet by its edit badge and picks the picture from the gallery. */
+async function uploadFromSheet(page, editTestID, sheetTestID) {
+  await page.getByTestId(editTestID).click();
+  await page.getByTestId(`${sheetTestID}-upload`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
+}
+
+/** The addresses of the pictures inside a view. */
+const pictureSources = (page, testID) =>
+  page.locator(`[data-testid="${testID}"] img`).evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+
 const visible = (locator) => locator.first().isVisible().catch(() => false);
-const kSuccessText = /Success!|Update Successful/;
+const kSuccessText = /Success!|Update Successful|Message sent/;
 
 /** The chat room of the sweep's client, opened by its address, with its field ready. */
 async function openRoom(page) {
@@ -623,6 +658,78 @@ const kWrites = [
     succeeded: async (page) => (await visible(page.getByText('Success!'))) || (await visible(page.getByTestId(/^chat-draft-\d+$/))),
   },
   {
+    name: 'provider page message',
+    account: 'client',
+    endpoint: 'POST /consultation/room/chat/append',
+    needs: 'status',
+    told: true,
+    open: async (page) => {
+      await page.goto(address('/provider', (await real()).client.Provider));
+      await expect(page.getByTestId('provider-message-field')).toBeVisible({ timeout: 15_000 });
+    },
+    act: async (page) => {
+      const text = `Sweep question ${Math.floor(Math.random() * 1e9)}`;
+      await typeInto(page, page.getByTestId('provider-message-field'), text, { replace: true });
+      await press(page, page.getByTestId('provider-message-send'));
+      return text;
+    },
+    succeeded: async (page) => (await visible(page.getByText('Message sent'))) || (await page.getByTestId('provider-message-field').inputValue().catch(() => '')) === '',
+    kept: async (page, text) => (await page.getByTestId('provider-message-field').inputValue().catch(() => '')) === text,
+  },
+  {
+    name: 'avatar upload',
+    account: 'client',
+    endpoint: 'POST /user/upload-avatar',
+    needs: 'object',
+    upload: true,
+    told: true,
+    open: async (page) => {
+      await page.goto('/accountSettings');
+      await expect(page.getByTestId('account-full-name')).not.toHaveValue('', { timeout: 15_000 });
+    },
+    // Gives the pictures shown before: the new one is another.
+    act: async (page) => {
+      const before = await pictureSources(page, 'account-avatar');
+      await uploadFromSheet(page, 'account-avatar-edit', 'upload-profile-image-sheet');
+      return before;
+    },
+    succeeded: async (page, before) => (await pictureSources(page, 'account-avatar')).some((src) => src.includes('/media/uploads/') && !before.includes(src)),
+  },
+  {
+    name: 'logo upload',
+    account: 'provider',
+    endpoint: 'POST /provider/update',
+    needs: 'status',
+    upload: true,
+    told: true,
+    open: async (page) => {
+      await page.goto('/providerSettings');
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+    },
+    act: async (page) => {
+      const before = await pictureSources(page, 'provider-settings-logo');
+      await uploadFromSheet(page, 'provider-settings-logo-edit', 'upload-provider-image-sheet');
+      return before;
+    },
+    succeeded: async (page, before) => (await pictureSources(page, 'provider-settings-logo')).some((src) => src.includes('/media/uploads/') && !before.includes(src)),
+  },
+  {
+    name: 'removing an enquiry attachment',
+    account: 'client',
+    endpoint: 'DELETE /tailored_marketplace/attachments/*',
+    needs: 'status',
+    told: true,
+    // A picture uploaded under good answers, to remove.
+    open: async (page) => {
+      await page.goto('/request');
+      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: 10_000 });
+      await pickPicture(page, 'request-add-images');
+      await expect(page.getByTestId('request-thumbnail-0')).toBeVisible({ timeout: 15_000 });
+    },
+    act: (page) => press(page, page.getByTestId('request-thumbnail-0-remove')),
+    succeeded: async (page) => (await page.getByTestId(/^request-thumbnail-\d+$/).count()) === 0,
+  },
+  {
     name: 'enquiry upload',
     account: 'client',
     endpoint: 'POST /tailored_marketplace/attachments',
@@ -642,9 +749,10 @@ const kWrites = [
 function failedWrite(answer, { needs, upload = false }) {
   // An upload waits longer than the stand-in's delay: its answer comes in time.
   if (answer === 'delay') return !upload;
-  if (['500', '401', 'html'].includes(answer)) return true;
+  if (['500', '401', 'html', 'cut-off'].includes(answer)) return true;
   if (answer === 'wrong-type') return false;
   if (needs === 'status') return false;
+  // No body at all (204, an empty 200): a success only where the status is all an action needs.
   // Every value null: an object, but no record the action made.
   if (answer === 'all-null') return needs === 'record';
   if (answer === 'empty-object') return needs === 'record';
@@ -659,7 +767,8 @@ async function runWrite(page, write, answer) {
   try {
     await write.open(page);
     await failEndpoint(page, write.endpoint, answer, { seed });
-    const sent = page.waitForRequest((r) => `${r.method()} ${new URL(r.url()).pathname}` === write.endpoint.replace(' ', ' /api'), { timeout: 10_000 });
+    const sentTo = new RegExp(`^${write.endpoint.replace(' ', ' /api').replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
+    const sent = page.waitForRequest((r) => sentTo.test(`${r.method()} ${new URL(r.url()).pathname}`), { timeout: 10_000 });
     const typed = await write.act(page);
     await sent;
     // The answer has come, or the call has timed out.

@@ -10,7 +10,7 @@ import { backendUrl, expect, failEndpoint, fixedToken, signInAs, test, userToken
 // Texts of a date or a time, as the pages lay them out in English.
 const kDateText = /\b\d{1,2}\/\d{1,2} \d{1,2}:\d\d\b|\bago\b|\bfrom now\b|\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}, \d{4}\b/;
 // A count that is no count: negative, or a run of digits past the exact whole numbers.
-const kBadCount = /(^|\s)-\d|\d{17,}/;
+const kBadCount = /(?<!\d)-\d|\d{17,}/;
 const kPlaceholders = /error_provider|error_client|error getCounterpart|Service title/;
 
 const text = (locator) => locator.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
@@ -104,7 +104,7 @@ const kCases = [
       const a = await firstArticle();
       return `/blogDetail?data=${encodeURIComponent(JSON.stringify({ uuid: a.uuid, slug: a.slug, title: a.title }))}`;
     },
-    ready: 'page-BlogDetailWidget',
+    ready: 'blog-detail-author',
     shown: (page) => text(page.getByTestId('page-BlogDetailWidget')),
     bad: kDateText,
   },
