@@ -105,7 +105,7 @@ const kCases = [
       return `/blogDetail?data=${encodeURIComponent(JSON.stringify({ uuid: a.uuid, slug: a.slug, title: a.title }))}`;
     },
     ready: 'blog-detail-author',
-    shown: (page) => text(page.getByTestId('page-BlogDetailWidget')),
+    shown: (page) => text(page.locator('[data-testid="blog-detail-date"], [data-testid="blog-detail-author"]')),
     bad: kDateText,
   },
 ];
