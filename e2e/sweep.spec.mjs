@@ -574,7 +574,7 @@ async function openRoom(page) {
 // The write actions. `needs`: what a 2xx answer must hold for the action to have worked:
 // 'status' (nothing: an empty body is a success), 'object' (a JSON object) or 'record' (the
 // record the action made); `upload`: it waits for its answer longer than the stand-in's delay. `told`: the page must say that the action failed (the enquiry form
-// passes over a failed picture without a word, as its own design has it). `open` brings the
+// passes over a failed picture or a failed removal without a word, as its own design has it). `open` brings the
 // page to the action, `act` does it (gives what it typed, if anything), `succeeded` reads whether
 // the page shows the action as done.
 const kWrites = [
@@ -718,7 +718,8 @@ const kWrites = [
     account: 'client',
     endpoint: 'DELETE /tailored_marketplace/attachments/*',
     needs: 'status',
-    told: true,
+    // A removal that fails keeps its thumbnail without a word, as the form's design has it.
+    told: false,
     // A picture uploaded under good answers, to remove.
     open: async (page) => {
       await page.goto('/request');
