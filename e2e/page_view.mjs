@@ -10,8 +10,27 @@ export const kFailureText = /could not be loaded|Something went wrong|could not 
 export const kNotFoundText = /could not be found|not found/i;
 // Texts that say a list has nothing in it.
 export const kEmptyText = /^0 (\w+ )?found$|\bno (messages|results|enquiries|requests|services|offers|articles|providers|conversations|notifications)\b|^nothing here|^no items?\b/i;
-// Words of the design that stand where a record's value should be.
-export const kPlaceholderWords = ['title', 'summary', 'category', 'article_category', 'author_name', 'published_time', 'Lang Name'];
+// Words of the design that stand where a record's value should be: the plain words when they are
+// a whole text, the others wherever they stand (inside a longer text too).
+export const kPlaceholderWords = ['title', 'summary', 'category'];
+export const kPlaceholderPhrases = ['article_category', 'author_name', 'published_time', 'Lang Name', 'error_provider', 'error_client', 'error getCounterpart', 'Service title'];
+
+// A count of 0 ("See 0 Providers", "All Services 0"), and texts of a date or a time as the pages
+// write them in English ("14/2 0:00", "Feb 14, 2024", "3 years ago", "a moment ago").
+const kZeroCount = /(?<![\p{L}\p{N}.,:/-])0(?![\p{L}\p{N}.,:/-])/u;
+const kDateText = /\b\d{1,2}\/\d{1,2} \d{1,2}:\d\d\b|\b(?:a moment|a minute|about an hour|a day|about a month|about a year|\d+ (?:minutes|hours|days|months|years)) (?:ago|from now)\b|\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}, \d{4}\b/;
+
+/**
+ * The texts of `texts` that show a count of 0 or a date where the page's good answers show no such
+ * text: values made up from an answer that could not be read. A date reads as known when a text of
+ * the good answers has the same form with other digits (a relative time moves on between reads).
+ */
+export function madeUpValues(texts, goodTexts) {
+  const good = new Set(goodTexts);
+  const shape = (t) => t.replace(/\d+/g, '#');
+  const goodShapes = new Set(goodTexts.map(shape));
+  return texts.filter((t) => !good.has(t) && (kZeroCount.test(t) || (kDateText.test(t) && !goodShapes.has(shape(t)))));
+}
 
 /**
  * The view the page shows now: {kind, page, spinner, texts, bodyItems, fields, emptyTexts,
@@ -21,7 +40,7 @@ export const kPlaceholderWords = ['title', 'summary', 'category', 'article_categ
  */
 export async function readView(page) {
   return page.evaluate(
-    ({ failure, notFound, empty, placeholders }) => {
+    ({ failure, notFound, empty, placeholders, phrases }) => {
       const failureRe = new RegExp(failure, 'i');
       const notFoundRe = new RegExp(notFound, 'i');
       const emptyRe = new RegExp(empty, 'i');
@@ -95,7 +114,11 @@ export async function readView(page) {
       const signInShown =
         [...document.querySelectorAll('[data-testid="sign-in-prompt"]')].some(shown) ||
         /^page-(Login|LoginEmail|Walkthrough|Register)Widget$/.test(root.dataset?.testid ?? '');
-      const placeholderShown = texts.filter((t) => placeholders.includes(t));
+      const phraseRe = phrases.map((w) => new RegExp(`(?<![\\p{L}\\p{N}_])${w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}_])`, 'u'));
+      const placeholderShown = [
+        ...texts.filter((t) => placeholders.includes(t)),
+        ...phrases.filter((w, i) => texts.some((t) => phraseRe[i].test(t))),
+      ];
       let kind;
       if (signInShown) kind = 'sign-in';
       else if (texts.some((t) => failureRe.test(t))) kind = 'failure';
@@ -114,6 +137,6 @@ export async function readView(page) {
         placeholders: placeholderShown,
       };
     },
-    { failure: kFailureText.source, notFound: kNotFoundText.source, empty: kEmptyText.source, placeholders: kPlaceholderWords },
+    { failure: kFailureText.source, notFound: kNotFoundText.source, empty: kEmptyText.source, placeholders: kPlaceholderWords, phrases: kPlaceholderPhrases },
   );
 }

@@ -18,14 +18,14 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, press, signInAs, test as base, typeInto, userToken } from './fixtures.mjs';
-import { kFailureText, readView } from './page_view.mjs';
+import { kFailureText, madeUpValues, readView } from './page_view.mjs';
 
 const enabled = process.env.E2E_SWEEP !== '0';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
 const onlyRoutes = (process.env.E2E_SWEEP_ROUTES ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 // The browser-test build's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS in e2e/run.mjs).
 const requestTimeoutMs = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 8000);
-const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay'];
+const answers = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'cut-off', '204', 'empty'];
 // How long a case waits for a view once what it waits on has happened (the page opened, its calls
 // ended): far above the expected time, so that a busy machine does not fail a good page.
 const kViewMs = 30_000;
@@ -97,7 +97,8 @@ async function realParams() {
     BlogSearch: { startType: 'article' },
     MessageDetail: { data: recordText({ uuid: room.uuid, code: room.code }) },
     RequestDetail: { data: recordText({ uuid: enquiry.uuid, description: enquiry.description }) },
-    OfferDetail: { data: recordText({ uuid: offer.uuid }), index: '0' },
+    // As the enquiry page opens it: the offer, its place among the enquiry's offers and the enquiry.
+    OfferDetail: { data: recordText({ uuid: offer.uuid }), index: '0', request: enquiry.uuid },
   };
   return {
     'signed out': shared,
@@ -153,6 +154,17 @@ function endpointOf(request) {
   return u.origin === backendUrl && u.pathname.startsWith('/api/') && request.method() !== 'OPTIONS' ? `${request.method()} ${u.pathname.slice(4)}` : null;
 }
 
+/** Whether an API request goes to `endpoint`, where "*" stands for one path piece and "**" for any rest. */
+function matchesEndpoint(request, endpoint) {
+  const at = endpointOf(request);
+  if (at === null || endpoint === null) return false;
+  const pattern = endpoint
+    .split('**')
+    .map((part) => part.split('*').map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('[^/]+'))
+    .join('.*');
+  return new RegExp(`^${pattern}$`).test(at);
+}
+
 /**
  * Counts the page's requests in flight, to wait until it has made its calls and read them; with
  * `endpoint`, also whether a call to it has ended (answered or failed) and none is on its way.
@@ -162,12 +174,12 @@ function watchRequests(page, endpoint = null) {
   const onRequest = (r) => {
     state.inFlight += 1;
     state.lastActivity = Date.now();
-    if (endpoint && endpointOf(r) === endpoint) state.calls += 1;
+    if (endpoint && matchesEndpoint(r, endpoint)) state.calls += 1;
   };
   const onDone = (r) => {
     state.inFlight = Math.max(0, state.inFlight - 1);
     state.lastActivity = Date.now();
-    if (endpoint && endpointOf(r) === endpoint) state.callsEnded += 1;
+    if (endpoint && matchesEndpoint(r, endpoint)) state.callsEnded += 1;
   };
   page.on('request', onRequest);
   page.on('requestfinished', onDone);
@@ -224,6 +236,15 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
   page.on('pageerror', onError);
   const delay = fault?.answer === 'delay';
   const requests = watchRequests(page, delay ? fault.endpoint : null);
+  // The statuses of the page's backend answers: a "not found" stands only on a 404.
+  const statuses = [];
+  const onResponse = (r) => {
+    const u = new URL(r.url());
+    if (u.origin !== backendUrl || !u.pathname.startsWith('/api/') || r.request().method() === 'OPTIONS') return;
+    // The app's start-up calls come with every opened address; they answer for the session only.
+    if (!startUp.test(`${r.request().method()} ${u.pathname.slice(4)}`)) statuses.push(r.status());
+  };
+  page.on('response', onResponse);
   let view = null;
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -279,7 +300,18 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
     if (!fault && baseline?.refused.length && view.kind === 'empty') {
       errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
     }
+    // "Not found" says the record is not there: only a 404 tells that. A bad answer of a record the
+    // good answers show, or answers of which none was a 404, tell nothing of the kind.
+    if (view.kind === 'not-found') {
+      if (fault && failedLoad(fault.answer, fault.endpoint, baseline) && baseline?.view.kind !== 'not-found') {
+        errors.push(`"not found" after the answer ${fault.answer}, where good answers show the record`);
+      } else if (!fault && statuses.length > 0 && !statuses.includes(404)) {
+        errors.push(`"not found" after answers with no 404 (${[...new Set(statuses)].join(', ')})`);
+      }
+    }
     if (fault && failedLoad(fault.answer, fault.endpoint, baseline)) {
+      // A count of 0 or a date that good answers do not show was made up from what could not be read.
+      for (const t of madeUpValues(view.texts, baseline?.view.texts ?? [])) errors.push(`"${t.slice(0, 60)}" after a failed answer`);
       const knownEmpty = baseline && baseline.refused.length === 0 ? baseline.view.emptyTexts : [];
       const newEmpty = view.emptyTexts.filter((t) => !knownEmpty.includes(t));
       if (view.kind === 'empty' && newEmpty.length) errors.push(`the empty state "${newEmpty[0]}" after a failed answer`);
@@ -310,6 +342,7 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
   } finally {
     requests.stop();
     page.off('pageerror', onError);
+    page.off('response', onResponse);
   }
   return { errors, view: view?.kind ?? null };
 }
@@ -546,8 +579,21 @@ async function pickPicture(page, buttonTestID) {
   await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
 }
 
+/** Opens a picture's upload sheet by its edit badge and picks the picture from the gallery. */
+async function uploadFromSheet(page, editTestID, sheetTestID) {
+  await page.getByTestId(editTestID).click();
+  await page.getByTestId(`${sheetTestID}-upload`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: kPixelPng });
+}
+
+/** The addresses of the pictures inside a view. */
+const pictureSources = (page, testID) =>
+  page.locator(`[data-testid="${testID}"] img`).evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src') ?? ''));
+
 const visible = (locator) => locator.first().isVisible().catch(() => false);
-const kSuccessText = /Success!|Update Successful/;
+const kSuccessText = /Success!|Update Successful|Message sent/;
 
 /** The chat room of the sweep's client, opened by its address, with its field ready. */
 async function openRoom(page) {
@@ -558,7 +604,7 @@ async function openRoom(page) {
 // The write actions. `needs`: what a 2xx answer must hold for the action to have worked:
 // 'status' (nothing: an empty body is a success), 'object' (a JSON object) or 'record' (the
 // record the action made); `upload`: it waits for its answer longer than the stand-in's delay. `told`: the page must say that the action failed (the enquiry form
-// passes over a failed picture without a word, as its own design has it). `open` brings the
+// passes over a failed picture or a failed removal without a word, as its own design has it). `open` brings the
 // page to the action, `act` does it (gives what it typed, if anything), `succeeded` reads whether
 // the page shows the action as done.
 const kWrites = [
@@ -642,6 +688,79 @@ const kWrites = [
     succeeded: async (page) => (await visible(page.getByText('Success!'))) || (await visible(page.getByTestId(/^chat-draft-\d+$/))),
   },
   {
+    name: 'provider page message',
+    account: 'client',
+    endpoint: 'POST /consultation/room/chat/append',
+    needs: 'status',
+    told: true,
+    open: async (page) => {
+      await page.goto(address('/provider', (await real()).client.Provider));
+      await expect(page.getByTestId('provider-message-field')).toBeVisible({ timeout: 15_000 });
+    },
+    act: async (page) => {
+      const text = `Sweep question ${Math.floor(Math.random() * 1e9)}`;
+      await typeInto(page, page.getByTestId('provider-message-field'), text, { replace: true });
+      await press(page, page.getByTestId('provider-message-send'));
+      return text;
+    },
+    succeeded: async (page) => (await visible(page.getByText('Message sent'))) || (await page.getByTestId('provider-message-field').inputValue().catch(() => '')) === '',
+    kept: async (page, text) => (await page.getByTestId('provider-message-field').inputValue().catch(() => '')) === text,
+  },
+  {
+    name: 'avatar upload',
+    account: 'client',
+    endpoint: 'POST /user/upload-avatar',
+    needs: 'object',
+    upload: true,
+    told: true,
+    open: async (page) => {
+      await page.goto('/accountSettings');
+      await expect(page.getByTestId('account-full-name')).not.toHaveValue('', { timeout: 15_000 });
+    },
+    // Gives the pictures shown before: the new one is another.
+    act: async (page) => {
+      const before = await pictureSources(page, 'account-avatar');
+      await uploadFromSheet(page, 'account-avatar-edit', 'upload-profile-image-sheet');
+      return before;
+    },
+    succeeded: async (page, before) => (await pictureSources(page, 'account-avatar')).some((src) => src.includes('/media/uploads/') && !before.includes(src)),
+  },
+  {
+    name: 'logo upload',
+    account: 'provider',
+    endpoint: 'POST /provider/update',
+    needs: 'status',
+    upload: true,
+    told: true,
+    open: async (page) => {
+      await page.goto('/providerSettings');
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+    },
+    act: async (page) => {
+      const before = await pictureSources(page, 'provider-settings-logo');
+      await uploadFromSheet(page, 'provider-settings-logo-edit', 'upload-provider-image-sheet');
+      return before;
+    },
+    succeeded: async (page, before) => (await pictureSources(page, 'provider-settings-logo')).some((src) => src.includes('/media/uploads/') && !before.includes(src)),
+  },
+  {
+    name: 'removing an enquiry attachment',
+    account: 'client',
+    endpoint: 'DELETE /tailored_marketplace/attachments/*',
+    needs: 'status',
+    // A removal that fails keeps its thumbnail without a word, as the form's design has it.
+    told: false,
+    // A picture uploaded under good answers, to remove.
+    open: async (page) => {
+      await page.goto('/request');
+      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: 10_000 });
+      await pickPicture(page, 'request-add-images');
+      await expect(page.getByTestId('request-thumbnail-0')).toBeVisible({ timeout: 15_000 });
+    },
+    act: (page) => press(page, page.getByTestId('request-thumbnail-0-remove')),
+    succeeded: async (page) => (await page.getByTestId(/^request-thumbnail-\d+$/).count()) === 0,
+  },
+  {
     name: 'enquiry upload',
     account: 'client',
     endpoint: 'POST /tailored_marketplace/attachments',
@@ -661,9 +780,10 @@ const kWrites = [
 function failedWrite(answer, { needs, upload = false }) {
   // An upload waits longer than the stand-in's delay: its answer comes in time.
   if (answer === 'delay') return !upload;
-  if (['500', '401', 'html'].includes(answer)) return true;
+  if (['500', '401', 'html', 'cut-off'].includes(answer)) return true;
   if (answer === 'wrong-type') return false;
   if (needs === 'status') return false;
+  // No body at all (204, an empty 200): a success only where the status is all an action needs.
   // Every value null: an object, but no record the action made.
   if (answer === 'all-null') return needs === 'record';
   if (answer === 'empty-object') return needs === 'record';
@@ -679,7 +799,7 @@ async function runWrite(page, write, answer) {
     await write.open(page);
     await failEndpoint(page, write.endpoint, answer, { seed });
     const requests = watchRequests(page, write.endpoint);
-    const sent = page.waitForRequest((r) => endpointOf(r) === write.endpoint, { timeout: kViewMs });
+    const sent = page.waitForRequest((r) => matchesEndpoint(r, write.endpoint), { timeout: kViewMs });
     let typed;
     try {
       typed = await write.act(page);

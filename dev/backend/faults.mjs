@@ -12,7 +12,7 @@
 /** The header naming the test a request belongs to. */
 export const SCOPE_HEADER = 'x-test-scope';
 
-export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'redirect', '429', '204', 'empty-200'];
+export const ANSWERS = ['500', '401', 'html', 'empty-object', 'empty-list', 'null', 'truncated', 'wrong-type', 'all-null', 'delay', 'redirect', '429', '204', 'empty-200', 'cut-off', 'empty', 'wrong-values'];
 
 /**
  * The same request's address on another origin of this stand-in: 127.0.0.1 and localhost reach
@@ -87,6 +87,22 @@ export function allNull(value) {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, allNull(v)]));
 }
 
+// A text that reads as an ISO date or date-time: a wrong-values answer gives it a day that does not exist.
+const dateLike = /^\d{4}-\d\d-\d\d(?:[ T]\d\d:\d\d.*)?$/;
+
+/**
+ * Gives `value` with the same shape and types but values no page can show as they are: every date
+ * text names a day that does not exist ("2023-13-45", a time kept after it) and every whole number
+ * is negative (-7).
+ */
+export function wrongValues(value) {
+  if (Array.isArray(value)) return value.map(wrongValues);
+  if (typeof value === 'string' && dateLike.test(value)) return `2023-13-45${value.slice(10)}`;
+  if (typeof value === 'number' && Number.isInteger(value)) return -7;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, wrongValues(v)]));
+}
+
 export class FaultTable {
   constructor() {
     this.faults = [];
@@ -129,8 +145,10 @@ export class FaultTable {
 }
 
 /**
- * The faulty answer: [status, body text, content type, extra headers?]. `real` gives the true
- * [status, JSON value] when the answer builds on it; `here` is the request's { path, port, host }.
+ * The faulty answer: [status, body text, content type, extra headers?, how it is sent?]. `real`
+ * gives the true [status, JSON value] when the answer builds on it; `here` is the request's
+ * { path, port, host }. The fifth value, when there, is 'cut-off': the headers announce the whole
+ * body, and the connection ends halfway through it.
  */
 export async function faultyAnswer(fault, real, here = { path: '/', port: 80, host: '127.0.0.1' }) {
   const json = 'application/json; charset=utf-8';
@@ -172,8 +190,17 @@ export async function faultyAnswer(fault, real, here = { path: '/', port: 80, ho
       return [429, JSON.stringify({ detail: 'Request was throttled. Expected available in 60 seconds.' }), json];
     case '204':
       return [204, '', json];
+    case 'empty':
     case 'empty-200':
       return [200, '', json];
+    case 'cut-off': {
+      const [status, body] = await real();
+      return [status, JSON.stringify(body ?? {}), json, {}, 'cut-off'];
+    }
+    case 'wrong-values': {
+      const [status, body] = await real();
+      return [status, JSON.stringify(wrongValues(body)), json];
+    }
     default:
       return [500, JSON.stringify({ detail: 'Unknown fault.' }), json];
   }

@@ -45,6 +45,14 @@ function sendJson(res, status, value) {
   return send(res, status, JSON.stringify(value), { 'Content-Type': 'application/json; charset=utf-8' });
 }
 
+// Announces the whole body, sends its first half and ends the connection: an answer that ends
+// before its body does.
+function sendCutOff(res, status, text, type) {
+  const bytes = Buffer.from(text, 'utf8');
+  res.writeHead(status, { ...CORS, 'Content-Type': type, 'Content-Length': String(bytes.length) });
+  res.write(bytes.subarray(0, Math.max(1, Math.floor(bytes.length / 2))), () => res.destroy());
+}
+
 const sendPng = (res, png) => send(res, 200, png, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
 
 function sitePage(path) {
@@ -87,7 +95,8 @@ async function handle(ctx, req, res) {
     if (fault) {
       const host = (req.headers.host ?? '').replace(/:\d+$/, '');
       const here = { path: req.url ?? '/', port: req.socket.localPort, host };
-      const [status, text, type, headers = {}] = await faultyAnswer(fault, real, here);
+      const [status, text, type, headers = {}, how] = await faultyAnswer(fault, real, here);
+      if (how === 'cut-off') return sendCutOff(res, status, text, type);
       return send(res, status, text, { 'Content-Type': type, ...headers });
     }
     const [status, body] = await real();

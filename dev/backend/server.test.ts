@@ -485,6 +485,7 @@ describe('test faults', () => {
     ['429', 429, 'application/json', (t: string) => expect(JSON.parse(t).detail).toBeTruthy()],
     ['204', 204, 'application/json', (t: string) => expect(t).toBe('')],
     ['empty-200', 200, 'application/json', (t: string) => expect(t).toBe('')],
+    ['empty', 200, 'application/json', (t: string) => expect(t).toBe('')],
   ])('answer %s, for its scope only and as many times as asked', async (answer, status, type, check) => {
     const scope = `s-${answer}`;
     expect((await setFault({ scope, endpoint: 'GET /cms/*', answer, times: 2 })).status).toBe(201);
@@ -533,6 +534,40 @@ describe('test faults', () => {
       Array.isArray(v) ? v.flatMap(leaves) : v !== null && typeof v === 'object' ? Object.values(v).flatMap(leaves) : [v];
     expect(leaves(body).length).toBeGreaterThan(0);
     expect(new Set(leaves(body))).toEqual(new Set([null]));
+  });
+
+  test('wrong-values keeps the types of the true answer, every date on a day that does not exist and every whole number -7', async () => {
+    const real = JSON.parse((await feed()).bytes.toString());
+    await setFault({ scope: 'values', endpoint: '/cms/home2', answer: 'wrong-values' });
+    const body = JSON.parse((await feed('values')).bytes.toString());
+    const leaves = (v: unknown): unknown[] =>
+      Array.isArray(v) ? v.flatMap(leaves) : v !== null && typeof v === 'object' ? Object.values(v).flatMap(leaves) : [v];
+    const realLeaves = leaves(real);
+    const wrong = leaves(body);
+    expect(wrong.map((v) => typeof v)).toEqual(realLeaves.map((v) => typeof v));
+    const dates = wrong.filter((v, i) => typeof realLeaves[i] === 'string' && /^\d{4}-\d\d-\d\d/.test(realLeaves[i] as string));
+    expect(dates.length).toBeGreaterThan(0);
+    expect(dates.every((d) => (d as string).startsWith('2023-13-45'))).toBe(true);
+    expect(wrong.filter((v, i) => Number.isInteger(realLeaves[i]))).toEqual(realLeaves.filter(Number.isInteger).map(() => -7));
+  });
+
+  test('cut-off announces the whole body and ends the connection before it', async () => {
+    await setFault({ scope: 'cut', endpoint: '/cms/home2', answer: 'cut-off', times: 1 });
+    // What came: the announced length, the bytes read, and whether the body ended as announced.
+    const read = await new Promise<{ announced: number; got: number; complete: boolean }>((resolve, reject) => {
+      const req = http.get(`${faulty.url}/api/cms/home2`, { headers: { Authorization: `Bearer ${FIXED}`, 'X-Test-Scope': 'cut' } }, (res) => {
+        let got = 0;
+        res.on('data', (c: Buffer) => (got += c.length));
+        const done = () => resolve({ announced: Number(res.headers['content-length']), got, complete: res.complete });
+        res.on('error', () => {});
+        res.on('close', done);
+      });
+      req.on('error', reject);
+    });
+    expect(read.complete).toBe(false);
+    expect(read.got).toBeGreaterThan(0);
+    expect(read.got).toBeLessThan(read.announced);
+    expect((await feed('cut')).status).toBe(200);
   });
 
   test('delay answers truly after the given time; a clear takes the faults of a scope back', async () => {

@@ -4,6 +4,7 @@ import { kEmptyListResult, type ListResult, readListResult } from '../backend/ap
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
+import { countText } from '../zenix/number_text';
 import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
 
 export const kBlogSearchDebounceMs = 2000;
@@ -19,9 +20,10 @@ export function blogSearchTitle(type: BlogTypes): string {
   return `Tavrin ${type.charAt(0).toUpperCase()}${type.slice(1)}`;
 }
 
-/** The count line: the backend's total, not the rows shown. */
+/** The count line: the backend's total, not the rows shown; nothing for a total that is no count. */
 export function blogSearchCountText(total: number): string {
-  return `${total} found`;
+  const count = countText(total);
+  return count === null ? '' : `${count} found`;
 }
 
 /** What the page shows of an answer: the backend's total and the rows as received. */

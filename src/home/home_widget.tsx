@@ -27,6 +27,7 @@ import { type CatalogueKey } from '../zenix/l10n/types';
 import { goNamed, pushNamed } from '../zenix/nav/nav';
 import { type HandoverRecord, recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
+import { countText } from '../zenix/number_text';
 import { sharedWholeWordSize, widestWord } from '../zenix/text_widths';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, ZXButtonWidget, ZXIcon } from '../zenix/widgets';
@@ -141,7 +142,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
 
   const home = state.Home;
   const controller = model.walkthroughController;
-  const providerCount = home.providersMeta.all.providers;
+  const providerCount = countText(home.providersMeta.all.providers);
 
   const tileLabelStyle = overrideTextStyle(theme.bodyLarge, { fontWeight: 500 });
   const tileLabelBase = tileLabelStyle.fontSize ?? kTileLabelMaxSize;
@@ -317,7 +318,11 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
                 'phbd91e6',
                 model.feedMissing
                   ? undefined
-                  : { text: `See ${providerCount} Providers`, testID: 'home-provider-count', onPress: () => pushNamed('Search') },
+                  : {
+                      text: providerCount === null ? l10n.getText('8kzk0klw') : `See ${providerCount} Providers`,
+                      testID: 'home-provider-count',
+                      onPress: () => pushNamed('Search'),
+                    },
               )}
               <View style={styles.providers}>
                 {home.recentProviders.map((provider, i) => (

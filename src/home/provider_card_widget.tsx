@@ -17,6 +17,7 @@ import {
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { getImageURL } from '../zenix/custom_functions';
 import { useImagesAllowed, useRowShown } from '../zenix/fling_gate';
+import { countText } from '../zenix/number_text';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -146,7 +147,8 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
 /** The type and the service count under the name; the outline draws the same, so it is as tall. */
 function MetaRow({ provider, testID }: { provider: ProviderStruct; testID?: string }) {
   const theme = useZenixTheme();
-  const services = provider.numServices;
+  // No count for none, and none for a number that is no count.
+  const services = provider.numServices === 0 ? null : countText(provider.numServices);
   return (
     <View style={styles.metaRow} testID={testID}>
       <Text style={theme.labelSmall}>{providerTypeText(provider)}</Text>

@@ -27,6 +27,7 @@ import { memoRows } from '../zenix/memo_rows';
 import { pushNamed } from '../zenix/nav/nav';
 import { recordParam } from '../zenix/nav/record_handover';
 import { withoutNulls } from '../zenix/nav/serialization_util';
+import { countText } from '../zenix/number_text';
 import { useSearchFlow } from '../zenix/search_page_model';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, showBottomSheet, ZXIcon } from '../zenix/widgets';
@@ -48,9 +49,10 @@ const kRowGap = 12;
 // "Sort by" is drawn one line of 14 px text tall (17 px).
 const kSortByTouchArea = touchAreaAround(17);
 
-/** The count line: the backend's total, not the number of rows. */
+/** The count line: the backend's total, not the number of rows; nothing for a total that is no count. */
 export function searchCountText(total: number): string {
-  return `${total} providers found`;
+  const count = countText(total);
+  return count === null ? '' : `${count} providers found`;
 }
 
 type Row =

@@ -23,6 +23,8 @@ describe('requestCardContent', () => {
     { fields: { matching_providers: 3 }, portraits: 3, more: null },
     { fields: { matching_providers: 4 }, portraits: 3, more: '+1' },
     { fields: { matching_providers: 10 }, portraits: 3, more: '+7' },
+    { fields: { matching_providers: -7 }, portraits: 0, more: null },
+    { fields: { matching_providers: 98765432109876540000 }, portraits: 0, more: null },
   ])('avatars for $fields', ({ fields, portraits, more }) => {
     const content = requestCardContent(enquiry(fields));
     expect([content.portraits, content.moreText]).toEqual([portraits, more]);

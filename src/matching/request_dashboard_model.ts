@@ -1,6 +1,7 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readListAnswer } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
+import { countText } from '../zenix/number_text';
 import { contrastRatio, readableFill, type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
 import { maybeHandleOverflow } from '../zenix/zenix_util';
@@ -111,7 +112,8 @@ export interface RequestCardContent {
 
 /** What the request card shows of one enquiry. */
 export function requestCardContent(request: TailoredMarketRequestDetailStruct): RequestCardContent {
-  const matching = request.matchingProviders;
+  // A number that is no count (negative, or past the exact whole numbers) matches no one.
+  const matching = countText(request.matchingProviders) === null ? 0 : request.matchingProviders;
   const status = request.status;
   return {
     description: request.description === '' ? 'Request Description' : maybeHandleOverflow(request.description, 85),

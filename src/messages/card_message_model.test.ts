@@ -27,18 +27,18 @@ describe('cardMessageContent', () => {
     ['a patient sees the provider institution', 'Client', [patient, provider], 'Sunrise Clinic', '/media/logo.png'],
     ['a provider sees the patient', 'Provider', [provider, patient], 'Pat Client', '/media/pat.png'],
     ['an unloaded viewer (empty role) sees the patient side', '', [provider, patient], 'Pat Client', '/media/pat.png'],
-    ['a patient in a room of clients only gets the fallback', 'Client', [patient, patient], 'error_provider', ''],
-    ['a provider in a room without a client gets the fallback', 'Provider', [provider], 'error_client', ''],
+    ['a patient in a room of clients only gets the fallback', 'Client', [patient, patient], 'Unnamed provider', ''],
+    ['a provider in a room without a client gets the fallback', 'Provider', [provider], 'Unnamed patient', ''],
     [
       'an empty institution name gets the fallback',
       'Client',
       [patient, { role: 'Provider', user: { display_name: 'X' } }],
-      'error_provider',
+      'Unnamed provider',
       '',
     ],
     ['a member without a role counts as not a client', 'Client', [patient, { user: provider.user }], 'Sunrise Clinic', '/media/logo.png'],
   ])('%s', (_label, viewer, members, name, avatar) => {
-    const content = cardMessageContent(room(members), viewer);
+    const content = cardMessageContent(room(members), viewer, { provider: 'Unnamed provider', client: 'Unnamed patient' });
     expect(content.name).toBe(name);
     expect(content.avatarPath).toBe(avatar);
   });
@@ -88,13 +88,8 @@ describe('roomUpdatedAtText', () => {
     expect(roomUpdatedAtText(text, 'en', in2025)).toBe(shown);
   });
 
-  it('an unreadable text shows the current time', () => {
-    jest.useFakeTimers({ now: new Date(2025, 6, 4, 8, 30) });
-    try {
-      expect(roomUpdatedAtText('not a date', 'en')).toBe('4/7 8:30');
-      expect(roomUpdatedAtText('', 'en')).toBe('4/7 8:30');
-    } finally {
-      jest.useRealTimers();
-    }
+  // A time that names no moment shows nothing: neither the present nor a day rolled over.
+  it.each(['not a date', '', '2023-13-45', '0'])('%j shows no time', (text) => {
+    expect(roomUpdatedAtText(text, 'en')).toBe('');
   });
 });

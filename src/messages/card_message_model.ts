@@ -19,8 +19,21 @@ export interface CardMessageContent {
   lastMessage: string;
 }
 
-/** The row's texts: a "Client" viewer sees the provider side, every other role the patient side. */
-export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): CardMessageContent {
+/** The neutral names a row shows for a counterpart whose name cannot be read. */
+export interface UnnamedSides {
+  provider: string;
+  client: string;
+}
+
+/**
+ * The row's texts: a "Client" viewer sees the provider side, every other role the patient side.
+ * A room without a counterpart, or one whose name is empty, shows the neutral name of that side.
+ */
+export function cardMessageContent(
+  room: ChatRoomStruct,
+  viewerRole: string,
+  unnamed: UnnamedSides = { provider: '', client: '' },
+): CardMessageContent {
   const viewerIsClient = viewerRole === kClientRole;
   const counterpart = room.members.find((member) => (member.role === kClientRole) !== viewerIsClient);
   const avatarPath = counterpart
@@ -33,7 +46,7 @@ export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): Ca
       ? counterpart.user.extra.healthcare.name
       : counterpart.user.displayName
     : '';
-  const name = rawName !== '' ? rawName : viewerIsClient ? 'error_provider' : 'error_client';
+  const name = rawName !== '' ? rawName : viewerIsClient ? unnamed.provider : unnamed.client;
   const last = room.chats.length > 0 ? room.chats[room.chats.length - 1].message : '';
   return {
     avatarPath,
@@ -45,7 +58,7 @@ export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): Ca
 /**
  * The room's update time as "d/M H:mm" in the reader's time zone, "d/M/yyyy H:mm" when it is of
  * another year than `now`: a text with a zone designator is that instant in local time, one
- * without a zone reads as written; a text that does not parse gives now.
+ * without a zone reads as written; a text that names no moment gives the empty text.
  */
 export function roomUpdatedAtText(updatedAt: string, locale: string, now: Date = new Date()): string {
   const at = getDateTimeFromString(updatedAt);

@@ -18,7 +18,10 @@ export function CardMessageWidget({ room }: { room: ChatRoomStruct }) {
   const state = useAppState();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
-  const content = cardMessageContent(room, state.user.role);
+  const content = cardMessageContent(room, state.user.role, {
+    provider: l10n.getText('uv7p2nme'),
+    client: l10n.getText('uv7c4lnt'),
+  });
 
   return (
     <View style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>

@@ -45,10 +45,10 @@ import { runTranslationPass, translationProgress } from './message_translation';
 
 const kScrollMs = 100;
 
-/** The title: the counterpart's name, or a fixed text when the room names none. */
-export function counterpartTitle(data: ChatRoomStruct | null, role: string): string {
+/** The title: the counterpart's name, or the neutral `unnamed` when the room names none. */
+export function counterpartTitle(data: ChatRoomStruct | null, role: string, unnamed = ''): string {
   const name = getCounterpartName(data?.members ?? [], role);
-  return name == null || name === '' ? 'error getCounterpart' : name;
+  return name == null || name === '' ? unnamed : name;
 }
 
 /** A room the page can open: one with its key. */
@@ -292,7 +292,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
             {showsConversation ? (
               <Text role="heading" numberOfLines={1} style={theme.titleMedium} testID="chat-title">
                 {/* A room opened by its address brings no members: the read room names them. */}
-                {counterpartTitle(data?.members.length ? data : model.room, model.role ?? '')}
+                {counterpartTitle(data?.members.length ? data : model.room, model.role ?? '', l10n.getText('uv7r9oom'))}
               </Text>
             ) : null}
           </View>

@@ -144,7 +144,8 @@ describe('ProviderSettingsModel', () => {
     ['2024-01-01', 'en', 'Jan 1, 2024'],
     ['2024-01-01', 'de', '1. Jan. 2024'],
     ['', 'en', ''],
-    ['not a date', 'en', 'not a date'],
+    ['not a date', 'en', ''],
+    ['2023-13-45', 'en', ''],
   ])('shows the date %j in %s as %j', (text, locale, shown) => {
     expect(shownDate(text, locale)).toBe(shown);
   });

@@ -19,10 +19,9 @@ import { controllerText, dateTimeFormat } from '../zenix/zenix_util';
 /** Where the page's load of the institution stands: the form and Save show only when loaded. */
 export type DetailState = 'loading' | 'loaded' | 'failed';
 
-/** A date of the record as the app shows dates ("Feb 13, 2023" in English); a text that is no date stays as it came. */
+/** A date of the record as the app shows dates ("Feb 13, 2023" in English); a text that is no date shows nothing. */
 export function shownDate(text: string, locale: string): string {
-  const date = parseIsoDateTime(text);
-  return date ? dateTimeFormat('yMMMd', date, locale) : text;
+  return dateTimeFormat('yMMMd', parseIsoDateTime(text), locale);
 }
 
 /** The fields of the institution that the page's update writes. */

@@ -2,17 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { useLocalizations } from '../zenix/internationalization';
+import { countText } from '../zenix/number_text';
 import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 
-/** The numbers of the provider's services, doctors and views, each after its icon. */
+/** The numbers of the provider's services, doctors and views, each after its icon; a view count that is no count is left out. */
 export function ProviderCounts({ provider }: { provider: ProviderStruct }) {
   const l10n = useLocalizations();
+  const views = countText(provider.viewCount);
   return (
     <View style={styles.counts} testID="provider-counts">
       <Count icon="medicalServices" text={`${provider.services.length}${l10n.getText('b0lw8j2r')}`} />
       <Count icon="people" text={`${provider.staff.length}${l10n.getText('zqeltyzy')}`} />
-      <Count icon="eye" text={`${provider.viewCount}${l10n.getText('mxtp51fd')}`} />
+      {views === null ? null : <Count icon="eye" text={`${views}${l10n.getText('mxtp51fd')}`} />}
     </View>
   );
 }

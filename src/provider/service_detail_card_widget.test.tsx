@@ -4,7 +4,6 @@ import { ProviderServiceStruct } from '../backend/schema/structs';
 import { backendBaseUrl } from '../config';
 import { blendOver, contrastRatio, ZenixTheme } from '../zenix/theme';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
-import { dateTimeFormat } from '../zenix/zenix_util';
 
 import { serviceCardContent, ServiceDetailCardWidget, statusChipColors } from './service_detail_card_widget';
 
@@ -27,21 +26,16 @@ describe('serviceCardContent', () => {
     expect(serviceCardContent(service({ updated_at: updatedAt }), 'en').updatedText).toBe(shown);
   });
 
-  it('shows the current time for an unreadable update time and for the placeholder', () => {
-    jest.useFakeTimers({ now: new Date(2025, 6, 1, 8, 30) });
-    try {
-      expect(serviceCardContent(service({ updated_at: 'yesterday' }), 'en').updatedText).toBe('1/7 8:30');
-      const placeholder = serviceCardContent(null, 'en');
-      expect(placeholder).toEqual({
-        imageUrl: backendBaseUrl,
-        updatedText: dateTimeFormat('d/M H:mm', new Date(), 'en'),
-        status: null,
-        title: '',
-        summary: '',
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+  it('shows no update time for an unreadable one and for the placeholder', () => {
+    expect(serviceCardContent(service({ updated_at: 'yesterday' }), 'en').updatedText).toBe('');
+    expect(serviceCardContent(service({ updated_at: '2023-13-45T10:00:00' }), 'en').updatedText).toBe('');
+    expect(serviceCardContent(null, 'en')).toEqual({
+      imageUrl: backendBaseUrl,
+      updatedText: '',
+      status: null,
+      title: '',
+      summary: '',
+    });
   });
 });
 
@@ -52,7 +46,7 @@ describe('ServiceDetailCardWidget', () => {
     ['a published', { is_published: true }, 'Active'],
     ['an unpublished', { is_published: false }, 'Inactive'],
   ])('%s service shows its status chip', (_name, json, chip) => {
-    render(<ServiceDetailCardWidget service={service(json)} />);
+    render(<ServiceDetailCardWidget service={service({ ...json, updated_at: '2024-03-05T09:07:00' })} />);
     expect(screen.getByTestId('service-detail-card-status')).toHaveTextContent(chip);
     expect(screen.getByTestId('service-detail-card-updated')).toHaveTextContent(/^Update: /);
   });

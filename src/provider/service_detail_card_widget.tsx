@@ -55,10 +55,15 @@ export function ServiceDetailCardWidget({
         </Pressable>
         <View style={styles.texts}>
           <View style={styles.topLine}>
-            <Text testID={`${testID}-updated`} style={[theme.labelSmall, secondary, styles.updated]} numberOfLines={2}>
-              <Text style={[theme.titleSmall, secondary]}>{l10n.getText('gzynu4bs')}</Text>
-              {content.updatedText}
-            </Text>
+            {/* No label over a time that could not be read; the chip keeps its place at the end. */}
+            {content.updatedText === '' ? (
+              <View style={styles.updated} />
+            ) : (
+              <Text testID={`${testID}-updated`} style={[theme.labelSmall, secondary, styles.updated]} numberOfLines={2}>
+                <Text style={[theme.titleSmall, secondary]}>{l10n.getText('gzynu4bs')}</Text>
+                {content.updatedText}
+              </Text>
+            )}
             {content.status && chip ? (
               <View testID={`${testID}-status`} style={[styles.chip, { backgroundColor: colorToCss(chip.fill) }]}>
                 <Text style={overrideTextStyle(theme.labelSmall, { fontWeight: 500, color: chip.text })}>

@@ -48,13 +48,13 @@ describe('ServiceWidget', () => {
     ]);
   });
 
-  it('with an empty title and description keeps the loading view and the stand-in title', async () => {
+  it('with an empty title and description keeps the loading view and a neutral title', async () => {
     render(<ServiceWidget data={service({ title: '', description: '' })} />);
     // Let the after-first-frame conversion run out.
     await waitFor(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('loading-dialog')).toBeTruthy();
-    expect(screen.getByTestId('service-app-bar-title')).toHaveTextContent('Service title');
-    expect(screen.getByTestId('service-title')).toHaveTextContent('Service title');
+    expect(screen.getByTestId('service-app-bar-title')).toHaveTextContent(/^Service$/);
+    expect(screen.getByTestId('service-title')).toHaveTextContent(/^Service$/);
   });
 });
 

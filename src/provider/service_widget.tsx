@@ -15,9 +15,9 @@ import { useSafeSetState } from '../zenix/zenix_util';
 
 import { ServiceModel } from './service_model';
 
-/** The page's title: the service's own, or a fixed stand-in. */
-export function serviceTitle(service: ProviderServiceStruct | null | undefined): string {
-  return service?.title || 'Service title';
+/** The page's title: the service's own, or the neutral `unnamed` for a service without one. */
+export function serviceTitle(service: ProviderServiceStruct | null | undefined, unnamed = ''): string {
+  return service?.title || unnamed;
 }
 
 /** One service of a provider: its picture, title and description (HTML shown as Markdown). */
@@ -34,7 +34,8 @@ export function ServiceWidget({
   const safeSetState = useSafeSetState();
   const l10n = useLocalizations();
   const data = model.shown ?? passed;
-  const title = serviceTitle(data);
+  const l10n = useLocalizations();
+  const title = serviceTitle(data, l10n.getText('uv7s3svc'));
 
   const load = useCallback(() => {
     void model

@@ -37,14 +37,33 @@ describe('getDateTimeFromString', () => {
     // Without a zone the time is local, the date-only form included.
     ['2024-03-05 09:07:30', new Date(2024, 2, 5, 9, 7, 30).getTime()],
     ['2024-03-05', new Date(2024, 2, 5).getTime()],
+    ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['2024-03-05T24:00:00Z', Date.UTC(2024, 2, 6)],
   ])('reads %j', (text, expected) => {
-    expect(getDateTimeFromString(text).getTime()).toBe(expected);
+    expect(getDateTimeFromString(text)?.getTime()).toBe(expected);
   });
 
-  it.each([[''], ['yesterday'], ['2024/03/05'], [null]])('gives the current time for %j', (text) => {
-    jest.useFakeTimers();
-    jest.setSystemTime(Date.UTC(2030, 0, 2, 3, 4, 5));
-    expect(getDateTimeFromString(text).getTime()).toBe(Date.UTC(2030, 0, 2, 3, 4, 5));
+  // Texts that name no moment: none of them may become a date, neither a rolled-over one nor now.
+  it.each<[string, unknown]>([
+    ['the empty text', ''],
+    ['a word', 'yesterday'],
+    ['another layout', '2024/03/05'],
+    ['a number', 0],
+    ['a number text', '0'],
+    ['no value', null],
+    ['month 13, day 45', '2023-13-45'],
+    ['month 0', '2024-00-10'],
+    ['day 0', '2024-03-00'],
+    ['April 31', '2024-04-31'],
+    ['February 29 of a common year', '2023-02-29'],
+    ['February 29 of 1900', '1900-02-29'],
+    ['hour 25', '2024-03-05T25:00:00Z'],
+    ['past 24:00', '2024-03-05T24:00:01Z'],
+    ['minute 60', '2024-03-05T09:60:00Z'],
+    ['second 61', '2024-03-05T09:07:61Z'],
+    ['a zone of +25:00', '2024-03-05T09:07:00+25:00'],
+  ])('gives no date for %s', (_label, text) => {
+    expect(getDateTimeFromString(text as string)).toBeNull();
   });
 });
 

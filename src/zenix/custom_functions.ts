@@ -32,12 +32,27 @@ export function networkImageSource(url: string): { uri: string } | number {
 const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** Reads an ISO 8601 date-time; a text it cannot read (the empty one too) gives the current time. */
-export function getDateTimeFromString(text: string | null | undefined): Date {
-  return parseIsoDateTime(text ?? '') ?? new Date();
+/**
+ * Reads an ISO 8601 date-time; a text it cannot read (the empty one too, or one naming a day that
+ * does not exist) gives null: no date is shown for it, neither a made-up one nor the present.
+ */
+export function getDateTimeFromString(text: string | null | undefined): Date | null {
+  return typeof text === 'string' ? parseIsoDateTime(text) : null;
 }
 
-/** Reads an ISO 8601 date-time, or gives null. */
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// The days of a month (0–11) of the proleptic Gregorian calendar.
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 1 && leap ? 29 : monthDays[month];
+}
+
+/**
+ * Reads an ISO 8601 date-time, or gives null. Each field must lie in its range (month 1–12, a day
+ * of that month, hour 0–23 or 24:00:00, minute and second 0–59, zone offset up to 23:59): a text
+ * such as "2023-13-45" names no day, and is not rolled over into another.
+ */
 export function parseIsoDateTime(text: string): Date | null {
   const match = isoPattern.exec(text.trim());
   if (match === null) return null;
@@ -50,6 +65,10 @@ export function parseIsoDateTime(text: string): Date | null {
   const second = Number(s ?? 0);
   // Digits past milliseconds are dropped, as a date here holds whole milliseconds.
   const millis = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth(year, month)) return null;
+  const midnightAfter = hour === 24 && minute === 0 && second === 0 && millis === 0;
+  if ((hour > 23 && !midnightAfter) || minute > 59 || second > 59) return null;
+  if (zh !== undefined && (Number(zh) > 23 || Number(zm ?? 0) > 59)) return null;
 
   let date: Date;
   if (zone === undefined) {

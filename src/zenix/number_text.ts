@@ -50,3 +50,12 @@ export function parseReal(text: string): number {
   if (value === null) throw new Error(`Invalid number: "${text}"`);
   return value;
 }
+
+/**
+ * A count as the app shows it ("12"): a whole number from 0 up to the largest exact one. Any other
+ * value (negative, fractional, too large to be exact, not a number) is no count a person can take
+ * in, and gives null: the page leaves it out rather than show it.
+ */
+export function countText(value: unknown): string | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
+}

@@ -568,4 +568,9 @@ export const de: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Mehr laden',
   sr4k9wpe: 'Suche läuft …',
+  // UnnamedRecords
+  uv7p2nme: 'Anbieter',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Unterhaltung',
+  uv7s3svc: 'Leistung',
 };

@@ -561,4 +561,9 @@ export const en = {
   // SearchResultsStatus
   lm7q2xra: 'Load more',
   sr4k9wpe: 'Searching…',
+  // UnnamedRecords
+  uv7p2nme: 'Provider',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Conversation',
+  uv7s3svc: 'Service',
 };

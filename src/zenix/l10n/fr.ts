@@ -567,4 +567,9 @@ export const fr: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Charger plus',
   sr4k9wpe: 'Recherche en cours…',
+  // UnnamedRecords
+  uv7p2nme: 'Prestataire',
+  uv7c4lnt: 'Patient',
+  uv7r9oom: 'Conversation',
+  uv7s3svc: 'Service',
 };

@@ -567,4 +567,9 @@ export const it: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Carica altri',
   sr4k9wpe: 'Ricerca in corso…',
+  // UnnamedRecords
+  uv7p2nme: 'Struttura',
+  uv7c4lnt: 'Paziente',
+  uv7r9oom: 'Conversazione',
+  uv7s3svc: 'Servizio',
 };

@@ -561,4 +561,9 @@ export const ja: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'さらに読み込む',
   sr4k9wpe: '検索中…',
+  // UnnamedRecords
+  uv7p2nme: '医療機関',
+  uv7c4lnt: '患者',
+  uv7r9oom: '会話',
+  uv7s3svc: 'サービス',
 };

@@ -558,4 +558,9 @@ export const ko: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: '더 불러오기',
   sr4k9wpe: '검색 중…',
+  // UnnamedRecords
+  uv7p2nme: '의료기관',
+  uv7c4lnt: '환자',
+  uv7r9oom: '대화',
+  uv7s3svc: '서비스',
 };

@@ -565,4 +565,9 @@ export const ms: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Muat lagi',
   sr4k9wpe: 'Sedang mencari…',
+  // UnnamedRecords
+  uv7p2nme: 'Penyedia',
+  uv7c4lnt: 'Pesakit',
+  uv7r9oom: 'Perbualan',
+  uv7s3svc: 'Perkhidmatan',
 };

@@ -572,4 +572,9 @@ export const my: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'ထပ်မံဖွင့်ရန်',
   sr4k9wpe: 'ရှာဖွေနေသည်…',
+  // UnnamedRecords
+  uv7p2nme: 'ဝန်ဆောင်မှုပေးသူ',
+  uv7c4lnt: 'လူနာ',
+  uv7r9oom: 'စကားဝိုင်း',
+  uv7s3svc: 'ဝန်ဆောင်မှု',
 };

@@ -170,4 +170,5 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['LoadFailedView', ['rq7fl2dn', 'of4fl8dn', 'sv3fl6dn']],
   ['WriteFailures', ['wr4sgf7k', 'wr8rgx2m', 'wr2rlf6p', 'wr6enq3s']],
   ['SearchResultsStatus', ['lm7q2xra', 'sr4k9wpe']],
+  ['UnnamedRecords', ['uv7p2nme', 'uv7c4lnt', 'uv7r9oom', 'uv7s3svc']],
 ];

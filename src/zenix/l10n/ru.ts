@@ -564,4 +564,9 @@ export const ru: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Загрузить ещё',
   sr4k9wpe: 'Идёт поиск…',
+  // UnnamedRecords
+  uv7p2nme: 'Учреждение',
+  uv7c4lnt: 'Пациент',
+  uv7r9oom: 'Разговор',
+  uv7s3svc: 'Услуга',
 };

@@ -561,4 +561,9 @@ export const th: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'โหลดเพิ่ม',
   sr4k9wpe: 'กำลังค้นหา…',
+  // UnnamedRecords
+  uv7p2nme: 'ผู้ให้บริการ',
+  uv7c4lnt: 'ผู้ป่วย',
+  uv7r9oom: 'การสนทนา',
+  uv7s3svc: 'บริการ',
 };

@@ -39,6 +39,7 @@ const viewSizes: [string, number][] = [
   ['LoadFailedView', 3],
   ['WriteFailures', 4],
   ['SearchResultsStatus', 2],
+  ['UnnamedRecords', 4],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];

@@ -566,4 +566,9 @@ export const vi: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: 'Tải thêm',
   sr4k9wpe: 'Đang tìm kiếm…',
+  // UnnamedRecords
+  uv7p2nme: 'Nhà cung cấp',
+  uv7c4lnt: 'Bệnh nhân',
+  uv7r9oom: 'Cuộc trò chuyện',
+  uv7s3svc: 'Dịch vụ',
 };

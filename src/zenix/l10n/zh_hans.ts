@@ -558,4 +558,9 @@ export const zhHans: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: '加载更多',
   sr4k9wpe: '正在搜索…',
+  // UnnamedRecords
+  uv7p2nme: '医疗机构',
+  uv7c4lnt: '患者',
+  uv7r9oom: '对话',
+  uv7s3svc: '服务',
 };

@@ -558,4 +558,9 @@ export const zhHant: LanguageTexts = {
   // SearchResultsStatus
   lm7q2xra: '載入更多',
   sr4k9wpe: '正在搜尋…',
+  // UnnamedRecords
+  uv7p2nme: '醫療機構',
+  uv7c4lnt: '患者',
+  uv7r9oom: '對話',
+  uv7s3svc: '服務',
 };
