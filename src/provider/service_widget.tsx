@@ -34,7 +34,6 @@ export function ServiceWidget({
   const safeSetState = useSafeSetState();
   const l10n = useLocalizations();
   const data = model.shown ?? passed;
-  const l10n = useLocalizations();
   const title = serviceTitle(data, l10n.getText('uv7s3svc'));
 
   const load = useCallback(() => {
