@@ -145,7 +145,7 @@ export function HomeWidget({ fromRegister }: { fromRegister: boolean }) {
   const providerCount = countText(home.providersMeta.all.providers);
 
   const tileLabelStyle = overrideTextStyle(theme.bodyLarge, { fontWeight: 500 });
-  const tileLabelBase = tileLabelStyle.fontSize ?? kTileLabelMaxSize;
+  const tileLabelBase = tileLabelStyle.fontSize ?? kTileLabelMinSize;
   const measuredWords = kHomeCategoryTiles.map((tile) => tileWordWidths.get(`${l10n.languageCode}|${tile.id}`));
   const tileLabelSize =
     tileLabelWidth !== undefined && measuredWords.every((w) => w !== undefined)
@@ -419,7 +419,7 @@ const kTileHeight = 110;
 const kTilePadding = 10;
 const kTilePicture = 56;
 const kTilePictureInset = 4;
-const kTileLabelMaxSize = 16;
+// The tiles' type never gets smaller than this; a word wider still wraps.
 const kTileLabelMinSize = 11;
 
 const styles = StyleSheet.create({
