@@ -68,7 +68,9 @@ export function RequestWidget() {
       <View testID="page-RequestWidget" style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.css.secondaryBackground }]}>
         <MatchingTitleBar title={l10n.getText('z2hame0w')} testID="request-title" />
         <ScrollView contentContainerStyle={styles.signedOut}>
-          <SignInPrompt message={l10n.getText(kEnquirySignInKey)} />
+          <View style={styles.signedOutCard}>
+            <SignInPrompt message={l10n.getText(kEnquirySignInKey)} />
+          </View>
         </ScrollView>
       </View>
     );
@@ -259,6 +261,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   form: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   signedOut: { flexGrow: 1, justifyContent: 'center', paddingBottom: 48 },
+  // On a wide screen the card keeps the width it has on a phone.
+  signedOutCard: { width: '100%', maxWidth: 480, alignSelf: 'center' },
   label: { marginTop: 16, marginBottom: 8 },
   field: { width: '100%', paddingHorizontal: 14, paddingVertical: 12, borderRadius: 12, borderWidth: 1 },
   // No focus ring: the field draws its own border.
