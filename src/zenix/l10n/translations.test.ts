@@ -55,8 +55,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 378 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(378);
+  it('holds every English key, each of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect([...catalogue.keys()].sort()).toEqual(Object.keys(en).sort());
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);
