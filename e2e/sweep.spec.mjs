@@ -259,10 +259,9 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
     // A page whose own loading view is a plain spinner waits for its delayed call until the call's
     // time-out; once the call has ended, it must show itself (or its failure path).
     let shown = await pollUntil(async () => (await look()) || (delay && requests.callEnded()), delay ? kCallEndMs : kViewMs);
-    if (delay && !requests.callEnded()) {
-      errors.push(`the delayed call did not end within ${Math.round(kCallEndMs / 1000)} s`);
-    } else if (delay && !settled(view)) {
-      shown = await pollUntil(look, kViewMs);
+    if (delay && !settled(view)) {
+      if (requests.callEnded()) shown = await pollUntil(look, kViewMs);
+      else errors.push(`the delayed call did not end within ${Math.round(kCallEndMs / 1000)} s`);
     }
     if (!shown) {
       const after = delay ? 'once the delayed call had ended' : 'once the page had opened';

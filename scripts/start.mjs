@@ -103,7 +103,7 @@ function printReady(backendUrl) {
   const lines = [
     '',
     `Open ${webUrl} in a browser.`,
-    'The first load builds the app: the page stays blank for about 30 s, later loads are quick.',
+    'The first load builds the app: the page stays blank for about 12 s (longer on a busy machine), later loads are quick.',
   ];
   if (listenAll) {
     for (const address of networkAddresses()) lines.push(`From a phone on the same network: ${address}`);
