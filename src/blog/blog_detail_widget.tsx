@@ -40,7 +40,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
 
   if (articleMissing(passed) || model.notFound) {
     return (
-      <NotFoundView testID="page-BlogDetailWidget" title={articlePageTitle(passed)} text="This article could not be found." />
+      <NotFoundView testID="page-BlogDetailWidget" title={l10n.getText(articlePageTitle(passed))} text={l10n.getText('txartnfd')} />
     );
   }
 
@@ -61,7 +61,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar
-          title={articlePageTitle(data)}
+          title={l10n.getText(articlePageTitle(data))}
           titleTestID="blog-detail-app-bar-title"
           backgroundColor="transparent"
         />
@@ -109,7 +109,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
               </View>
             ) : model.loadFailed ? (
               <Text testID="blog-detail-failed" style={[theme.bodyLarge, styles.failed, { color: theme.css.secondaryText }]}>
-                This article could not be loaded.
+                {l10n.getText('txartfld')}
               </Text>
             ) : model.bodyReady ? null : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>

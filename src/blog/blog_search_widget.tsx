@@ -198,7 +198,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
             <Pressable
               testID="blog-search-more"
               role="button"
-              accessibilityLabel="More"
+              accessibilityLabel={l10n.getText('txlbmore')}
               onPress={() => void onPlus()}
               style={[styles.plus, { backgroundColor: theme.css.primary }]}
             >

@@ -136,6 +136,7 @@ function AttachmentTile({
   onOpen: (url: string) => void;
   onRemove: () => void;
 }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const url = getImageURL(attachment.url);
   return (
@@ -143,7 +144,7 @@ function AttachmentTile({
       <Pressable
         testID={`request-thumbnail-${index}-image`}
         role="button"
-        accessibilityLabel="Open image"
+        accessibilityLabel={l10n.getText('txlbopim')}
         onPress={() => onOpen(url)}
         style={[styles.tileImageBox, { backgroundColor: theme.css.primaryBackground }]}
       >
@@ -152,7 +153,7 @@ function AttachmentTile({
       <Pressable
         testID={`request-thumbnail-${index}-remove`}
         role="button"
-        accessibilityLabel="Remove image"
+        accessibilityLabel={l10n.getText('txlbrmim')}
         onPress={onRemove}
         hitSlop={4}
         style={[styles.badge, { borderColor: theme.css.secondaryBackground }]}

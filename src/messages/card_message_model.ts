@@ -20,7 +20,11 @@ export interface CardMessageContent {
 }
 
 /** The row's texts: a "Client" viewer sees the provider side, every other role the patient side. */
-export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): CardMessageContent {
+export function cardMessageContent(
+  room: ChatRoomStruct,
+  viewerRole: string,
+  startText: string = kStartConversationText,
+): CardMessageContent {
   const viewerIsClient = viewerRole === kClientRole;
   const counterpart = room.members.find((member) => (member.role === kClientRole) !== viewerIsClient);
   const avatarPath = counterpart
@@ -38,7 +42,7 @@ export function cardMessageContent(room: ChatRoomStruct, viewerRole: string): Ca
   return {
     avatarPath,
     name: maybeHandleOverflow(name, kNameMaxLength),
-    lastMessage: maybeHandleOverflow(last !== '' ? last : kStartConversationText, kMessageMaxLength),
+    lastMessage: maybeHandleOverflow(last !== '' ? last : startText, kMessageMaxLength),
   };
 }
 

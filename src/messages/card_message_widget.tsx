@@ -18,7 +18,7 @@ export function CardMessageWidget({ room }: { room: ChatRoomStruct }) {
   const state = useAppState();
   const theme = useZenixTheme();
   const l10n = useLocalizations();
-  const content = cardMessageContent(room, state.user.role);
+  const content = cardMessageContent(room, state.user.role, l10n.getText('txstconv'));
 
   return (
     <View style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>

@@ -7,6 +7,7 @@ import { LoadingDialogWidget } from '../commons/loading_dialog_widget';
 import { NotFoundView } from '../commons/not_found_view';
 import { SelectableMarkdown } from '../commons/selectable_markdown';
 import { TitledPage } from '../commons/titled_page';
+import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { useCreateModel, wrapWithModel } from '../zenix/zenix_model';
 import { useSafeSetState } from '../zenix/zenix_util';
@@ -27,6 +28,7 @@ export function ServiceWidget({
   /** The slug of the service's provider, by which a page opened from its address finds the service. */
   provider?: string | null;
 }) {
+  const l10n = useLocalizations();
   const model = useCreateModel(ServiceModel, () => new ServiceModel());
   const theme = useZenixTheme();
   const safeSetState = useSafeSetState();
@@ -46,7 +48,7 @@ export function ServiceWidget({
   }, [model, safeSetState]);
 
   if (passed == null || model.notFound) {
-    return <NotFoundView testID="page-ServiceWidget" title={title} text="This service could not be found." />;
+    return <NotFoundView testID="page-ServiceWidget" title={title} text={l10n.getText('txsvcnfd')} />;
   }
 
   return (

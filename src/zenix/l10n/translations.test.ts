@@ -35,7 +35,7 @@ const viewSizes: [string, number][] = [
   ['NotificationCardWidget', 3], ['ErrorDialogWidget', 1], ['FilterStandardAwardsWidget', 3],
   ['StaffDialogWidget', 1], ['BlogFilterWidget', 4], ['ChatRightWidget', 3],
   ['UploadProviderProfileImageWidget', 2], ['ConfirmDialogWidget', 2], ['SignInPrompt', 1],
-  ['AccountStatusViews', 3],
+  ['AccountStatusViews', 3], ['ScreenTexts', 24], ['ControlLabels', 27], ['PageTitles', 35], ['DialogTexts', 1],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];
@@ -51,8 +51,8 @@ const isPlaceholder = (code: string) =>
 describe('the built catalogue', () => {
   const catalogue = getTranslationsMap();
 
-  it('holds 375 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
-    expect(catalogue.size).toBe(375);
+  it('holds 462 keys of 8 characters, each entry with the 13 codes in order and no empty text', () => {
+    expect(catalogue.size).toBe(462);
     for (const [key, entry] of catalogue) {
       expect(key).toMatch(/^[a-z0-9]{8}$/);
       expect([...entry.keys()]).toEqual(entryOrder);
