@@ -1,6 +1,8 @@
 // Small controls keep their drawn size but take a press anywhere in a box of at least 44 × 44.
-import { expect, signInAs, test } from './fixtures.mjs';
+import { encodePng } from '../dev/backend/png.mjs';
+import { expect, press, signInAs, test } from './fixtures.mjs';
 import { openFirstRoom } from './messages_helpers.mjs';
+import { clientRouteParams, routeAddress, routeDefs } from './route_params.mjs';
 
 /**
  * The control's box is at least 44 × 44, and a press at its centre and just inside each corner
@@ -103,4 +105,113 @@ test.describe('touch areas of at least 44 × 44', () => {
     await expect(page.getByTestId('page-ProviderSettingsWidget')).toBeVisible();
     await expectTouchArea(page.getByTestId('provider-settings-logo-edit'));
   });
+});
+
+/**
+ * Every control on the screen (role button, link, radio, checkbox, switch or tab, or focusable
+ * for a press) that is narrower or lower than 44, or that a press at its centre or just inside a
+ * corner misses, as "name width×height": each is brought into view first.
+ */
+async function smallControls(page, within) {
+  return page.evaluate(async (rootId) => {
+    const root = rootId === undefined ? document : document.querySelector(`[data-testid="${rootId}"]`);
+    const selector = '[role="button"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],[role="tab"],a[href],[tabindex="0"]:not(input):not(textarea)';
+    const faults = [];
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    // A view with a press handler and no role shows the pointer; the outermost one is the control.
+    const pointers = [...root.querySelectorAll('*')].filter(
+      (el) => getComputedStyle(el).cursor === 'pointer' && getComputedStyle(el.parentElement).cursor !== 'pointer',
+    );
+    const controls = new Set([...root.querySelectorAll(selector), ...pointers]);
+    for (const el of controls) {
+      if (!el.isConnected || el.closest('[aria-hidden="true"]')) continue;
+      const first = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      if (first.width === 0 || first.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      el.scrollIntoView({ block: 'center', inline: 'center' });
+      await frame();
+      const r = el.getBoundingClientRect();
+      // A rounded corner is pressed on its arc, as a finger at the corner would.
+      const radius = Math.min(r.width, r.height) / 2;
+      const inset = 2 + 0.3 * Math.min(radius, parseFloat(style.borderTopLeftRadius) || 0);
+      const points = [
+        [r.x + r.width / 2, r.y + r.height / 2],
+        [r.x + inset, r.y + inset],
+        [r.right - inset, r.y + inset],
+        [r.x + inset, r.bottom - inset],
+        [r.right - inset, r.bottom - inset],
+      ];
+      const hits = points.map(([x, y]) => document.elementFromPoint(x, y));
+      // A press that lands on another control drawn over this one (a badge, a neighbouring dot of a
+      // row that shares its touch row) reaches a control a person sees there.
+      const onControl = (hit) => hit?.closest(selector) != null && !el.contains(hit) && !hit.contains(el);
+      const missedBy = hits.filter((hit) => !(hit !== null && (hit === el || el.contains(hit))) && !onControl(hit));
+      const missed = missedBy.length;
+      const over = missedBy.map((hit) => hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing');
+      const width = Math.round(r.width);
+      const height = Math.round(r.height);
+      if (width < 44 || height < 44 || missed > 0) {
+        const name = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 30);
+        faults.push(`${name} ${width}×${height}${missed > 0 ? ` (${missed} of 5 presses land on ${[...new Set(over)].join(', ')})` : ''}`);
+      }
+    }
+    return faults;
+  }, within);
+}
+
+// Routes that only open over another page's state, or that draw their controls only after an action.
+const kRoutesNotOpenedAlone = new Set(['ForgotPassword2', 'ForgotPassword3']);
+
+test.describe('every control of every page, as the client', () => {
+  let params;
+  test.beforeAll(async () => {
+    params = await clientRouteParams();
+  });
+
+  for (const def of routeDefs().filter((d) => !kRoutesNotOpenedAlone.has(d.name))) {
+    test(`${def.name} (${def.path})`, async ({ page }) => {
+      await signInAs(page, 'patient@example.com');
+      await openInApp(page, routeAddress(def, params[def.name]));
+      await expect(page.locator('[data-testid^="page-"]').first()).toBeVisible({ timeout: 15_000 });
+      // The page has drawn its answer (or its failure) once no request is open.
+      await page.waitForLoadState('networkidle');
+      // Rows still rising into place are measured again until the layout settles.
+      await expect.poll(() => smallControls(page), { timeout: 20_000 }).toEqual([]);
+    });
+  }
+});
+
+test.describe('every control of the sheets and dialogs, as the client', () => {
+  // Where to open it, what opens it, and the sheet or dialog whose controls are measured.
+  const cases = [
+    ['the provider-type filter sheet', '/search', 'filter-button-type', 'filter-sheet-type'],
+    ['the standards filter sheet', '/search', 'filter-button-standard', 'filter-sheet-standard'],
+    ['the association filter sheet', '/search', 'filter-button-association', 'filter-sheet-association'],
+    ['the sort options', '/search', 'search-sort-by', 'sort-by-card'],
+    ['the article filter sheet', '/blogSearch?startType=article', 'blog-search-chip-filters', 'blog-filter-sheet'],
+    ['the log-out dialog', '/profile', 'profile-logout', 'logout-dialog'],
+  ];
+  for (const [name, path, opener, shown] of cases) {
+    test(name, async ({ page }) => {
+      await signInAs(page, 'patient@example.com');
+      await openInApp(page, path);
+      await expect(page.getByTestId(opener)).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      await press(page, page.getByTestId(opener));
+      await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      await expect.poll(() => smallControls(page, shown), { timeout: 20_000 }).toEqual([]);
+    });
+  }
+});
+
+test('the enquiry form with a picked picture: its remove badge and the send button', async ({ page }) => {
+  await signInAs(page, 'patient@example.com');
+  await openInApp(page, '/request');
+  await expect(page.getByTestId('page-RequestWidget')).toBeVisible({ timeout: 15_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, page.getByTestId('request-add-images'));
+  await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: encodePng(8, 8, Buffer.alloc(8 * 8 * 3, 90)) }]);
+  await expect(page.getByTestId('request-thumbnail-0-remove')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => smallControls(page, 'page-RequestWidget'), { timeout: 20_000 }).toEqual([]);
 });

@@ -10,13 +10,15 @@ import {
   TailoredMarketOfferStruct,
   TailoredMarketRequestDetailStruct,
 } from './backend/schema/structs';
-import { PageErrorView } from './commons/page_error_view';
+import { PageErrorView, type PageErrorViewProps } from './commons/page_error_view';
 import { PageLoadingView } from './commons/page_loading_view';
 import { HomeWidget } from './home/home_widget';
 import { SearchWidget } from './home/search_widget';
 import { LoginEmailWidget } from './register/login_email_widget';
 import { LoginWidget } from './register/login_widget';
 import { WalkthroughWidget } from './walkthrough/walkthrough_widget';
+import { useLocalizations } from './zenix/internationalization';
+import { type CatalogueKey } from './zenix/l10n/types';
 import { AppStateNotifier } from './zenix/nav/app_state_notifier';
 import { lazyPage } from './zenix/nav/lazy_page';
 import { type PageBindings, type PageBuilder } from './zenix/nav/route_table';
@@ -139,53 +141,73 @@ export const kPageBuilders: Readonly<Record<RouteName, PageBuilder>> = {
   ),
 };
 
-/** The title the error view shows for each route (the pages' own bars are not drawn then). */
-export const kPageTitles: Readonly<Record<RouteName, string>> = {
+/**
+ * The title the error view shows for each route (the pages' own bars are not drawn then): a
+ * catalogue key, or the brand name as it stands.
+ */
+export const kPageTitles: Readonly<Record<RouteName, CatalogueKey | 'Tavrin'>> = {
   _initialize: 'Tavrin',
-  Home: 'Home',
-  Messages: 'Messages',
-  Blog: 'Articles',
-  Profile: 'Profile',
-  Walkthrough: 'Welcome',
-  Login: 'Sign in',
-  HelpCenter: 'Help center',
-  HelpCenterSupport: 'Support',
-  HelpCenterPrivacy: 'Privacy policy',
-  HelpCenterTerms: 'Terms of service',
-  Notifications: 'Notifications',
-  TranslationLanguages: 'Translation languages',
-  Security: 'Security',
-  Appearance: 'Appearance',
-  AboutApp: 'About the app',
-  AccountSettings: 'Account settings',
-  LoginEmail: 'Sign in',
-  Register: 'Create account',
-  ForgotPassword: 'Forgot password',
-  ForgotPassword2: 'Forgot password',
-  ForgotPassword3: 'Forgot password',
-  BlogDetail: 'Article',
-  Notification: 'Notification',
-  Provider: 'Provider',
-  Search: 'Search',
-  RequestOffers: 'Request offers',
-  QuestionsAnswers: 'Questions and answers',
-  SingleGuides: 'Guides',
-  Service: 'Service',
-  HelpCenterContactUs: 'Contact us',
-  Contact: 'Contact',
-  SearchFilter: 'Filter',
-  Services: 'Services',
-  ProviderSettings: 'Provider settings',
-  Doctors: 'Doctors',
-  RequestDashboard: 'Enquiries',
-  BlogSearch: 'Search articles',
-  BlogSearchFilter: 'Filter',
-  MessageDetail: 'Chat',
-  Request: 'Enquiry',
-  Languages: 'Languages',
-  RequestDetail: 'Enquiry',
-  OfferDetail: 'Offer',
+  Home: 'evfha835',
+  Messages: 'f9e04uif',
+  Blog: 'txptartl',
+  Profile: 'txptprof',
+  Walkthrough: 'txptwelc',
+  Login: 'txptsign',
+  HelpCenter: 'txpthelp',
+  HelpCenterSupport: 'txptsupp',
+  HelpCenterPrivacy: 'txptpriv',
+  HelpCenterTerms: 'txptterm',
+  Notifications: 'txptnots',
+  TranslationLanguages: 'txpttrln',
+  Security: 'txptsecu',
+  Appearance: 'txptappr',
+  AboutApp: 'txptabou',
+  AccountSettings: 'txptacct',
+  LoginEmail: 'txptsign',
+  Register: 'txptcrea',
+  ForgotPassword: 'txptforg',
+  ForgotPassword2: 'txptforg',
+  ForgotPassword3: 'txptforg',
+  BlogDetail: 'txptartc',
+  Notification: 'txptnote',
+  Provider: 'txptprov',
+  Search: 'txlbsrch',
+  RequestOffers: 'txptreqo',
+  QuestionsAnswers: 'txptqaan',
+  SingleGuides: 'txptguid',
+  Service: 'txptserv',
+  HelpCenterContactUs: 'txptcnus',
+  Contact: 'txptcont',
+  SearchFilter: 'txptfilt',
+  Services: 'txptsvcs',
+  ProviderSettings: 'txptpset',
+  Doctors: 'txptdocs',
+  RequestDashboard: 'txptenqs',
+  BlogSearch: 'txptsart',
+  BlogSearchFilter: 'txptfilt',
+  MessageDetail: 'txptchat',
+  Request: 'txptenqy',
+  Languages: 'txptlang',
+  RequestDetail: 'txptenqy',
+  OfferDetail: 'txptoffr',
 };
+
+/** The error view of a route, its title and message in the UI language. */
+function RoutePageErrorView({
+  route,
+  messageKey,
+  ...rest
+}: Omit<PageErrorViewProps, 'title' | 'message'> & { route: RouteName; messageKey?: CatalogueKey }) {
+  const l10n = useLocalizations();
+  const title = kPageTitles[route] as CatalogueKey | 'Tavrin' | undefined;
+  return (
+    <PageErrorView
+      title={title === undefined ? '' : title === 'Tavrin' ? title : l10n.getText(title)}
+      message={messageKey === undefined ? undefined : l10n.getText(messageKey)}
+      {...rest}
+    />
+  );
+}
 
 // The section pages: their error view keeps the bottom bar.
 const kSectionRoutes: ReadonlySet<RouteName> = new Set(['_initialize', 'Home', 'Messages', 'Blog', 'Profile', 'Search']);
@@ -196,8 +218,8 @@ export const kPageBindings: PageBindings = {
   builders: kPageBuilders,
   startRouteView,
   pageError: ({ routeName, retry }) => (
-    <PageErrorView
-      title={kPageTitles[routeName]}
+    <RoutePageErrorView
+      route={routeName}
       retry={retry}
       homeRoute={homeRoute()}
       withNavbar={kSectionRoutes.has(routeName) && (routeName !== '_initialize' || AppStateNotifier.instance.loggedIn)}
@@ -206,9 +228,9 @@ export const kPageBindings: PageBindings = {
   lazyViews: {
     loading: () => <PageLoadingView />,
     failed: (name, retry) => (
-      <PageErrorView
-        title={kPageTitles[name as RouteName] ?? ''}
-        message="This page could not be loaded. Check the connection and try again."
+      <RoutePageErrorView
+        route={name as RouteName}
+        messageKey="txpgload"
         retry={retry}
         homeRoute={homeRoute()}
         withNavbar={false}

@@ -5,6 +5,7 @@ import { readRecord } from '../backend/api_requests/read_answer';
 import { ArticleStruct } from '../backend/schema/structs';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
 import { parseIsoDateTime } from '../zenix/custom_functions';
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { isAddressOnly } from '../zenix/nav/record_handover';
 import { ZenixModel } from '../zenix/zenix_model';
 import { dateTimeFormat, getJsonField } from '../zenix/zenix_util';
@@ -20,9 +21,9 @@ const kDefaultDeps: BlogDetailDeps = {
   htmlToMarkdown: htmlToMarkdownAction,
 };
 
-/** "Tavrin Article" for an article ("a"), "Tavrin News" for anything else. */
-export function articlePageTitle(data: ArticleStruct | null): string {
-  return `Tavrin ${data?.type === 'a' ? 'Article' : 'News'}`;
+/** The catalogue key of the page title: "Tavrin Article" for an article ("a"), "Tavrin News" for anything else. */
+export function articlePageTitle(data: ArticleStruct | null): CatalogueKey {
+  return data?.type === 'a' ? 'gj2n26wl' : 'rtmi9bxy';
 }
 
 /** The texts shown from the record; a missing one is empty and its line is left out. */

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ArticleStruct } from '../backend/schema/structs';
+import { en } from '../zenix/l10n/en';
 
 import { articlePageTitle, articleTexts } from './blog_detail_model';
 import { BlogDetailWidget } from './blog_detail_widget';
@@ -30,7 +31,7 @@ describe('texts', () => {
     ['A', 'Tavrin News'],
     [undefined, 'Tavrin News'],
   ])('type %s is titled %s', (type, title) => {
-    expect(articlePageTitle(article(type === undefined ? {} : { type }))).toBe(title);
+    expect(en[articlePageTitle(article(type === undefined ? {} : { type }))]).toBe(title);
   });
 
   it.each([

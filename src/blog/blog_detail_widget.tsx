@@ -47,7 +47,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
 
   if (articleMissing(passed) || model.notFound) {
     return (
-      <NotFoundView testID="page-BlogDetailWidget" title={articlePageTitle(passed)} text="This article could not be found." />
+      <NotFoundView testID="page-BlogDetailWidget" title={l10n.getText(articlePageTitle(passed))} text={l10n.getText('txartnfd')} />
     );
   }
 
@@ -68,7 +68,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
     <SafeAreaView testID="page-BlogDetailWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
       <DismissKeyboardArea style={styles.page}>
         <CentredTitleBar
-          title={articlePageTitle(data)}
+          title={l10n.getText(articlePageTitle(data))}
           titleTestID="blog-detail-app-bar-title"
           backgroundColor="transparent"
         />
@@ -115,7 +115,7 @@ export function BlogDetailWidget({ data: passed }: { data: ArticleStruct | null 
                 <SelectableMarkdown markdown={model.bodyMarkdown ?? ''} joinLines />
               </View>
             ) : model.loadFailed ? (
-              <LoadFailedNote testID="blog-detail-failed" text="This article could not be loaded." onRetry={retry} />
+              <LoadFailedNote testID="blog-detail-failed" text={l10n.getText('txartfld')} onRetry={retry} />
             ) : model.bodyReady ? null : (
               <View style={styles.placeholder}>{wrapWithModel(model.loadingDialogModel, <LoadingDialogWidget />)}</View>
             )}

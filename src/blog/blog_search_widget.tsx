@@ -326,7 +326,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
-  side: { width: 56, paddingHorizontal: 8 },
+  // The back button keeps its own 44-wide touch area rather than the side's width.
+  side: { width: 56, paddingHorizontal: 8, alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
   searchOuter: { paddingHorizontal: 16, paddingBottom: 10 },
   searchBox: { height: 52 },

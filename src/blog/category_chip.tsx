@@ -26,20 +26,22 @@ export function CategoryChip({
       aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: selected ? theme.css.primary : theme.css.accent1 }]}
+      style={styles.touch}
     >
-      <Text
-        style={overrideTextStyle(theme.bodyMedium, {
-          color: selected ? theme.css.secondaryBackground : theme.css.primaryText,
-        })}
-      >
-        {label}
-      </Text>
+      <View style={[styles.chip, { backgroundColor: selected ? theme.css.primary : theme.css.accent1 }]}>
+        <Text
+          style={overrideTextStyle(theme.bodyMedium, {
+            color: selected ? theme.css.secondaryBackground : theme.css.primaryText,
+          })}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
-/** The chips of one section, wrapped into lines 10 px apart. */
+/** The chips of one section, wrapped into lines 14 px apart (so that their touch areas do not overlap). */
 export function CategoryChips({
   categories,
   isSelected,
@@ -68,6 +70,8 @@ export function CategoryChips({
 }
 
 const styles = StyleSheet.create({
+  // A chip is drawn 30 tall; its touch area reaches 7 above and below it, to 44.
+  touch: { paddingVertical: 7, marginVertical: -7 },
   chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 14 },
 });

@@ -39,7 +39,7 @@ export function SingleGuidesWidget() {
           <View style={styles.titleArea}>
             <PlainIconButton
               testID="single-guides-icon"
-              label="Bookmark"
+              label={l10n.getText('txlbbkmk')}
               icon={<ZXIcon name="bookOpen" size={22} color={theme.css.primaryText} />}
               size={42}
               onPress={() => debugPrint('IconButton pressed ...')}
@@ -47,7 +47,7 @@ export function SingleGuidesWidget() {
           </View>
           <PlainIconButton
             testID="single-guides-options"
-            label="Options"
+            label={l10n.getText('txlboptn')}
             icon={<ZXIcon name="moreVertical" size={22} color={theme.css.primaryText} />}
             size={42}
             onPress={openOptions}

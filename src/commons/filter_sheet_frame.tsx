@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme, type ZXColor } from '../zenix/theme';
 import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 
@@ -44,6 +45,7 @@ export function FilterSheetFrame({
   reset: FilterSheetButton;
   apply: FilterSheetButton;
 }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const window = useWindowDimensions();
   return (
@@ -69,7 +71,7 @@ export function FilterSheetFrame({
         <View style={styles.close}>
           <PlainIconButton
             testID={closeTestID}
-            label="Close"
+            label={l10n.getText('ihai1wnz')}
             icon={<ZXIcon name="x" size={22} color={theme.css.primaryText} />}
             size={40}
             onPress={onClose}

@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 
 import { touchAreaAround } from './touch_area';
@@ -24,13 +25,14 @@ export function ListFailedNote({
   style?: StyleProp<ViewStyle>;
 }) {
   const theme = useZenixTheme();
+  const l10n = useLocalizations();
   return (
     <View style={[styles.note, style]} testID={`${testID}-failed`}>
       <Text role="alert" style={[theme.bodyMedium, styles.text, { color: theme.css.secondaryText }]}>
-        {kListFailedText}
+        {l10n.getText('txlstfld')}
       </Text>
       <Pressable testID={`${testID}-retry`} role="button" onPress={onRetry} style={kRetryTouchArea}>
-        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>Retry</Text>
+        <Text style={overrideTextStyle(theme.labelMedium, { color: theme.css.primary })}>{l10n.getText('rt5y9hzb')}</Text>
       </Pressable>
     </View>
   );

@@ -156,7 +156,7 @@ export function NavbarWidget() {
       <View style={styles.searchHolder} pointerEvents="box-none">
         <ZenixIconButton
           testID="navbar-search"
-          accessibilityLabel="Search"
+          accessibilityLabel={l10n.getText('txlbsrch')}
           borderRadius={25}
           buttonSize={50}
           fillColor={selected === kNavbarSearchIndex ? theme.success : theme.primary}

@@ -34,7 +34,7 @@ export function NotificationWidget() {
           </Text>
           <ZenixIconButton
             testID="notification-options-button"
-            accessibilityLabel="Options"
+            accessibilityLabel={l10n.getText('txlboptn')}
             borderRadius={21}
             buttonSize={42}
             fillColor="transparent"

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { type RouteName } from '../zenix/nav/routes';
 import { useZenixTheme } from '../zenix/theme';
@@ -23,13 +24,14 @@ export interface PageErrorViewProps {
 /** Shown in place of a page that failed: its title, what happened, Retry and a way home. */
 export function PageErrorView({
   title,
-  message = 'Something went wrong',
+  message,
   retry,
   homeRoute,
   withNavbar,
   testID = 'page-error',
 }: PageErrorViewProps) {
   const theme = useZenixTheme();
+  const l10n = useLocalizations();
   const button = { height: 44, width: 200, borderRadius: 10 } as const;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.css.primaryBackground }]} edges={['top']} testID={testID}>
@@ -38,17 +40,17 @@ export function PageErrorView({
       </Text>
       <View style={styles.body}>
         <Text style={[theme.bodyLarge, styles.message]} role="alert">
-          {message}
+          {message ?? l10n.getText('txwrongx')}
         </Text>
         <ZXButtonWidget
-          text="Retry"
+          text={l10n.getText('rt5y9hzb')}
           testID={`${testID}-retry`}
           onPressed={retry}
           showLoadingIndicator={false}
           options={{ ...button, color: theme.primary, textStyle: { ...theme.titleSmall, color: '#ffffff' } }}
         />
         <ZXButtonWidget
-          text="Back to home"
+          text={l10n.getText('txbkhome')}
           testID={`${testID}-home`}
           onPressed={() => goNamed(homeRoute)}
           showLoadingIndicator={false}

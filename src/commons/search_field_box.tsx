@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { type SearchFlow, type SearchPageModel } from '../zenix/search_page_model';
 import { useZenixTheme } from '../zenix/theme';
 import { touchAreaAround } from '../zenix/touch_area';
@@ -27,6 +28,7 @@ export function SearchFieldBox({
   testIDPrefix: string;
   boxStyle: ViewStyle;
 }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <View style={[styles.box, boxStyle, { backgroundColor: theme.css.accent1 }]}>
@@ -46,7 +48,7 @@ export function SearchFieldBox({
         <Pressable
           testID={`${testIDPrefix}-clear`}
           role="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={l10n.getText('txlbcler')}
           onPress={() => void flow.onClear()}
           style={kClearTouchArea}
         >
@@ -57,7 +59,7 @@ export function SearchFieldBox({
       <Pressable
         testID={`${testIDPrefix}-submit`}
         role="button"
-        accessibilityLabel="Search"
+        accessibilityLabel={l10n.getText('txlbsrch')}
         onPress={() => void flow.onSearch()}
         style={kSubmitTouchArea}
       >

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { EnteringView } from '../zenix/widgets/entering_view';
 import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets/overlay';
 
@@ -71,6 +72,7 @@ function AnchoredLayer({
   children?: ReactNode;
   testID?: string;
 }) {
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const layerRef = useRef<View>(null);
   // The layer's own place in the window: the anchor was measured in window coordinates.
@@ -83,7 +85,7 @@ function AnchoredLayer({
       style={{ width: window.width, height: window.height }}
     >
       <Pressable
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={l10n.getText('drvnfl07')}
         focusable={false}
         testID={testID ? `${testID}-outside` : undefined}
         onPress={onDismiss}

@@ -206,11 +206,13 @@ export function FilterChip({
       aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: on ? kSelectedColor : theme.css.accent1 }]}
+      style={styles.chipTouch}
     >
-      <Text style={overrideTextStyle(theme.titleSmall, { fontWeight: 400, color: on ? kOnSelected : theme.css.primaryText })}>
-        {label}
-      </Text>
+      <View style={[styles.chip, { backgroundColor: on ? kSelectedColor : theme.css.accent1 }]}>
+        <Text style={overrideTextStyle(theme.titleSmall, { fontWeight: 400, color: on ? kOnSelected : theme.css.primaryText })}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -219,9 +221,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, paddingRight: 40 },
   options: { marginTop: 25 },
   optionsContent: { flexGrow: 0 },
-  rows: { gap: 8 },
-  row: { paddingVertical: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // Each row is its own 44-tall touch area, the rows drawn 8 apart as before.
+  rows: { gap: 0 },
+  row: { paddingVertical: 8 },
+  // A chip is drawn 33 tall; its touch area reaches 5.5 above and below it, and the lines are far
+  // enough apart for the areas not to overlap; the list leaves room for them at its top and bottom,
+  // and a chip of a long name wraps it rather than reaching past the sheet.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, rowGap: 11, paddingVertical: 5.5 },
+  chipTouch: { paddingVertical: 5.5, marginVertical: -5.5, maxWidth: '100%' },
   chip: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
   buttons: { marginTop: 25 },
 });

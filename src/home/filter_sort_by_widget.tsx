@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppState, ZXAppState } from '../app_state';
+import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { useOverlayEntry, ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
@@ -12,12 +14,21 @@ export class FilterSortByModel extends ZenixModel {}
 /** The sort choices, shown and stored as written. */
 export const kSortByOptions = ['Newest', 'Name A to Z', 'Name Z to A', 'Default'] as const;
 
+// The options are kept by their English names; each is shown in the UI language.
+const kSortByLabels: Readonly<Record<(typeof kSortByOptions)[number], CatalogueKey>> = {
+  Newest: 'txsrtnew',
+  'Name A to Z': 'txsrtaz0',
+  'Name Z to A': 'txsrtza0',
+  Default: 'txsrtdef',
+};
+
 export const kSortByCardWidth = 200;
 
 const kMarkColor = colorToCss(0xff48c0b8);
 
 /** The drop-down card of sort choices; a choice is recorded in the app state and closes the card. */
 export function FilterSortByWidget() {
+  const l10n = useLocalizations();
   useCreateModel(FilterSortByModel, () => new FilterSortByModel());
   const state = useAppState();
   const theme = useZenixTheme();
@@ -48,11 +59,11 @@ export function FilterSortByWidget() {
             testID={`sort-by-${option}`}
             role="radio"
             aria-checked={chosen}
-            accessibilityLabel={option}
+            accessibilityLabel={l10n.getText(kSortByLabels[option])}
             onPress={() => choose(option)}
             style={styles.row}
           >
-            <Text style={[theme.titleSmall, styles.label]}>{option}</Text>
+            <Text style={[theme.titleSmall, styles.label]}>{l10n.getText(kSortByLabels[option])}</Text>
             {chosen ? (
               <View testID="sort-by-mark">
                 <ZXIcon font="TablerIcons" codePoint={0xec51} size={20} color={kMarkColor} />

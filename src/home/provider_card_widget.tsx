@@ -17,6 +17,7 @@ import {
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { getImageURL } from '../zenix/custom_functions';
 import { useImagesAllowed, useRowShown } from '../zenix/fling_gate';
+import { useLocalizations } from '../zenix/internationalization';
 import { countText } from '../zenix/number_text';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
@@ -146,6 +147,7 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
 
 /** The type and the service count under the name; the outline draws the same, so it is as tall. */
 function MetaRow({ provider, testID }: { provider: ProviderStruct; testID?: string }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   // No count for none, and none for a number that is no count.
   const services = provider.numServices === 0 ? null : countText(provider.numServices);
@@ -155,7 +157,7 @@ function MetaRow({ provider, testID }: { provider: ProviderStruct; testID?: stri
       {services ? (
         <>
           <Divider color={theme.css.border} />
-          <Text style={theme.labelSmall}>{`${services} services`}</Text>
+          <Text style={theme.labelSmall}>{l10n.getPluralText('txnserv0', provider.numServices)}</Text>
           <Divider color={theme.css.border} />
         </>
       ) : null}
@@ -208,6 +210,7 @@ function ImageCarousel({
   name: string;
   loadImages: boolean;
 }) {
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.max(1, window.width - kListInset));
   const [page, setPage] = useState(() => controller.page);
@@ -283,7 +286,7 @@ function ImageCarousel({
               <Pressable
                 key={`${index}`}
                 testID={`provider-card-dot-${index}`}
-                accessibilityLabel={`Image ${index + 1}`}
+                accessibilityLabel={l10n.getFilledText('txlbimgn', { n: index + 1 })}
                 role="button"
                 onPress={() => controller.animateToPage(index)}
                 style={[styles.dotTile, { left: tile.left, width: tile.width }]}

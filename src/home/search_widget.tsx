@@ -47,6 +47,8 @@ const kSpinnerColor = colorToCss(0xff48c0b8);
 const kNavbarHeight = 88;
 const kRowGap = 12;
 // "Sort by" is drawn one line of 14 px text tall (17 px).
+// The label is drawn 17 tall in a row 44 tall: its touch area fills the row's height and stays
+// inside it, so that the results drawn below do not cover it.
 const kSortByTouchArea = touchAreaAround(17);
 
 /** The count line: the backend's total, not the number of rows; nothing for a total that is no count. */
@@ -274,16 +276,12 @@ function FilterButton({ label, testID, onPress }: { label: CatalogueKey; testID:
   const l10n = useLocalizations();
   const text = l10n.getText(label);
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={[styles.filterButton, { borderColor: theme.css.border, backgroundColor: theme.css.secondaryBackground }]}
-    >
-      <Text style={theme.labelLarge}>{text}</Text>
-      <View style={[styles.filterDivider, { backgroundColor: theme.css.border }]} />
-      <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.primaryText} />
+    <Pressable testID={testID} role="button" accessibilityLabel={text} onPress={onPress} style={styles.filterTouch}>
+      <View style={[styles.filterButton, { borderColor: theme.css.border, backgroundColor: theme.css.secondaryBackground }]}>
+        <Text style={theme.labelLarge}>{text}</Text>
+        <View style={[styles.filterDivider, { backgroundColor: theme.css.border }]} />
+        <ZXIcon font="TablerIcons" codePoint={0xec33} size={16} color={theme.css.primaryText} />
+      </View>
     </Pressable>
   );
 }
@@ -309,6 +307,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  // The buttons are drawn 37 tall in a row with 10 above and below.
+  filterTouch: { paddingVertical: 4, marginVertical: -4 },
   filterDivider: { width: 1, height: 14, marginHorizontal: 8 },
   hairline: { height: StyleSheet.hairlineWidth },
   countRow: {
@@ -316,8 +316,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingTop: 13.5,
+    paddingBottom: 13.5,
   },
   failedRow: { minHeight: 44, paddingHorizontal: 16, paddingVertical: 12 },
   searchingRow: { paddingVertical: 12 },

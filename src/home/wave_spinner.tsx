@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
+
 const kBars = 5;
 
 /** A row of bars that rise and fall in a wave, one wave per `periodMs`. */
@@ -15,6 +17,7 @@ export function WaveSpinner({
   periodMs?: number;
   testID?: string;
 }) {
+  const l10n = useLocalizations();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -35,7 +38,7 @@ export function WaveSpinner({
     <View
       testID={testID}
       role="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={l10n.getText('txlbload')}
       style={[styles.row, { width: size, height: size }]}
     >
       {Array.from({ length: kBars }, (_, i) => {

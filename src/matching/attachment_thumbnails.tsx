@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type TailoredMarketAttachmentStruct } from '../backend/schema/structs';
 import { getImageURL } from '../zenix/custom_functions';
+import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 
@@ -22,6 +23,7 @@ export function AttachmentThumbnails({
   attachments: readonly TailoredMarketAttachmentStruct[];
   testID?: string;
 }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <View testID={testID} style={styles.wrap}>
@@ -33,7 +35,7 @@ export function AttachmentThumbnails({
             key={`${i}-${url}`}
             testID={`${testID}-${i}`}
             role="button"
-            accessibilityLabel="Open attachment"
+            accessibilityLabel={l10n.getText('txlbopat')}
             onPress={() => void openAttachment(url)}
             style={[styles.thumbnail, { backgroundColor: theme.css.primaryBackground }]}
           >

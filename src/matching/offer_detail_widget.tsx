@@ -69,7 +69,7 @@ export function OfferDetailWidget({
     return (
       <DetailPageFrame testID={kPageTestID}>
         <CentredTitleBar title={l10n.getText('k5xcf7g5')} />
-        <DetailNote testID="offer-detail-missing" text="This offer could not be found." />
+        <DetailNote testID="offer-detail-missing" text={l10n.getText('txoffnfd')} />
       </DetailPageFrame>
     );
   }

@@ -82,7 +82,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
     return (
       <DetailPageFrame testID={kPageTestID}>
         <CentredTitleBar title={l10n.getText('xvjis4oe')} />
-        <DetailNote testID="request-detail-missing" text="This request could not be found." />
+        <DetailNote testID="request-detail-missing" text={l10n.getText('txreqnfd')} />
       </DetailPageFrame>
     );
   }
@@ -110,7 +110,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
         key={`Key0wk_${offer.uuid}`}
         testID={`offer-cell-${i}`}
         role="button"
-        accessibilityLabel="Open offer"
+        accessibilityLabel={l10n.getText('txlbopof')}
         onPress={() => openOffer(offer, i, uuid)}
         style={styles.cell}
       >
@@ -143,7 +143,7 @@ export function RequestDetailWidget({ data }: { data: TailoredMarketRequestDetai
         <AttachmentThumbnails attachments={attachments} testID="request-attachments" />
         {routeOfferCount > 0 ? (
           <Text testID="request-offers-heading" role="heading" style={[theme.titleMedium, styles.heading]}>
-            {`Offers (${routeOfferCount})`}
+            {l10n.getFilledText('txoffcnt', { count: routeOfferCount })}
           </Text>
         ) : null}
         <View testID="request-offer-grid" style={styles.grid}>

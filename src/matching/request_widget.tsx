@@ -13,6 +13,7 @@ import { type ZXTextController, useControllerText } from '../register/text_contr
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
+import { touchAreaAround } from '../zenix/touch_area';
 import { MediaSource, selectMedia, validateFileFormat } from '../zenix/upload_data';
 import { ZXButtonWidget, ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
@@ -156,6 +157,7 @@ function AttachmentTile({
   onOpen: (url: string) => void;
   onRemove: () => void;
 }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const url = getImageURL(attachment.url);
   return (
@@ -163,7 +165,7 @@ function AttachmentTile({
       <Pressable
         testID={`request-thumbnail-${index}-image`}
         role="button"
-        accessibilityLabel="Open image"
+        accessibilityLabel={l10n.getText('txlbopim')}
         onPress={() => onOpen(url)}
         style={[styles.tileImageBox, { backgroundColor: theme.css.primaryBackground }]}
       >
@@ -172,12 +174,13 @@ function AttachmentTile({
       <Pressable
         testID={`request-thumbnail-${index}-remove`}
         role="button"
-        accessibilityLabel="Remove image"
+        accessibilityLabel={l10n.getText('txlbrmim')}
         onPress={onRemove}
-        hitSlop={4}
-        style={[styles.badge, { borderColor: theme.css.secondaryBackground }]}
+        style={styles.badgeTouch}
       >
-        <ZXIcon name="close" size={14} color={0xffffffff} />
+        <View style={[styles.badge, { borderColor: theme.css.secondaryBackground }]}>
+          <ZXIcon name="close" size={14} color={0xffffffff} />
+        </View>
       </Pressable>
     </View>
   );
@@ -281,10 +284,9 @@ const styles = StyleSheet.create({
   tile: { width: 55, height: 55 },
   tileImageBox: { width: 55, height: 55, borderRadius: 8, overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%' },
+  // The badge is drawn 24 wide over the tile's corner; its touch area reaches 10 further on each side.
+  badgeTouch: { position: 'absolute', top: -6, right: -6, ...touchAreaAround(24, 24) },
   badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
     width: 24,
     height: 24,
     borderRadius: 12,

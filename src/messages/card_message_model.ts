@@ -33,6 +33,7 @@ export function cardMessageContent(
   room: ChatRoomStruct,
   viewerRole: string,
   unnamed: UnnamedSides = { provider: '', client: '' },
+  startText: string = kStartConversationText,
 ): CardMessageContent {
   const viewerIsClient = viewerRole === kClientRole;
   const counterpart = room.members.find((member) => (member.role === kClientRole) !== viewerIsClient);
@@ -51,7 +52,7 @@ export function cardMessageContent(
   return {
     avatarPath,
     name: maybeHandleOverflow(name, kNameMaxLength),
-    lastMessage: maybeHandleOverflow(last !== '' ? last : kStartConversationText, kMessageMaxLength),
+    lastMessage: maybeHandleOverflow(last !== '' ? last : startText, kMessageMaxLength),
   };
 }
 

@@ -21,7 +21,7 @@ export function CardMessageWidget({ room }: { room: ChatRoomStruct }) {
   const content = cardMessageContent(room, state.user.role, {
     provider: l10n.getText('uv7p2nme'),
     client: l10n.getText('uv7c4lnt'),
-  });
+  }, l10n.getText('txstconv'));
 
   return (
     <View style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}>

@@ -8,6 +8,7 @@ import { ConfirmTypes } from '../backend/schema/enums/enums';
 import { ConfirmDialogWidget } from '../commons/confirm_dialog_widget';
 import { showErrorDialog } from '../commons/error_dialog_widget';
 import { getImageURL } from '../zenix/custom_functions';
+import { type ZXLocalizations, useLocalizations } from '../zenix/internationalization';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, type SelectedFile, showUploadMessage, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
@@ -130,12 +131,13 @@ export async function addAttachments(
 
 /** The add-circle button left of the message field. */
 export function AddAttachmentButton({ model, rebuild }: { model: MessageDetailModel; rebuild: () => void }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const enabled = canAddAttachments(model);
   return (
     <ZenixIconButton
       testID="chat-add-attachment"
-      accessibilityLabel="Add attachment"
+      accessibilityLabel={l10n.getText('txlbadat')}
       borderRadius={20}
       buttonSize={40}
       fillColor="transparent"
@@ -145,12 +147,17 @@ export function AddAttachmentButton({ model, rebuild }: { model: MessageDetailMo
   );
 }
 
-function confirmRemoval(model: MessageDetailModel, index: number, rebuild: () => void): Promise<unknown> {
+function confirmRemoval(
+  model: MessageDetailModel,
+  index: number,
+  rebuild: () => void,
+  l10n: ZXLocalizations,
+): Promise<unknown> {
   return showDialog(
     () => (
       <ConfirmDialogWidget
-        title="Delete attachment"
-        description="Are you sure to delte this attachment? This process cannot be undone."
+        title={l10n.getText('txlbdlat')}
+        description={l10n.getText('txdlatds')}
         type={ConfirmTypes.Danger}
         action={async () => {
           const removed = await model.removeAttachment(index, (uuid) =>
@@ -166,6 +173,7 @@ function confirmRemoval(model: MessageDetailModel, index: number, rebuild: () =>
 
 /** The draft attachments as small thumbnails, each with its remove badge. */
 export function DraftThumbnails({ model, rebuild }: { model: MessageDetailModel; rebuild: () => void }) {
+  const l10n = useLocalizations();
   const shown = model.attachments;
   if (shown.length === 0) return null;
   return (
@@ -176,7 +184,7 @@ export function DraftThumbnails({ model, rebuild }: { model: MessageDetailModel;
           <View key={`Keyd4t_${entry.uuid ?? ''}_${index}`} style={styles.thumb} testID={`chat-draft-${index}`}>
             <Pressable
               role="button"
-              accessibilityLabel="Open attachment"
+              accessibilityLabel={l10n.getText('txlbopat')}
               onPress={() =>
                 void showExpandedImage(<Image source={{ uri: url }} contentFit="contain" style={styles.full} />, url)
               }
@@ -186,8 +194,8 @@ export function DraftThumbnails({ model, rebuild }: { model: MessageDetailModel;
             <Pressable
               testID={`chat-draft-remove-${index}`}
               role="button"
-              accessibilityLabel="Remove attachment"
-              onPress={() => void confirmRemoval(model, index, rebuild).then(rebuild)}
+              accessibilityLabel={l10n.getText('txlbrmat')}
+              onPress={() => void confirmRemoval(model, index, rebuild, l10n).then(rebuild)}
               style={styles.badge}
             >
               <ZXIcon name="close" size={10} color="#ffffff" />

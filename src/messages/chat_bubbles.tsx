@@ -9,7 +9,7 @@ import { getFilenameExtension, getTranslateText, hasTranslatedText } from '../ze
 import { getDateTimeFromString, getImageURL } from '../zenix/custom_functions';
 import { localeToText, useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
-import { getLanguage } from '../zenix/language_tables';
+import { languageNameIn } from '../zenix/language_tables';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { showExpandedImage } from '../zenix/widgets/zenix_expanded_image_view';
 import { useCreateModel } from '../zenix/zenix_model';
@@ -77,7 +77,7 @@ function AttachmentTile({ attachment, index }: { attachment: ChatRoomMessageAtta
       <Pressable
         testID={`chat-attachment-${index}`}
         role="button"
-        accessibilityLabel="Open image"
+        accessibilityLabel={l10n.getText('txlbopim')}
         onPress={() =>
           void showExpandedImage(<FallbackImage uri={url} contentFit="contain" style={styles.fullImage} />, url)
         }
@@ -142,6 +142,7 @@ export function ChatRightWidget({ message }: { message: ChatRoomMessageStruct })
  * and its attachments, with the same tiles as one's own.
  */
 export function ChatLeftWidget({ message }: { message: ChatRoomMessageStruct }) {
+  const l10n = useLocalizations();
   useCreateModel(ChatLeftModel, () => new ChatLeftModel());
   const appState = useAppState();
   const theme = useZenixTheme();
@@ -156,7 +157,7 @@ export function ChatLeftWidget({ message }: { message: ChatRoomMessageStruct }) 
         </Text>
         {translation !== null ? (
           <Text style={theme.bodyLarge} testID="chat-bubble-translation">
-            <Text style={overrideTextStyle(theme.bodyLarge, { font: interFont(600) })}>{`[${getLanguage(code)}] `}</Text>
+            <Text style={overrideTextStyle(theme.bodyLarge, { font: interFont(600) })}>{`[${languageNameIn(code, l10n.languageCode)}] `}</Text>
             {translation}
           </Text>
         ) : null}

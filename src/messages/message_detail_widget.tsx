@@ -57,6 +57,7 @@ export function roomMissing(data: ChatRoomStruct | null): boolean {
 }
 
 function ProgressRing({ fraction, color, track }: { fraction: number; color: string; track: string }) {
+  const l10n = useLocalizations();
   const size = 56;
   const stroke = 4;
   const radius = (size - stroke) / 2;
@@ -78,7 +79,7 @@ function ProgressRing({ fraction, color, track }: { fraction: number; color: str
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      <Text style={styles.ringText}>in progress</Text>
+      <Text style={styles.ringText}>{l10n.getText('txlbprog')}</Text>
     </View>
   );
 }
@@ -89,7 +90,7 @@ export function MessageDetailWidget({ data }: { data: ChatRoomStruct | null }) {
   // Without a room key there is nothing to read or write to.
   if (roomMissing(data)) {
     return (
-      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
+      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text={l10n.getText('txcnvnfd')} />
     );
   }
   // Without a session no room can be read: the visitor is asked to sign in, and nothing is sent.
@@ -273,7 +274,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
   // A room key the backend does not know, or a room of others (an old, shared or mistyped address).
   if (model.roomRefused) {
     return (
-      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text="This conversation could not be found." />
+      <NotFoundView testID="page-MessageDetailWidget" title={l10n.getText('f9e04uif')} text={l10n.getText('txcnvnfd')} />
     );
   }
 
@@ -302,7 +303,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
           ) : (
             <ZenixIconButton
               testID="chat-options-button"
-              accessibilityLabel="Chat options"
+              accessibilityLabel={l10n.getText('txlbchop')}
               borderRadius={21}
               buttonSize={42}
               fillColor="transparent"
@@ -317,7 +318,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
               {l10n.getText('c4nlq8dr')}
             </Text>
             <ZXButtonWidget
-              text="Retry"
+              text={l10n.getText('rt5y9hzb')}
               testID="chat-retry"
               onPressed={retry}
               showLoadingIndicator={false}
@@ -402,7 +403,7 @@ function MessageDetailPage({ data }: { data: ChatRoomStruct | null }) {
                   </View>
                   <ZenixIconButton
                     testID="chat-send"
-                    accessibilityLabel="Send"
+                    accessibilityLabel={l10n.getText('txlbsend')}
                     borderRadius={20}
                     buttonSize={40}
                     fillColor="transparent"

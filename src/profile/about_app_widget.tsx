@@ -19,7 +19,7 @@ export function AboutAppWidget() {
   return (
     <SettingsPageFrame testID="page-AboutAppWidget" title={l10n.getText('00w8vyih')}>
       <View style={styles.body}>
-        <Image testID="about-logo" source={kLogo} contentFit="contain" style={styles.logo} accessibilityLabel="Logo" />
+        <Image testID="about-logo" source={kLogo} contentFit="contain" style={styles.logo} accessibilityLabel={l10n.getText('txlblogo')} />
         <Text style={overrideTextStyle(theme.titleLarge, { font: interFont(600) })}>{l10n.getText('yeafba9d')}</Text>
         <Text testID="about-version" style={[theme.labelMedium, { color: theme.css.secondaryText }]}>
           {l10n.getText('dphuqi5z')}

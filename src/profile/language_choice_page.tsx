@@ -32,6 +32,7 @@ export function LanguageChoicePage({
   codes,
   current,
   onChoose,
+  nameOf = languageDisplayName,
 }: {
   testID: string;
   title: string;
@@ -39,6 +40,8 @@ export function LanguageChoicePage({
   codes: readonly string[];
   current: string;
   onChoose: (code: string) => void;
+  /** The name a row shows for a code. */
+  nameOf?: (code: string) => string;
 }) {
   const theme = useZenixTheme();
   const strong = overrideTextStyle(theme.titleSmall, { font: interFont(600) });
@@ -54,7 +57,7 @@ export function LanguageChoicePage({
         >
           <Flag code={current} width={32} height={24} />
           <Text style={[theme.titleSmall, styles.name]} numberOfLines={1}>
-            {languageDisplayName(current)}
+            {nameOf(current)}
           </Text>
           <ZXIcon name="check" size={24} color={kCheckColor} />
         </View>
@@ -66,13 +69,13 @@ export function LanguageChoicePage({
                 <Pressable
                   testID={`language-row-${code}`}
                   role="button"
-                  accessibilityLabel={languageDisplayName(code)}
+                  accessibilityLabel={nameOf(code)}
                   onPress={() => onChoose(code)}
                   style={[styles.tile, { backgroundColor: theme.css.secondaryBackground }]}
                 >
                   <Flag code={code} width={40} height={30} />
                   <Text style={[theme.titleSmall, styles.name]} numberOfLines={1}>
-                    {languageDisplayName(code)}
+                    {nameOf(code)}
                   </Text>
                 </Pressable>
               )}

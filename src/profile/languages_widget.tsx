@@ -1,5 +1,5 @@
 import { useLocalizations } from '../zenix/internationalization';
-import { getAppLanguageList, localeToAppLanguage } from '../zenix/language_tables';
+import { appLanguageName , getAppLanguageList, localeToAppLanguage } from '../zenix/language_tables';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { LanguageChoicePage } from './language_choice_page';
@@ -17,6 +17,7 @@ export function LanguagesWidget() {
       codes={getAppLanguageList()}
       // The language the app is shown in: the choice, else the device's language, else English.
       current={localeToAppLanguage(l10n.languageCode)}
+      nameOf={appLanguageName}
       onChoose={chooseAppLanguage}
     />
   );

@@ -14,7 +14,7 @@ import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL, networkImageSource } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
-import { getLanguage, localeToAppLanguage } from '../zenix/language_tables';
+import { appLanguageName, languageNameIn, localeToAppLanguage } from '../zenix/language_tables';
 import { pushNamed } from '../zenix/nav/nav';
 import { type RouteName } from '../zenix/nav/routes';
 import { ParamType, serializeParam, withoutNulls } from '../zenix/nav/serialization_util';
@@ -191,13 +191,13 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
           {heading('qo4jqtoz')}
           {hasUser ? row('profile-account-settings', 'user', '8hkbpxjb', push('AccountSettings')) : null}
           {row('profile-language', 'globe', 'sbg3m2q2', push('Languages'), {
-            value: getLanguage(localeToAppLanguage(l10n.languageCode)),
+            value: appLanguageName(localeToAppLanguage(l10n.languageCode)),
           })}
           {row('profile-translation-language', 'message', 'sn8z6i6g', push('TranslationLanguages'), {
-            value: getLanguage(state.selectedTranslationLanguage),
+            value: languageNameIn(state.selectedTranslationLanguage, l10n.languageCode),
           })}
           {row('profile-appearance', mode === 'dark' ? 'moon' : 'sun', 'q4959xyq', push('Appearance'), {
-            value: mode === 'light' ? 'Light' : 'Dark',
+            value: l10n.getText(mode === 'light' ? 'txlightm' : 'txdarkmd'),
           })}
           {row('profile-help-center', 'help', 'zqhrptdb', push('HelpCenter'))}
           {row('profile-about', 'info', 'ujovosdf', push('AboutApp'))}

@@ -124,7 +124,7 @@ function ProviderSettingsPage() {
       <View testID="page-ProviderSettingsWidget" style={styles.page}>
         <PageErrorView
           title={l10n.getText('lsgkz5h6')}
-          message={kDetailFailedText}
+          message={l10n.getText('txinstfl')}
           retry={() => void model.load(() => safeSetState())}
           homeRoute="Home"
           withNavbar={false}

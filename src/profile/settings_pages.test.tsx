@@ -35,7 +35,7 @@ describe('NotificationsWidget', () => {
 describe('LanguagesWidget', () => {
   it.each([
     [{ languageCode: 'en' }, 'English', 'en'],
-    [{ languageCode: 'zh', scriptCode: 'Hant' }, 'Chinese (Traditional)', 'zh-hant'],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, '繁體中文', 'zh-hant'],
   ])('names the language the app is shown in (%j) as the current one', (locale, name, code) => {
     render(
       <LocalizationsProvider value={new ZXLocalizations(locale)}>

@@ -1,6 +1,6 @@
 import { useAppState } from '../app_state';
 import { useLocalizations } from '../zenix/internationalization';
-import { getLanguageList } from '../zenix/language_tables';
+import { languageNameIn , getLanguageList } from '../zenix/language_tables';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { LanguageChoicePage } from './language_choice_page';
@@ -18,6 +18,7 @@ export function TranslationLanguagesWidget() {
       heading={l10n.getText('v36058ji')}
       codes={getLanguageList()}
       current={state.selectedTranslationLanguage}
+      nameOf={(code) => languageNameIn(code, l10n.languageCode)}
       onChoose={chooseTranslationLanguage}
     />
   );

@@ -198,7 +198,7 @@ export function ProviderBody({
           <Pressable
             testID="provider-map-link"
             role="button"
-            accessibilityLabel="Open in maps"
+            accessibilityLabel={l10n.getText('txopnmap')}
             onPress={() => {
               if (searchLink) launchURL(searchLink).catch((error: unknown) => debugPrint(errorText(error)));
             }}

@@ -12,9 +12,9 @@ export function ProviderCounts({ provider }: { provider: ProviderStruct }) {
   const views = countText(provider.viewCount);
   return (
     <View style={styles.counts} testID="provider-counts">
-      <Count icon="medicalServices" text={`${provider.services.length}${l10n.getText('b0lw8j2r')}`} />
-      <Count icon="people" text={`${provider.staff.length}${l10n.getText('zqeltyzy')}`} />
-      {views === null ? null : <Count icon="eye" text={`${views}${l10n.getText('mxtp51fd')}`} />}
+      <Count icon="medicalServices" text={l10n.getPluralText('txnserv0', provider.services.length)} />
+      <Count icon="people" text={l10n.getPluralText('txndoct0', provider.staff.length)} />
+      {views === null ? null : <Count icon="eye" text={l10n.getPluralText('txnview0', provider.viewCount)} />}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { type CarouselController } from '../home/provider_card_model';
 import { getImageURL } from '../zenix/custom_functions';
+import { useLocalizations } from '../zenix/internationalization';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 
@@ -33,6 +34,7 @@ const kDotTileTop = (kMinTouchSize - kDotSize) / 2;
  * then a strip of thumbnails that turn the gallery to their image.
  */
 export function ProviderGallery({ provider, controller }: { provider: ProviderStruct; controller: CarouselController }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const images = provider.featuredImages.map((f) => f.image);
   return (
@@ -58,7 +60,7 @@ export function ProviderGallery({ provider, controller }: { provider: ProviderSt
             key={`Keyth_${index}`}
             testID={`provider-thumb-${index}`}
             role="button"
-            accessibilityLabel={`Image ${index + 1}`}
+            accessibilityLabel={l10n.getFilledText('txlbimgn', { n: index + 1 })}
             onPress={() => controller.animateToPage(index)}
           >
             <Image
@@ -75,6 +77,7 @@ export function ProviderGallery({ provider, controller }: { provider: ProviderSt
 
 /** The featured images as pages the width of the screen, with a dot per image. */
 function GalleryPages({ images, controller, name }: { images: readonly string[]; controller: CarouselController; name: string }) {
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.max(1, window.width));
   const [page, setPage] = useState(() => controller.page);
@@ -131,7 +134,7 @@ function GalleryPages({ images, controller, name }: { images: readonly string[];
                 key={`Keydt_${index}`}
                 testID={`provider-gallery-dot-${index}`}
                 role="button"
-                accessibilityLabel={`Image ${index + 1}`}
+                accessibilityLabel={l10n.getFilledText('txlbimgn', { n: index + 1 })}
                 aria-selected={index === page}
                 onPress={() => controller.animateToPage(index)}
                 style={[styles.dotTile, { left: tile.left, width: tile.width }]}

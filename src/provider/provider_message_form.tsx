@@ -46,7 +46,7 @@ export function ProviderMessageForm({ model, onSend }: { model: ProviderModel; o
         </View>
         <ZXButtonWidget
           testID="provider-message-send"
-          accessibilityLabel="Send"
+          accessibilityLabel={l10n.getText('txlbsend')}
           onPressed={onSend}
           icon={<ZXIcon font="TablerIcons" codePoint={0xea81} size={25} color={theme.css.secondaryBackground} />}
           options={{ width: 50, height: 50, color: kBrandColor, borderRadius: 8, elevation: 0 }}

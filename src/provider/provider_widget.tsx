@@ -154,7 +154,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
             <View style={styles.bottomButton}>
               <ZXButtonWidget
                 testID="provider-contact"
-                text="Contact this provider"
+                text={l10n.getText('txcntprv')}
                 onPressed={onContact}
                 options={{
                   width: 'fill',

@@ -42,7 +42,7 @@ export function ServiceDetailCardWidget({
         <Pressable
           testID={`${testID}-image`}
           role="button"
-          accessibilityLabel="Open image"
+          accessibilityLabel={l10n.getText('txlbopim')}
           onPress={() => void openImage()}
           style={[styles.imageBox, { backgroundColor: theme.css.accent1 }]}
         >

@@ -29,10 +29,10 @@ export function ServiceWidget({
   /** The slug of the service's provider, by which a page opened from its address finds the service. */
   provider?: string | null;
 }) {
+  const l10n = useLocalizations();
   const model = useCreateModel(ServiceModel, () => new ServiceModel());
   const theme = useZenixTheme();
   const safeSetState = useSafeSetState();
-  const l10n = useLocalizations();
   const data = model.shown ?? passed;
   const title = serviceTitle(data, l10n.getText('uv7s3svc'));
 
@@ -52,7 +52,7 @@ export function ServiceWidget({
   }, [load]);
 
   if (passed == null || model.notFound) {
-    return <NotFoundView testID="page-ServiceWidget" title={title} text="This service could not be found." />;
+    return <NotFoundView testID="page-ServiceWidget" title={title} text={l10n.getText('txsvcnfd')} />;
   }
   if (model.loadFailed) {
     const retry = () => {

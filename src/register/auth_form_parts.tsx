@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets/zx_icon';
 
@@ -66,6 +67,7 @@ export function AuthTextField({
 
 /** The eye at the end of a password field; taps flip the visibility, focus traversal skips it. */
 export function PasswordEye({ visible, onToggle, testID }: { visible: boolean; onToggle: () => void; testID: string }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <Pressable
@@ -73,7 +75,7 @@ export function PasswordEye({ visible, onToggle, testID }: { visible: boolean; o
       onPress={onToggle}
       focusable={false}
       accessibilityRole="button"
-      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      accessibilityLabel={l10n.getText(visible ? 'txlbhdpw' : 'txlbshpw')}
       hitSlop={8}
       style={styles.eye}
     >

@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, type TextInput, type TextInputProps } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 
@@ -68,12 +69,13 @@ export function FormTextField({
 
 /** The clear icon at the end of a text field. */
 export function FieldClearIcon({ onClear, testID }: { onClear: () => void; testID?: string }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <Pressable
       testID={testID}
       role="button"
-      accessibilityLabel="Clear"
+      accessibilityLabel={l10n.getText('txlbcler')}
       hitSlop={8}
       onPress={onClear}
       style={styles.iconButton}

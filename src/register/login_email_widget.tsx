@@ -120,7 +120,8 @@ const styles = StyleSheet.create({
   topBar: { height: 56 },
   content: { paddingHorizontal: 24, paddingBottom: 24, gap: 12 },
   form: { gap: 10, marginTop: 20 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 4 },
+  // One line of 17 drawn with 4 above and below; the touch area reaches 44 around it.
+  forgot: { alignSelf: 'flex-end', paddingVertical: 13.5, marginVertical: -9.5, paddingHorizontal: 8, marginHorizontal: -8 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   line: { flex: 1, height: 1 },
   foot: { paddingHorizontal: 24, paddingVertical: 20 },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets';
 
@@ -8,6 +9,7 @@ export const kRegisteredContent = 'You account has been registered on Tavrin Pla
 
 /** A plain alert: title, content and two text buttons; Cancel gives false, Confirm true. */
 function RegisteredAlert({ entry }: { entry: OverlayEntry<boolean> }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const buttonText = overrideTextStyle(theme.titleSmall, { color: theme.primary, fontWeight: 500 });
   return (
@@ -23,10 +25,10 @@ function RegisteredAlert({ entry }: { entry: OverlayEntry<boolean> }) {
       </Text>
       <View style={styles.actions}>
         <Pressable testID="register-success-cancel" role="button" onPress={() => entry.close(false)} style={styles.action}>
-          <Text style={buttonText}>Cancel</Text>
+          <Text style={buttonText}>{l10n.getText('snxuj3jm')}</Text>
         </Pressable>
         <Pressable testID="register-success-confirm" role="button" onPress={() => entry.close(true)} style={styles.action}>
-          <Text style={buttonText}>Confirm</Text>
+          <Text style={buttonText}>{l10n.getText('6898lxdb')}</Text>
         </Pressable>
       </View>
     </View>

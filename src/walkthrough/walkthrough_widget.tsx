@@ -102,6 +102,7 @@ interface PageDotsProps {
 
 /** A dot per slide; the current one slides along as the pages scroll. Tapping a dot shows its slide. */
 function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
+  const l10n = useLocalizations();
   const indicator = { transform: [{ translateX: Animated.multiply(position.value, kDotStep) }] };
   const pressed = (own: number, event: GestureResponderEvent) => {
     const x = pressX(event);
@@ -114,7 +115,7 @@ function PageDots({ count, position, inactive, active, onDot }: PageDotsProps) {
           key={`dot_${i}`}
           testID={`walkthrough-dot-${i}`}
           role="button"
-          accessibilityLabel={`Slide ${i + 1}`}
+          accessibilityLabel={l10n.getFilledText('txlbslid', { n: i + 1 })}
           onPress={(event) => pressed(i, event)}
           style={styles.dotTouch}
         >

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useMemo, useRef, useState, useSyncExternalSt
 import { Animated, Easing, type LayoutChangeEvent, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../zenix/internationalization';
 import { interFont, useZenixTheme } from '../zenix/theme';
 import { applyAlpha, colorToCss } from '../zenix/theme/zenix_theme';
 import { EnteringView, useLeavingItems } from '../zenix/widgets/entering_view';
@@ -65,6 +66,7 @@ function useTargetRect(target: TourTarget | null, root: RefObject<View | null>, 
  * Place it last inside the page's root so that it covers the whole page.
  */
 export function TourOverlay({ controller }: { controller: TourController }) {
+  const l10n = useLocalizations();
   const index = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const rootRef = useRef<View>(null);
   const [layoutTick, setLayoutTick] = useState(0);
@@ -92,7 +94,7 @@ export function TourOverlay({ controller }: { controller: TourController }) {
     <View ref={rootRef} testID="tour-overlay" style={styles.root} onLayout={onLayout}>
       <Pressable
         testID="tour-shade"
-        accessibilityLabel="Next"
+        accessibilityLabel={l10n.getText('ita7g0zc')}
         style={StyleSheet.absoluteFill}
         onPress={() => {
           if (target.enableOverlayTab || target.enableTargetTab) controller.next();

@@ -9,6 +9,7 @@ import {
   loadCatalogueLanguage,
 } from './l10n/translations';
 import { type CatalogueKey } from './l10n/types';
+import { fillText, pluralText } from './plural_text';
 import { Preferences } from './storage/preferences';
 
 /** A UI locale: language code with optional script and country codes. */
@@ -97,6 +98,16 @@ export class ZXLocalizations {
     const entry = getTranslationsMap().get(key);
     const code = this.languageCode;
     return entry?.get(code) ?? (isCatalogueLanguage(code) ? entry?.get('en') : undefined) ?? '';
+  }
+
+  /** The key's text with each `{name}` filled in from `values`. */
+  getFilledText(key: CatalogueKey, values: Readonly<Record<string, string | number>>): string {
+    return fillText(this.getText(key), values);
+  }
+
+  /** The key's text in the plural form this locale uses for `count`, the count filled in. */
+  getPluralText(key: CatalogueKey, count: number): string {
+    return pluralText(this.getText(key), count, this.languageCode);
   }
 }
 

@@ -1,8 +1,10 @@
 import {
+  appLanguageName,
   appLanguageToLocale,
   getAppLanguageList,
   getLanguage,
   getLanguageFlagUrl,
+  languageNameIn,
   getLanguageList,
   localeToAppLanguage,
 } from './language_tables';
@@ -69,5 +71,20 @@ describe('language lists', () => {
   ])('turns the list code %j into the UI locale %j and back', (code, locale) => {
     expect(appLanguageToLocale(code)).toBe(locale);
     expect(localeToAppLanguage(locale)).toBe(code);
+  });
+});
+
+describe('language names a person reads', () => {
+  it.each([
+    ['de', 'ru', 'Немецкий'],
+    ['ja', 'de', 'Japanisch'],
+    ['de', 'en', 'German'],
+    ['xx-yy', 'ru', 'xx-yy'],
+  ])('names %s in %s as %s', (code, ui, name) => {
+    expect(languageNameIn(code, ui)).toBe(name);
+  });
+
+  it('names each UI language in its own language', () => {
+    expect(['ru', 'my', 'zh-hant', 'en'].map(appLanguageName)).toEqual(['Русский', 'မြန်မာ', '繁體中文', 'English']);
   });
 });

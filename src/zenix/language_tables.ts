@@ -258,3 +258,61 @@ export function localeToAppLanguage(locale: string): string {
   }
   return locale;
 }
+
+// Each UI language in its own name, as a language list shows it whatever the UI language.
+const ownNameByAppLanguage: ReadonlyMap<string, string> = new Map([
+  ['en', 'English'],
+  ['th', 'ไทย'],
+  ['de', 'Deutsch'],
+  ['fr', 'Français'],
+  ['it', 'Italiano'],
+  ['ja', '日本語'],
+  ['ko', '한국어'],
+  ['ms', 'Bahasa Melayu'],
+  ['my', 'မြန်မာ'],
+  ['ru', 'Русский'],
+  ['vi', 'Tiếng Việt'],
+  ['zh-hans', '简体中文'],
+  ['zh-hant', '繁體中文'],
+]);
+
+/** A code of the app-language list in its own language; any other code as `getLanguage` names it. */
+export function appLanguageName(code: string): string {
+  return ownNameByAppLanguage.get(code) ?? getLanguage(code);
+}
+
+const displayNamesByLocale = new Map<string, Intl.DisplayNames | null>();
+
+function displayNames(uiLocale: string): Intl.DisplayNames | null {
+  if (!displayNamesByLocale.has(uiLocale)) {
+    let names: Intl.DisplayNames | null = null;
+    try {
+      // Engines without display names (Hermes on older phones) keep the English names.
+      if (typeof Intl !== 'undefined' && typeof Intl.DisplayNames === 'function') {
+        names = new Intl.DisplayNames([uiLocale.replace(/_/g, '-')], { type: 'language', fallback: 'none' });
+      }
+    } catch {
+      names = null;
+    }
+    displayNamesByLocale.set(uiLocale, names);
+  }
+  return displayNamesByLocale.get(uiLocale) ?? null;
+}
+
+/**
+ * A translation language's name in the UI language `uiLocale` ("ru", "zh_Hans"), where the
+ * platform knows it; else its English name (or the code, for a code without a row).
+ */
+export function languageNameIn(code: string, uiLocale: string): string {
+  if (uiLocale !== 'en' && languageNameByCode.has(code)) {
+    try {
+      const name = displayNames(uiLocale)?.of(code);
+      if (name != null && name !== '' && name.toLowerCase() !== code.toLowerCase()) {
+        return name.charAt(0).toLocaleUpperCase(uiLocale.replace(/_/g, '-')) + name.slice(1);
+      }
+    } catch {
+      // A code the platform does not take keeps its English name.
+    }
+  }
+  return getLanguage(code);
+}

@@ -3,6 +3,7 @@ import mime from 'mime/lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageBlurHash } from './image_blur_hash';
+import { useLocalizations } from './internationalization';
 import { readPickedAsset } from './picked_asset';
 import { robotoFont } from './theme/fonts';
 import { useZenixTheme } from './theme/theme_provider';
@@ -189,15 +190,16 @@ const kSheetColor = colorToCss(0xfff5f5f5);
 const kSheetText = 0xff111417;
 
 function MediaSourceSheet({ entry }: { entry: OverlayEntry<MediaSource> }) {
+  const l10n = useLocalizations();
   return (
     <View style={styles.sheet} testID="media-source-options">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Choose Source</Text>
+        <Text style={styles.title}>{l10n.getText('txlbcsrc')}</Text>
       </View>
       <View style={styles.divider} />
-      <SourceRow label="Gallery" testID="media-source-gallery" onPress={() => entry.close(MediaSource.photoGallery)} />
+      <SourceRow label={l10n.getText('txlbgall')} testID="media-source-gallery" onPress={() => entry.close(MediaSource.photoGallery)} />
       <View style={styles.divider} />
-      <SourceRow label="Camera" testID="media-source-camera" onPress={() => entry.close(MediaSource.camera)} />
+      <SourceRow label={l10n.getText('txlbcamr')} testID="media-source-camera" onPress={() => entry.close(MediaSource.camera)} />
       <View style={styles.divider} />
       <View style={styles.bottomSpace} />
     </View>

@@ -40,6 +40,10 @@ const viewSizes: [string, number][] = [
   ['WriteFailures', 4],
   ['SearchResultsStatus', 2],
   ['UnnamedRecords', 4],
+  ['ScreenTexts', 24],
+  ['ControlLabels', 27],
+  ['PageTitles', 35],
+  ['DialogTexts', 1],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { debugPrint, errorText } from '../debug';
+import { useLocalizations } from '../internationalization';
 import { useZenixTheme } from '../theme/theme_provider';
 import { touchAreaAround } from '../touch_area';
 import { ZXIcon } from '../widgets/zx_icon';
@@ -26,6 +27,7 @@ export function ZenixGoogleMap({
   markerColor = GoogleMarkerColor.violet,
   testID,
 }: ZenixGoogleMapProps) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   const [pinColor] = useState(() => markerHueColor(markerColor));
   const place = markers[0]?.location ?? initialLocation;
@@ -58,12 +60,12 @@ export function ZenixGoogleMap({
         <Pressable
           role="link"
           testID="map-preview-link"
-          accessibilityLabel="Open in maps"
+          accessibilityLabel={l10n.getText('txopnmap')}
           // Like every outside link: a new tab that gets neither the app's window nor its address.
           onPress={() => launchURL(link).catch((error: unknown) => debugPrint(errorText(error)))}
           style={kLinkTouchArea}
         >
-          <Text style={[theme.labelSmall, { color: theme.css.primary }]}>Open in maps</Text>
+          <Text style={[theme.labelSmall, { color: theme.css.primary }]}>{l10n.getText('txopnmap')}</Text>
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLocalizations } from '../internationalization';
+
 import { kMaxZoom, kMinZoom, settleZoom } from './image_zoom';
 import { useOverlayEntry } from './overlay/overlay_context';
 import { showDialog } from './overlay/overlay_store';
@@ -23,6 +25,7 @@ export interface ZenixExpandedImageViewProps {
 
 /** One picture full screen on black, pinch to zoom between 1× and 3×, with a close button. */
 export function ZenixExpandedImageView({ image, tag, onClose }: ZenixExpandedImageViewProps) {
+  const l10n = useLocalizations();
   const entry = useOverlayEntry();
   const close = () => (onClose ? onClose() : entry?.close());
   const areaRef = useRef<View>(null);
@@ -97,7 +100,7 @@ export function ZenixExpandedImageView({ image, tag, onClose }: ZenixExpandedIma
         <View style={styles.topRow} pointerEvents="box-none">
           <ZenixIconButton
             testID="expanded-image-close"
-            accessibilityLabel="Close"
+            accessibilityLabel={l10n.getText('ihai1wnz')}
             icon={<ZXIcon name="close" size={32} color="#ffffff" />}
             borderRadius={24}
             buttonSize={48}

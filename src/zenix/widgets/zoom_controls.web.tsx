@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLocalizations } from '../internationalization';
+
 import { ZenixIconButton } from './zenix_icon_button';
 import { type ZoomControlsProps } from './zoom_controls';
 import { ZXIcon } from './zx_icon';
@@ -9,6 +11,7 @@ export { type ZoomControlsProps } from './zoom_controls';
 
 /** A mouse has no pinch: the wheel and two buttons zoom instead. */
 export function ZoomControls({ zoomBy, targetRef }: ZoomControlsProps) {
+  const l10n = useLocalizations();
   useEffect(() => {
     const node = targetRef.current as unknown as HTMLElement | null;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
@@ -24,7 +27,7 @@ export function ZoomControls({ zoomBy, targetRef }: ZoomControlsProps) {
     <View style={styles.controls}>
       <ZenixIconButton
         testID="image-zoom-in"
-        accessibilityLabel="Zoom in"
+        accessibilityLabel={l10n.getText('txlbzmin')}
         icon={<ZXIcon name="zoomIn" size={24} color="#ffffff" />}
         borderRadius={22}
         buttonSize={44}
@@ -33,7 +36,7 @@ export function ZoomControls({ zoomBy, targetRef }: ZoomControlsProps) {
       />
       <ZenixIconButton
         testID="image-zoom-out"
-        accessibilityLabel="Zoom out"
+        accessibilityLabel={l10n.getText('txlbzmot')}
         icon={<ZXIcon name="zoomOut" size={24} color="#ffffff" />}
         borderRadius={22}
         buttonSize={44}

@@ -1,3 +1,4 @@
+import { useLocalizations } from '../internationalization';
 import { safePop } from '../nav/nav';
 import { useZenixTheme } from '../theme/theme_provider';
 
@@ -6,11 +7,12 @@ import { ZXIcon } from './zx_icon';
 
 /** The pages' back button: a 42 px transparent icon button with the back arrow; pops or goes to "/". */
 export function ZXBackButton({ onPressed = safePop }: { onPressed?: () => void }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <ZenixIconButton
       testID="back-button"
-      accessibilityLabel="Back"
+      accessibilityLabel={l10n.getText('txlbback')}
       borderRadius={21}
       buttonSize={42}
       fillColor="transparent"

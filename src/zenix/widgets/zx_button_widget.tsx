@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { cssColorOf, type ZXColor } from '../theme/zenix_theme';
+import { kMinTouchSize, touchAreaAround } from '../touch_area';
 
 import { paddingStyle, radiusStyle, type ZXBorderRadius, type ZXEdgeInsets } from './edge_insets';
 import { ShrinkToFitText } from './shrink_to_fit_text';
@@ -122,24 +123,38 @@ export function ZXButtonWidget({
     );
   }
 
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={accessibilityLabel ?? label ?? undefined}
-      aria-busy={busy}
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
-      style={({ pressed }) => [
-        styles.button,
+  const drawn = (pressed: boolean) => [
+    styles.button,
         paddingStyle(options.padding),
         radiusStyle(options.borderRadius),
         widthStyle(options.width),
-        options.wrapLabel ? { minHeight: options.height, paddingVertical: kWrappedLabelInset } : { height: options.height },
-        options.color !== undefined ? { backgroundColor: cssColorOf(options.color) } : null,
-        options.fillHeight ? styles.fillHeight : null,
-        pressed && Platform.OS !== 'android' ? styles.pressed : null,
-      ]}
+    options.wrapLabel ? { minHeight: options.height, paddingVertical: kWrappedLabelInset } : { height: options.height },
+    options.color !== undefined ? { backgroundColor: cssColorOf(options.color) } : null,
+    options.fillHeight ? styles.fillHeight : null,
+    pressed && Platform.OS !== 'android' ? styles.pressed : null,
+  ];
+  const press = {
+    testID,
+    role: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? label ?? undefined,
+    'aria-busy': busy,
+    onPress,
+  };
+  // A button drawn lower or narrower than a finger takes its presses in a touch area around it.
+  const width = typeof options.width === 'number' ? options.width : undefined;
+  if (options.height < kMinTouchSize || (width !== undefined && width < kMinTouchSize)) {
+    const area = [touchAreaAround(options.height, width ?? kMinTouchSize), options.width === 'fill' || options.width === Infinity ? styles.fill : null, options.fillHeight ? styles.fillHeight : null];
+    return (
+      <Pressable {...press} style={area}>
+        {({ pressed }) => <View style={drawn(pressed)}>{content}</View>}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      {...press}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: false }}
+      style={({ pressed }) => drawn(pressed)}
     >
       {content}
     </Pressable>
@@ -155,4 +170,5 @@ const styles = StyleSheet.create({
   spinner: { width: 23, height: 23, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   fillHeight: { flexGrow: 1 },
+  fill: { alignSelf: 'stretch' },
 });

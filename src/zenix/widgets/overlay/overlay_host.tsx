@@ -2,6 +2,7 @@ import { type ReactNode, useContext, useEffect, useMemo, useSyncExternalStore } 
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useLocalizations } from '../../internationalization';
 import { interFont } from '../../theme/fonts';
 import { useZenixTheme } from '../../theme/theme_provider';
 import { colorToCss } from '../../theme/zenix_theme';
@@ -68,6 +69,7 @@ function LeavingBarrier({ record }: { record: OverlayRecord }) {
 }
 
 function ModalView({ record }: { record: OverlayRecord }) {
+  const l10n = useLocalizations();
   const { options, entry } = record;
   const isSheet = record.kind === 'sheet';
   const fullScreen = !isSheet && options.fullScreen === true;
@@ -81,7 +83,7 @@ function ModalView({ record }: { record: OverlayRecord }) {
       <EnteringView durationMs={kBarrierMs} style={StyleSheet.absoluteFill}>
         <Pressable
           testID={`${testID}-barrier`}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={l10n.getText('drvnfl07')}
           focusable={false}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrier }]}
           onPress={dismissible ? () => entry.close() : undefined}
@@ -128,14 +130,15 @@ function OverlayContent({ record }: { record: OverlayRecord }) {
 
 /** Stands in for an overlay that threw: the message and a Close that removes the overlay. */
 function OverlayErrorCard({ close }: { close: () => void }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <View style={[styles.errorCard, { backgroundColor: theme.css.secondaryBackground }]} testID="overlay-error">
       <Text style={[styles.errorText, { color: theme.css.primaryText }]} role="alert">
-        Something went wrong
+        {l10n.getText('txwrongx')}
       </Text>
       <Pressable role="button" onPress={close} testID="overlay-error-close" style={styles.errorButton}>
-        <Text style={[styles.errorText, { color: theme.css.primary }]}>Close</Text>
+        <Text style={[styles.errorText, { color: theme.css.primary }]}>{l10n.getText('ihai1wnz')}</Text>
       </Pressable>
     </View>
   );
