@@ -3,7 +3,8 @@
 // and how the provider search copes with 999 results next to 20 (time from the search answer to
 // the first screenful of cards, frame time while flinging to the end, and that frame time over a
 // plain page of the same height scrolled the same way right after; the fling starts once the list
-// rests, and again in the frame the list fills the screen). Prints one line per figure:
+// rests, and again in the frame the list fills the screen), and the enquiry dashboard's first
+// screenful at 10,000 enquiries next to 10 (dashboard.mjs). Prints one line per figure:
 // "name: median (runs)".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
@@ -16,14 +17,15 @@ import { startServer } from '../dev/backend/server.mjs';
 import { freePort } from '../e2e/free_port.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
+import { benchDashboard } from './dashboard.mjs';
 import { benchRecords } from './records.mjs';
 import { holdSearchAnswer, scrollToEnd } from './search_page.mjs';
 import { fileBreakdown, jsFiles } from './source_map.mjs';
 import { benchStart } from './start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=records,start,search runs some of the benchmarks (all by default).
-const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search').split(','));
+// BENCH_ONLY=records,start,search,dashboard runs some of the benchmarks (all by default).
+const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search,dashboard').split(','));
 // BENCH_SIZES=20 measures the search at some sizes only (the ratio of the two needs both).
 const sizes = (process.env.BENCH_SIZES ?? '999,20').split(',').map(Number);
 const distDir = process.env.BENCH_DIST ?? join(tmpdir(), `bench-dist-${process.pid}`);
@@ -46,7 +48,7 @@ const print = (name, values, unit = '') => {
 
 if (only.has('records')) benchRecords(runs);
 // The rest measures the web build: nothing to build when only the records were asked for.
-if (!only.has('start') && !only.has('search')) process.exit(0);
+if (!['start', 'search', 'dashboard'].some((name) => only.has(name))) process.exit(0);
 
 // ---------------------------------------------------------------------------------------------
 // Build: the backend address is inlined at build time; a private, cleared Metro cache keeps an
@@ -199,6 +201,12 @@ try {
   if (only.has('start')) {
     const backend = await startServer({ port: backendPort });
     await benchStart({ browser, webUrl: web.url, distDir, runs, print });
+    backend.server.closeAllConnections?.();
+    await new Promise((resolve) => backend.server.close(resolve));
+  }
+  if (only.has('dashboard')) {
+    const backend = await startServer({ port: backendPort });
+    await benchDashboard({ browser, webUrl: web.url, runs, print, median, settled });
     backend.server.closeAllConnections?.();
     await new Promise((resolve) => backend.server.close(resolve));
   }
