@@ -29,17 +29,23 @@ async function signIn(page) {
   await page.getByTestId('page-HomeWidget').waitFor({ timeout: 30_000 });
 }
 
+// The answers at each size, made once from the stand-in's own.
+const bodies = new Map();
+
 /** Serves the enquiry list with `size` enquiries once the returned function is called. */
 async function holdEnquiries(page, size) {
   let release;
   const quiet = new Promise((resolve) => (release = resolve));
   await page.route('**/tailored_marketplace/requests-details**', async (route) => {
-    const answer = await (await route.fetch()).json();
-    const items = Array.from({ length: size }, (_, i) => ({
-      ...answer.items[i % answer.items.length],
-      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-    }));
-    const body = JSON.stringify({ ...answer, total: size, page_size: size, items });
+    if (!bodies.has(size)) {
+      const answer = await (await route.fetch()).json();
+      const items = Array.from({ length: size }, (_, i) => ({
+        ...answer.items[i % answer.items.length],
+        uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+      }));
+      bodies.set(size, JSON.stringify({ ...answer, total: size, page_size: size, items }));
+    }
+    const body = bodies.get(size);
     await quiet;
     await route.fulfill({ status: 200, contentType: 'application/json', body });
   });
@@ -58,7 +64,7 @@ async function measure(browser, webUrl, size, settled) {
     await page.evaluate((n) => (window.__dashboard.size = n), size);
     await page.evaluate(settled);
     release();
-    await page.waitForFunction(() => window.__dashboard.screenfulAt != null, null, { timeout: 300_000 });
+    await page.waitForFunction(() => window.__dashboard.screenfulAt != null, null, { timeout: 120_000 });
     return await page.evaluate(() => {
       const entry = performance
         .getEntriesByType('resource')
@@ -76,7 +82,12 @@ export async function benchDashboard({ browser, webUrl, runs, print, median, set
   const firstScreens = {};
   for (const size of kSizes) {
     const times = [];
-    for (let i = 0; i < runs; i++) times.push(await measure(browser, webUrl, size, settled));
+    try {
+      for (let i = 0; i < runs; i++) times.push(await measure(browser, webUrl, size, settled));
+    } catch (e) {
+      console.log(`enquiry dashboard first screenful after answer, ${size} enquiries: none within 120 s (${e.name})`);
+      return;
+    }
     firstScreens[size] = median(times);
     print(`enquiry dashboard first screenful after answer, ${size} enquiries`, times, ' ms');
   }

@@ -254,12 +254,6 @@ try {
     backend.server.closeAllConnections?.();
     await new Promise((resolve) => backend.server.close(resolve));
   }
-  if (only.has('dashboard')) {
-    const backend = await startServer({ port: backendPort });
-    await benchDashboard({ browser, webUrl: web.url, runs, print, median, settled });
-    backend.server.closeAllConnections?.();
-    await new Promise((resolve) => backend.server.close(resolve));
-  }
   const firstScreens = {};
   for (const size of only.has('search') ? sizes : []) {
     const backend = await startServer({ port: backendPort, seedProviders: size });
@@ -308,6 +302,12 @@ try {
   if (only.has('search') && firstScreens[999] && firstScreens[20]) {
     const ratio = firstScreens[999] / firstScreens[20];
     console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${2 * runs} runs each)`);
+  }
+  if (only.has('dashboard')) {
+    const backend = await startServer({ port: backendPort });
+    await benchDashboard({ browser, webUrl: web.url, runs, print, median, settled });
+    backend.server.closeAllConnections?.();
+    await new Promise((resolve) => backend.server.close(resolve));
   }
 } finally {
   await browser.close();
