@@ -27,6 +27,10 @@ async function signIn(page) {
   await page.getByTestId('login-password').fill('demo-password');
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('page-HomeWidget').waitFor({ timeout: 30_000 });
+  // The session must be stored before the next page load reads it.
+  await page.waitForFunction(() =>
+    ['_auth_uid_', 'zx_Home'].every((key) => localStorage.getItem(`zx_secure:${key}`) != null),
+  );
 }
 
 // The answers at each size, made once from the stand-in's own.
