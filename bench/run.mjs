@@ -1,10 +1,14 @@
 // Benchmarks: records against JSON.parse (records.mjs); of the web build, the JS files and the
 // translation catalogue's share, the start times with the JS loaded before each paint (start.mjs),
-// and how the provider search copes with 999 results next to 20 (time from the search answer to
-// the first screenful of cards, frame time while flinging to the end, and that frame time over a
-// plain page of the same height scrolled the same way right after; the fling starts once the list
-// rests, and again in the frame the list fills the screen). Prints one line per figure:
-// "name: median (runs)".
+// how the provider search copes with 999 results next to 20 (time from the search answer to the
+// first screenful of cards; a fling to the end, 600 px a frame, with the distance per frame and
+// the frame count beside those of a plain page of the same height scrolled the same way right
+// after, and the frame-time ratios only where the list moved the full step every frame as the
+// page did; the fling starts once the list rests, and again in the frame the list fills the
+// screen; the time from the last step of a short fling until the cards on screen are whole with
+// their pictures; the share of the rows on screen drawn as outlines in a 9,000 px/s fling slowing
+// to rest), and the enquiry dashboard's first screenful at 10,000 enquiries next to 10
+// (dashboard.mjs). Prints one line per figure: "name: median (runs)".
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,14 +20,15 @@ import { startServer } from '../dev/backend/server.mjs';
 import { freePort } from '../e2e/free_port.mjs';
 import { startStaticServer } from '../e2e/static_server.mjs';
 
+import { benchDashboard } from './dashboard.mjs';
 import { benchRecords } from './records.mjs';
-import { holdSearchAnswer, scrollToEnd } from './search_page.mjs';
+import { flingThenWhole, holdSearchAnswer, installRowsOnScreen, realisticFling, scrollToEnd } from './search_page.mjs';
 import { fileBreakdown, jsFiles } from './source_map.mjs';
 import { benchStart } from './start.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-// BENCH_ONLY=records,start,search runs some of the benchmarks (all by default).
-const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search').split(','));
+// BENCH_ONLY=records,start,search,dashboard runs some of the benchmarks (all by default).
+const only = new Set((process.env.BENCH_ONLY ?? 'records,start,search,dashboard').split(','));
 // BENCH_SIZES=20 measures the search at some sizes only (the ratio of the two needs both).
 const sizes = (process.env.BENCH_SIZES ?? '999,20').split(',').map(Number);
 const distDir = process.env.BENCH_DIST ?? join(tmpdir(), `bench-dist-${process.pid}`);
@@ -46,7 +51,7 @@ const print = (name, values, unit = '') => {
 
 if (only.has('records')) benchRecords(runs);
 // The rest measures the web build: nothing to build when only the records were asked for.
-if (!only.has('start') && !only.has('search')) process.exit(0);
+if (!['start', 'search', 'dashboard'].some((name) => only.has(name))) process.exit(0);
 
 // ---------------------------------------------------------------------------------------------
 // Build: the backend address is inlined at build time; a private, cleared Metro cache keeps an
@@ -140,6 +145,48 @@ function settled() {
 }
 
 const mean = (values) => values.reduce((a, b) => a + b, 0) / values.length;
+const sum = (values) => values.reduce((a, b) => a + b, 0);
+
+/** Frames of a fling that moved less than the full step (the last, which reaches the end, aside). */
+const shortFrames = (moves) => moves.slice(0, -1).filter((m) => m < scrollStep - 1).length;
+
+/** The search page at `size` providers, loaded, its answer shown and the page at rest. */
+async function restingSearch(context, size) {
+  const page = await context.newPage();
+  const release = await holdSearchAnswer(page);
+  await page.goto(`${web.url}/search`);
+  await page.getByTestId('page-SearchWidget').waitFor({ timeout: 60_000 });
+  await page.evaluate(settled);
+  release();
+  await page.getByTestId('search-count').waitFor({ timeout: 60_000 });
+  const total = parseInt((await page.getByTestId('search-count').textContent()) ?? '', 10);
+  if (total !== size) throw new Error(`expected ${size} providers, the page shows ${total}`);
+  await page.evaluate(settled);
+  await installRowsOnScreen(page);
+  return page;
+}
+
+/** A bench-speed fling of 30 frames, then the time until the cards on screen are whole. */
+async function measureWhole(size) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await restingSearch(context, size);
+    return await page.evaluate(flingThenWhole, { step: scrollStep, steps: 30 });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A fling as a finger gives one: 9,000 px/s, slowing to rest. */
+async function measureRealistic(size) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await restingSearch(context, size);
+    return await page.evaluate(realisticFling, { speed: 9000, decayMs: 325 });
+  } finally {
+    await context.close();
+  }
+}
 
 const web = await startStaticServer({ root: distDir });
 const browser = await chromium.launch({
@@ -188,6 +235,11 @@ async function measure(size, atScreenful) {
   return {
     firstScreen,
     cards,
+    perFrame: sum(list.moves) / list.moves.length,
+    frameCount: list.frames.length,
+    short: shortFrames(list.moves),
+    plainPerFrame: sum(blank.moves) / blank.moves.length,
+    plainFrameCount: blank.frames.length,
     meanFrame: mean(list.frames),
     p95Frame: percentile(list.frames, 95),
     plainMean: mean(blank.frames),
@@ -211,6 +263,12 @@ try {
       results.push(await measure(size, false));
       early.push(await measure(size, true));
     }
+    const whole = [];
+    const realistic = [];
+    for (let i = 0; i < runs; i++) {
+      whole.push(await measureWhole(size));
+      realistic.push(await measureRealistic(size));
+    }
     backend.server.closeAllConnections?.();
     await new Promise((resolve) => backend.server.close(resolve));
     const all = [...results, ...early];
@@ -221,16 +279,35 @@ try {
     print(`search scroll frame time p95, ${size} providers`, results.map((r) => r.p95Frame), ' ms');
     print(`plain page scroll frame time mean, ${size} providers' height`, results.map((r) => r.plainMean), ' ms');
     print(`plain page scroll frame time p95, ${size} providers' height`, results.map((r) => r.plainP95), ' ms');
-    print(`search scroll frame time p95 / plain page, ${size} providers`, results.map((r) => r.p95Frame / r.plainP95), ' x');
-    print(`search scroll frame time mean / plain page, ${size} providers`, results.map((r) => r.meanFrame / r.plainMean), ' x');
-    // The same fling started in the frame the list fills the screen.
+    // The ratios compare equal work only: the list must move the full step every frame, as the page does.
     const atScreenful = `flung at the first screenful, ${size} providers`;
-    print(`search scroll frame time p95 / plain page, ${atScreenful}`, early.map((r) => r.p95Frame / r.plainP95), ' x');
-    print(`search scroll frame time mean / plain page, ${atScreenful}`, early.map((r) => r.meanFrame / r.plainMean), ' x');
+    for (const [label, set] of [[`${size} providers`, results], [atScreenful, early]]) {
+      print(`search fling distance per frame, ${label}`, set.map((r) => r.perFrame), ' px');
+      print(`plain page fling distance per frame, ${label}`, set.map((r) => r.plainPerFrame), ' px');
+      print(`search fling frames, ${label}`, set.map((r) => r.frameCount));
+      print(`plain page fling frames, ${label}`, set.map((r) => r.plainFrameCount));
+      const short = set.filter((r) => r.short > 0);
+      if (short.length > 0) {
+        const frames = short.map((r) => r.short).join(', ');
+        console.log(`search fling moved less than ${scrollStep} px in some frames, ${label}: ${short.length} of ${set.length} runs (${frames} frames short); no frame-time ratio`);
+        continue;
+      }
+      print(`search scroll frame time p95 / plain page, ${label}`, set.map((r) => r.p95Frame / r.plainP95), ' x');
+      print(`search scroll frame time mean / plain page, ${label}`, set.map((r) => r.meanFrame / r.plainMean), ' x');
+    }
+    print(`search whole cards after a fling, ${size} providers`, whole, ' ms');
+    print(`search outlines among visible rows in a 9,000 px/s fling, ${size} providers`, realistic.map((r) => (100 * r.outlines) / Math.max(1, r.seen)), ' %');
+    print(`search frames with a blank on screen in a 9,000 px/s fling, ${size} providers`, realistic.map((r) => r.blankFrames));
   }
   if (only.has('search') && firstScreens[999] && firstScreens[20]) {
     const ratio = firstScreens[999] / firstScreens[20];
     console.log(`search first screenful, 999 providers / 20 providers: ${ratio.toFixed(2)} x (${2 * runs} runs each)`);
+  }
+  if (only.has('dashboard')) {
+    const backend = await startServer({ port: backendPort });
+    await benchDashboard({ browser, webUrl: web.url, runs, print, median, settled });
+    backend.server.closeAllConnections?.();
+    await new Promise((resolve) => backend.server.close(resolve));
   }
 } finally {
   await browser.close();

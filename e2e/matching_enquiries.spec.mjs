@@ -78,6 +78,46 @@ test.describe('enquiry dashboard while loading and when empty', () => {
   });
 });
 
+test.describe('enquiry dashboard with many enquiries', () => {
+  test('shows its first cards without mounting the rest, and scrolls to the last', async ({ page, consoleErrors }) => {
+    const count = 10_000;
+    await signIn(page);
+    // The stand-in's own enquiries, repeated to many, each with its own id and description.
+    await page.route(/\/tailored_marketplace\/requests-details/, async (route) => {
+      const answer = await (await route.fetch()).json();
+      const items = Array.from({ length: count }, (_, i) => ({
+        ...answer.items[i % answer.items.length],
+        uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+        description: `Enquiry number ${i}`,
+      }));
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ ...answer, total: count, items }) });
+    });
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('request-card-0-description')).toHaveText('Enquiry number 0', { timeout: 20_000 });
+    await expect(page.getByTestId('request-card-1')).toBeVisible();
+    // Rows far below the screen are not on the page.
+    expect(await page.getByTestId(/^request-card-\d+$/).count()).toBeLessThan(200);
+
+    // Wheel far down, as a person would, until the last card shows.
+    const last = page.getByTestId(`request-card-${count - 1}-description`);
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          if (await last.isVisible()) return true;
+          await page.mouse.wheel(0, 200_000);
+          return false;
+        },
+        { timeout: 60_000, intervals: [100] },
+      )
+      .toBe(true);
+    await expect(last).toHaveText(`Enquiry number ${count - 1}`);
+    await expect(last).toBeInViewport();
+    expect(await page.getByTestId(/^request-card-\d+$/).count()).toBeLessThan(200);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 test.describe('enquiry form', () => {
   test('uploads picked images, removes one, and Send request says the enquiry was not sent and keeps the form', async ({
     page,

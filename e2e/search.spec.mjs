@@ -218,6 +218,27 @@ test.describe('provider search', () => {
     }
   });
 
+  test('each 600 px step of a fling lands in full, through rows not drawn yet', async ({ page }) => {
+    await openSearch(page);
+    await expect(page.getByTestId('search-result-0').getByTestId('provider-card-carousel')).toBeVisible();
+    // What each of 16 frames moved the list, against what it was sent.
+    const moves = await page.evaluate(async (step) => {
+      const root = document.querySelector('[data-testid="search-results"]');
+      const scroller = [root, ...root.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      const moved = [];
+      for (let i = 0; i < 16; i++) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + step;
+        moved.push(scroller.scrollTop - before);
+        await new Promise(requestAnimationFrame);
+      }
+      return moved;
+    }, 600);
+    expect(moves).toEqual(Array(16).fill(600));
+  });
+
   test('the first rows rise and fade in once as the list appears, and end in place', async ({ page }) => {
     // The first row's opacity and offset, sampled in every frame from the moment it exists.
     await page.addInitScript(() => {

@@ -64,7 +64,7 @@ describe('ProviderCardWidget carousel', () => {
     expect(model.carouselController?.page).toBe(1);
   });
 
-  it('mounted while its list is flung, it draws its outline, then the card with a cheap stand-in, then its images, a frame at rest each', () => {
+  it('mounted while its list is flung, it draws its outline, then the whole card with its images in one frame at rest', () => {
     let time = 0;
     let frames: (() => void)[] = [];
     const nextFrame: NextFrame = (run) => {
@@ -99,19 +99,11 @@ describe('ProviderCardWidget carousel', () => {
     time = 200;
     runFrame();
     expect(screen.queryByTestId('provider-card-outline')).toBeNull();
-    // No scroller, pages or tap tiles yet: the dots are drawn as plain views, the texts do not wait.
-    expect(screen.queryByLabelText('Sea 1')).toBeNull();
-    expect(screen.queryByTestId('provider-card-carousel')).toBeNull();
-    expect(screen.queryByTestId('provider-card-dot-0')).toBeNull();
-    expect(screen.getByTestId('provider-card-held-carousel').children).toHaveLength(1);
-    expect(screen.getByTestId('provider-card-held-dots').children).toHaveLength(4);
+    expect(screen.queryByTestId('provider-card-held-carousel')).toBeNull();
     expect(screen.getByTestId('provider-card-name')).toHaveTextContent('Sea');
-    time = 400;
-    runFrame();
     expect(screen.getByLabelText('Sea 1')).toBeTruthy();
     expect(screen.getByLabelText('Sea 2')).toBeTruthy();
     expect(screen.getAllByTestId(/provider-card-dot-/)).toHaveLength(3);
-    expect(screen.queryByTestId('provider-card-held-carousel')).toBeNull();
     expect(model.carouselController?.page).toBe(0);
     gate.dispose();
   });

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  PixelRatio,
   Platform,
   Pressable,
   type ScrollView,
@@ -16,7 +17,7 @@ import {
 
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { getImageURL } from '../zenix/custom_functions';
-import { useImagesAllowed, useRowShown } from '../zenix/fling_gate';
+import { useRowTurn } from '../zenix/fling_gate';
 import { useLocalizations } from '../zenix/internationalization';
 import { countText } from '../zenix/number_text';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -41,6 +42,22 @@ const kInactiveDot = colorToCss(0x69ffffff);
 const kCardShadow = '0px 2px 8px rgba(0, 0, 0, 0.125)';
 // Horizontal inset of the lists that show the card; the first width guess before layout.
 const kListInset = 32;
+// The name and the type line take one line each, so every card is as tall as the next and a list
+// knows its rows' heights before drawing them.
+const kNameLineHeight = 20;
+const kMetaRowHeight = 18;
+const kMetaRowGap = 2;
+const kLogoSize = 50;
+const kInfoPadding = 12;
+
+function textsHeight(): number {
+  return (kNameLineHeight + kMetaRowGap + kMetaRowHeight) * PixelRatio.getFontScale();
+}
+
+/** The height of every card, outline or whole, at the device's text size. */
+export function providerCardHeight(): number {
+  return kImageHeight + 2 * kInfoPadding + Math.max(kLogoSize, textsHeight());
+}
 
 /** The type chip's and the bottom row's type text. */
 export function providerTypeText(provider: ProviderStruct): string {
@@ -56,14 +73,23 @@ export function providerLocationText(provider: ProviderStruct): string {
 export const ProviderCardWidget = memo(function ProviderCardWidget({
   provider,
   testID = 'provider-card',
+  place,
 }: {
   provider: ProviderStruct;
   testID?: string;
+  /** The card's place in a gated list: the cards on screen have their turn first. */
+  place?: number;
 }) {
   // A card mounted while its list is flung is passed in a blink: it draws its outline, a handful
-  // of plain views as tall as the card, and the card itself in its turn once the list rests.
-  const shown = useRowShown();
-  return shown ? <ProviderCard provider={provider} testID={testID} /> : <ProviderCardOutline provider={provider} testID={testID} />;
+  // of plain views as tall as the card, and the whole card with its images in its turn once the
+  // list rests. In a gated list a card mounted at rest adds its photo scroller and images in its
+  // turn: a card flung past builds and downloads nothing.
+  const turn = useRowTurn(place);
+  return turn.shown ? (
+    <ProviderCard provider={provider} testID={testID} loadImages={turn.whole} />
+  ) : (
+    <ProviderCardOutline provider={provider} testID={testID} />
+  );
 });
 
 function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; testID: string }) {
@@ -73,8 +99,8 @@ function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; t
       <View style={[styles.imageArea, { backgroundColor: theme.css.secondaryBackground }]} />
       <View style={styles.info}>
         <View style={[styles.logo, { backgroundColor: theme.css.secondaryBackground }]} />
-        <View style={styles.texts}>
-          <Text style={theme.titleMedium} numberOfLines={2}>
+        <View style={[styles.texts, { height: textsHeight() }]}>
+          <Text style={[theme.titleMedium, styles.name]} numberOfLines={1}>
             {provider.name || 'Title'}
           </Text>
           <MetaRow provider={provider} />
@@ -84,15 +110,12 @@ function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; t
   );
 }
 
-function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: string }) {
+function ProviderCard({ provider, testID, loadImages }: { provider: ProviderStruct; testID: string; loadImages: boolean }) {
   const model = useCreateModel(ProviderCardModel, () => new ProviderCardModel());
   model.carouselController ??= new CarouselController(0);
   const theme = useZenixTheme();
   const typeText = providerTypeText(provider);
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
-  // In a gated list the card mounts without its photo scroller and images, and adds them in its
-  // turn while the list rests: a card flung past builds and downloads nothing.
-  const loadImages = useImagesAllowed();
 
   return (
     <View
@@ -134,8 +157,8 @@ function ProviderCard({ provider, testID }: { provider: ProviderStruct; testID: 
         ) : (
           <View style={styles.logo} />
         )}
-        <View style={styles.texts}>
-          <Text style={theme.titleMedium} numberOfLines={2} testID={`${testID}-name`}>
+        <View style={[styles.texts, { height: textsHeight() }]}>
+          <Text style={[theme.titleMedium, styles.name]} numberOfLines={1} testID={`${testID}-name`}>
             {provider.name || 'Title'}
           </Text>
           <MetaRow provider={provider} testID={`${testID}-meta`} />
@@ -322,10 +345,11 @@ const styles = StyleSheet.create({
   dotsLayer: { position: 'absolute', left: 0, right: 0, bottom: kDotTileTop, alignItems: 'center' },
   dot: { position: 'absolute', top: 0, left: 0, width: kDotSize, height: kDotSize, borderRadius: kDotSize / 2 },
   dotTile: { position: 'absolute', top: -kDotTileTop, height: kMinTouchSize },
-  info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: 12 },
-  logo: { width: 50, height: 50, borderRadius: 6 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10, paddingVertical: kInfoPadding },
+  logo: { width: kLogoSize, height: kLogoSize, borderRadius: 6 },
+  texts: { flex: 1, marginHorizontal: 12, justifyContent: 'center', overflow: 'hidden' },
+  name: { lineHeight: kNameLineHeight },
+  metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: kMetaRowGap, height: kMetaRowHeight },
   divider: { width: 20, height: 18, alignItems: 'center' },
   dividerLine: { width: 1, height: 18 },
 });

@@ -1,9 +1,11 @@
 import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
+  type ViewToken,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -38,7 +40,7 @@ import { showAnchoredDialog } from './anchored_dialog';
 import { FilterAssociationWidget, FilterProviderTypeWidget, FilterStandardAwardsWidget } from './filter_sheets';
 import { FilterSortByWidget, kSortByCardWidth } from './filter_sort_by_widget';
 import { type ProviderCardModel } from './provider_card_model';
-import { ProviderCardWidget } from './provider_card_widget';
+import { providerCardHeight, ProviderCardWidget } from './provider_card_widget';
 import { kSearchDebounceMs, kSearchDebounceTag, providerSearchArgs, SearchModel } from './search_model';
 import { WaveSpinner } from './wave_spinner';
 
@@ -79,6 +81,35 @@ function rowKey(row: Row): string {
   return row.kind === 'provider' ? `Key8jk_${row.provider.uuid}` : row.kind;
 }
 
+// The rows above the results (query, filters, count or failure), measured once drawn; until then
+// these guesses.
+const kHeadRows = 3;
+const kHeadGuesses: readonly number[] = [68, 59, 45];
+// Rows on screen count from any pixel shown.
+const kViewability = { itemVisiblePercentThreshold: 0 };
+
+/**
+ * Where each row of the list lies, known before it is drawn: the head rows as measured, every
+ * result one card and its gap tall, then the foot. A list that knows its whole height lands each
+ * step of a fling where it is sent, whether or not the rows there are drawn yet.
+ */
+export function searchRowLayout(
+  heads: readonly number[],
+  results: number,
+  resultLength: number,
+  footLength: number,
+): (index: number) => { length: number; offset: number; index: number } {
+  const headEnd = heads.reduce((a, b) => a + b, 0);
+  return (index) => {
+    if (index < heads.length) {
+      return { length: heads[index], offset: heads.slice(0, index).reduce((a, b) => a + b, 0), index };
+    }
+    const inResults = Math.min(index - heads.length, results);
+    const offset = headEnd + inResults * resultLength;
+    return { length: index - heads.length < results ? resultLength : footLength, offset, index };
+  };
+}
+
 const listViewOnPageLoadAnimation = new AnimationInfo({
   trigger: AnimationTrigger.onPageLoad,
   effectsBuilder: () => [
@@ -97,6 +128,16 @@ export function SearchWidget() {
   const l10n = useLocalizations();
   const insets = useSafeAreaInsets();
   const sortByRef = useRef<View>(null);
+  const [heads, setHeads] = useState<readonly number[]>(kHeadGuesses);
+  const measureHead = (index: number) => (e: LayoutChangeEvent) => {
+    const length = e.nativeEvent.layout.height;
+    setHeads((old) => (old[index] === length ? old : old.map((l, i) => (i === index ? length : l))));
+  };
+  // The rows on screen go first when rows fill in.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<Row>[] }) => {
+    const places = viewableItems.flatMap((v) => (v.item.kind === 'provider' ? [v.item.index] : []));
+    if (places.length > 0) model.flingGate.setVisible(Math.min(...places), Math.max(...places));
+  });
 
   // The request reads the query and the selections when it starts: the first build after a refresh.
   const flow = useSearchFlow(
@@ -146,7 +187,9 @@ export function SearchWidget() {
   }
   rows.push(kEndRow);
 
-  const renderRow = (item: Row) => {
+  const renderRow = (item: Row, index: number) =>
+    index < kHeadRows ? <View onLayout={measureHead(index)}>{renderRowContent(item)}</View> : renderRowContent(item);
+  const renderRowContent = (item: Row) => {
     switch (item.kind) {
       case 'query':
         return (
@@ -228,7 +271,7 @@ export function SearchWidget() {
               }
               style={styles.resultRow}
             >
-              {wrapWithModel(item.model, <ProviderCardWidget provider={item.provider} />)}
+              {wrapWithModel(item.model, <ProviderCardWidget provider={item.provider} place={item.index} />)}
             </Pressable>
           </RowAppear>
         );
@@ -237,6 +280,8 @@ export function SearchWidget() {
     }
   };
   const renderItem = memoRows(renderRow, rows);
+  const footLength = 20 + kNavbarHeight + insets.bottom;
+  const rowLayout = searchRowLayout(heads, items.length, providerCardHeight() + kRowGap, footLength);
 
   return (
     <View testID="page-SearchWidget" style={[styles.page, { backgroundColor: theme.css.secondaryBackground }]}>
@@ -249,12 +294,15 @@ export function SearchWidget() {
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderItem}
+            getItemLayout={(_, index) => rowLayout(index)}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={kViewability}
             stickyHeaderIndices={kStickyRows}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={6}
-            // One row a frame: a batch never holds up a frame, and rows mounted in a fling are
+            // A few rows a frame: a batch never holds up a frame, and rows mounted in a fling are
             // outlines that cost little.
-            maxToRenderPerBatch={1}
+            maxToRenderPerBatch={3}
             updateCellsBatchingPeriod={16}
             windowSize={7}
             removeClippedSubviews={Platform.OS === 'android'}

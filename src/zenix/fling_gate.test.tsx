@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FlingGate, FlingGateContext, type NextFrame, useImagesAllowed, useRowShown } from './fling_gate';
+import { FlingGate, FlingGateContext, type NextFrame, useRowTurn } from './fling_gate';
 
 /** A gate on a hand-driven clock, `scroll(offset, atMs)`, and frames, `frame()`. */
 function gateWithClock() {
@@ -35,10 +35,13 @@ describe('FlingGate', () => {
 
   it.each([
     // [case, steps of (offset, ms), flinging after the last step]
-    // The first step of a movement tells no speed: it counts as flung until the next one does.
-    ['a first event alone', [[5000, 10]], true],
+    // The first step of a movement tells no speed: a long jump counts as flung until the next
+    // step tells; a wheel notch or the start of a slow drag does not.
+    ['a long first jump', [[5000, 10]], true],
     ['a slow second step', [[5000, 10], [5010, 26]], false],
-    ['a first step after a pause', [[0, 0], [10, 16], [20, 500]], true],
+    ['a short first step', [[100, 10]], false],
+    ['a wheel notch after a pause', [[0, 0], [10, 16], [130, 500]], false],
+    ['a long jump after a pause', [[0, 0], [10, 16], [610, 500]], true],
     ['600 px per frame', [[0, 0], [600, 16]], true],
     ['50 px per frame', [[0, 0], [50, 16]], false],
     ['fast upwards too', [[9000, 0], [8400, 16]], true],
@@ -77,11 +80,11 @@ describe('FlingGate', () => {
     setTime(150);
     frame();
     expect(ran).toEqual(['a']);
-    // The first step of a scroll already holds the rest.
-    scroll(0, 200);
+    // The first long step of a scroll already holds the rest.
+    scroll(600, 200);
     frame();
     expect(ran).toEqual(['a']);
-    scroll(600, 216);
+    scroll(1200, 216);
     frame();
     expect(ran).toEqual(['a']);
     // Nothing asks for frames while the fling lasts; its end starts them again.
@@ -110,71 +113,72 @@ describe('FlingGate', () => {
   });
 });
 
-function Probe({ testID = 'probe' }: { testID?: string }) {
-  return <Text testID={testID}>{useImagesAllowed() ? 'load' : 'hold'}</Text>;
-}
-
-describe('useImagesAllowed', () => {
-  it('is true outside a list with a gate', () => {
-    render(<Probe />);
-    expect(screen.getByTestId('probe')).toHaveTextContent('load');
-  });
-
-  it('lets a row load in a frame at rest, holds one mounted during a fling until it settles, and keeps a shown row loading', () => {
-    const { gate, scroll, frame, setTime } = gateWithClock();
-    const row = (
-      <FlingGateContext.Provider value={gate}>
-        <Probe />
-      </FlingGateContext.Provider>
-    );
-    const shown = render(row);
-    expect(shown.getByTestId('probe')).toHaveTextContent('hold');
-    setTime(150);
-    act(() => frame());
-    expect(shown.getByTestId('probe')).toHaveTextContent('load');
-    act(() => {
-      scroll(0, 200);
-      scroll(600, 216);
-    });
-    expect(shown.getByTestId('probe')).toHaveTextContent('load');
-    const mountedNow = render(row);
-    act(() => frame());
-    expect(mountedNow.getByTestId('probe')).toHaveTextContent('hold');
-    act(() => scroll(610, 232));
-    setTime(400);
-    act(() => frame());
-    expect(mountedNow.getByTestId('probe')).toHaveTextContent('load');
-    gate.dispose();
-  });
+it('serves the rows on screen first, together, then those nearest it, then in the order they asked', () => {
+  const { gate, frame, setTime } = gateWithClock();
+  const ran: number[] = [];
+  // Rows 0-3 were passed by, 10-12 are on screen, 20 is below it; one without a place counts as on screen.
+  for (const place of [0, 1, 2, 3, 20, 10, 11, 12]) gate.whenResting(() => ran.push(place), place);
+  gate.whenResting(() => ran.push(-1));
+  gate.setVisible(10, 12);
+  setTime(150);
+  // The rows on screen fill in together in the first frame; the rest one a frame.
+  frame();
+  expect(ran).toEqual([10, 11, 12]);
+  for (let i = 0; i < 6; i++) frame();
+  expect(ran).toEqual([10, 11, 12, -1, 3, 2, 20, 1, 0]);
 });
 
-function RowProbe() {
-  return <Text testID="row">{useRowShown() ? 'row' : 'outline'}</Text>;
+function TurnProbe({ place }: { place?: number }) {
+  const turn = useRowTurn(place);
+  return <Text testID="row">{turn.whole ? 'whole' : turn.shown ? 'content' : 'outline'}</Text>;
 }
 
-describe('useRowShown', () => {
+describe('useRowTurn', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows a row at once outside a gated list and when mounted at rest; one mounted in a fling waits for a frame at rest', () => {
-    expect(render(<RowProbe />).getByTestId('row')).toHaveTextContent('row');
+  it('is whole at once outside a gated list', () => {
+    expect(render(<TurnProbe />).getByTestId('row')).toHaveTextContent('whole');
+  });
+
+  it('mounted at rest shows its content at once and becomes whole in its turn; a later fling takes nothing back', () => {
     const { gate, scroll, frame, setTime } = gateWithClock();
-    const inList = (
+    const row = render(
       <FlingGateContext.Provider value={gate}>
-        <RowProbe />
-      </FlingGateContext.Provider>
+        <TurnProbe />
+      </FlingGateContext.Provider>,
     );
-    expect(render(inList).getByTestId('row')).toHaveTextContent('row');
+    expect(row.getByTestId('row')).toHaveTextContent('content');
+    setTime(150);
+    act(() => frame());
+    expect(row.getByTestId('row')).toHaveTextContent('whole');
+    act(() => {
+      scroll(600, 200);
+      scroll(1200, 216);
+    });
+    expect(row.getByTestId('row')).toHaveTextContent('whole');
+    gate.dispose();
+  });
+
+  it('mounted in a fling shows its outline, then all of itself in one turn once the list rests', () => {
+    const { gate, scroll, frame, setTime } = gateWithClock();
     act(() => {
       scroll(0, 0);
       scroll(600, 16);
     });
-    const flung = render(inList);
-    expect(flung.getByTestId('row')).toHaveTextContent('outline');
+    const row = render(
+      <FlingGateContext.Provider value={gate}>
+        <TurnProbe place={4} />
+      </FlingGateContext.Provider>,
+    );
+    expect(row.getByTestId('row')).toHaveTextContent('outline');
+    setTime(100);
+    act(() => frame());
+    expect(row.getByTestId('row')).toHaveTextContent('outline');
     act(() => jest.advanceTimersByTime(150));
     setTime(200);
     act(() => frame());
-    expect(flung.getByTestId('row')).toHaveTextContent('row');
+    expect(row.getByTestId('row')).toHaveTextContent('whole');
     gate.dispose();
   });
 });
