@@ -1,7 +1,9 @@
-// The enquiry dashboard with many enquiries: the time from the list answer to the first screenful
-// of enquiry cards, at 10 and at 10,000 enquiries, and the one over the other. The stand-in's own
-// enquiries are repeated to the size asked for; the answer is held until the page has started and
-// gone quiet, so that both sizes arrive at a page with nothing else to do.
+// The enquiry dashboard with many enquiries: the time from the first page's answer to the first
+// screenful of enquiry cards, at 10 and at 10,000 enquiries, and the one over the other. The
+// stand-in's own enquiries are repeated to the size asked for and served a page at a time as the
+// stand-in pages its own (page and page_size asked, total and next_page answered); the answers are
+// held until the page has started and gone quiet, so that both sizes arrive at a page with nothing
+// else to do.
 
 const kSizes = [10_000, 10];
 
@@ -33,23 +35,44 @@ async function signIn(page) {
   );
 }
 
-// The answers at each size, made once from the stand-in's own.
-const bodies = new Map();
+// The records at each size, made once from the stand-in's own.
+const records = new Map();
 
-/** Serves the enquiry list with `size` enquiries once the returned function is called. */
+/** One page of `items`, in the stand-in's paging. */
+function pageBody(items, page, pageSize) {
+  const total = items.length;
+  const maxPage = Math.max(1, Math.ceil(total / pageSize));
+  return JSON.stringify({
+    total,
+    page_size: pageSize,
+    page,
+    prev_page: page > 1 ? page - 1 : null,
+    next_page: page < maxPage ? page + 1 : null,
+    max_page: maxPage,
+    items: items.slice((page - 1) * pageSize, page * pageSize),
+  });
+}
+
+/** Serves `size` enquiries, page by page as asked, once the returned function is called. */
 async function holdEnquiries(page, size) {
   let release;
   const quiet = new Promise((resolve) => (release = resolve));
   await page.route('**/tailored_marketplace/requests-details**', async (route) => {
-    if (!bodies.has(size)) {
+    if (!records.has(size)) {
       const answer = await (await route.fetch()).json();
-      const items = Array.from({ length: size }, (_, i) => ({
-        ...answer.items[i % answer.items.length],
-        uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-      }));
-      bodies.set(size, JSON.stringify({ ...answer, total: size, page_size: size, items }));
+      records.set(
+        size,
+        Array.from({ length: size }, (_, i) => ({
+          ...answer.items[i % answer.items.length],
+          uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+        })),
+      );
     }
-    const body = bodies.get(size);
+    const url = new URL(route.request().url());
+    // The stand-in's own limits: page from 1, page_size 20 unless asked, at most 999.
+    const at = Math.max(1, Number(url.searchParams.get('page')) || 1);
+    const pageSize = Math.min(999, Math.max(1, Number(url.searchParams.get('page_size')) || 20));
+    const body = pageBody(records.get(size), at, pageSize);
     await quiet;
     await route.fulfill({ status: 200, contentType: 'application/json', body });
   });
@@ -70,10 +93,10 @@ async function measure(browser, webUrl, size, settled) {
     release();
     await page.waitForFunction(() => window.__dashboard.screenfulAt != null, null, { timeout: 120_000 });
     return await page.evaluate(() => {
+      // The first page's answer: later pages may come before the screen is full.
       const entry = performance
         .getEntriesByType('resource')
-        .filter((e) => e.name.includes('/tailored_marketplace/requests-details'))
-        .pop();
+        .find((e) => e.name.includes('/tailored_marketplace/requests-details'));
       return window.__dashboard.screenfulAt - entry.responseEnd;
     });
   } finally {

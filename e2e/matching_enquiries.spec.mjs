@@ -118,6 +118,93 @@ test.describe('enquiry dashboard with many enquiries', () => {
   });
 });
 
+// Serves `count` enquiries a page at a time, as the stand-in pages its own; `answerFor(page)` may
+// answer a page in its own way instead (return null to serve it).
+async function pagedEnquiries(page, count, answerFor = () => null) {
+  const asked = [];
+  await page.route(/\/tailored_marketplace\/requests-details/, async (route) => {
+    const url = new URL(route.request().url());
+    const at = Number(url.searchParams.get('page'));
+    const size = Number(url.searchParams.get('page_size'));
+    asked.push(at);
+    const own = answerFor(at, asked.filter((p) => p === at).length);
+    if (own) return route.fulfill(own);
+    const answer = await (await route.fetch()).json();
+    const maxPage = Math.ceil(count / size);
+    const items = [];
+    for (let i = (at - 1) * size; i < Math.min(count, at * size); i++) {
+      items.push({
+        ...answer.items[i % answer.items.length],
+        uuid: `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
+        description: `Enquiry number ${i}`,
+      });
+    }
+    const body = { total: count, page_size: size, page: at, prev_page: at > 1 ? at - 1 : null, next_page: at < maxPage ? at + 1 : null, max_page: maxPage, items };
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  });
+  return asked;
+}
+
+/** Wheels down over the list, as a person would, until `target` shows. */
+async function wheelUntilVisible(page, target) {
+  await page.mouse.move(195, 500);
+  await expect
+    .poll(
+      async () => {
+        if (await target.isVisible()) return true;
+        await page.mouse.wheel(0, 600);
+        return false;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+test.describe('enquiry dashboard pages', () => {
+  test('asks for one page, and for the next as the person scrolls near its end', async ({ page, consoleErrors }) => {
+    await signIn(page);
+    const asked = await pagedEnquiries(page, 50);
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('request-card-0-description')).toHaveText('Enquiry number 0', { timeout: 20_000 });
+    expect(asked).toEqual([1]);
+    await expect(page.getByTestId('request-card-20')).toHaveCount(0);
+
+    const third = page.getByTestId('request-card-45-description');
+    await wheelUntilVisible(page, third);
+    await expect(third).toHaveText('Enquiry number 45');
+    await expect(page.getByTestId('request-card-25-description')).toHaveText('Enquiry number 25');
+    // The last page ends the list: nothing more is asked for, and no row waits for more.
+    await wheelUntilVisible(page, page.getByTestId('request-card-49-description'));
+    expect(asked).toEqual([1, 2, 3]);
+    await expect(page.getByTestId('request-dashboard-more-loading')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a next page that fails ends the list in Retry, which loads it', async ({ page }) => {
+    await signIn(page);
+    const asked = await pagedEnquiries(page, 30, (at, time) =>
+      at === 2 && time === 1 ? { status: 500, contentType: 'application/json', body: '{"detail":"Server error"}' } : null,
+    );
+    await page.goto('/requestDashboard');
+    await expect(page.getByTestId('request-card-0-description')).toHaveText('Enquiry number 0', { timeout: 20_000 });
+    const retry = page.getByTestId('request-dashboard-more-retry');
+    await wheelUntilVisible(page, retry);
+    await expect(page.getByTestId('request-dashboard-more-failed')).toBeVisible();
+    // The enquiries already read stay, and nothing is asked for until Retry.
+    await expect(page.getByTestId('request-card-19-description')).toHaveText('Enquiry number 19');
+    expect(asked).toEqual([1, 2]);
+
+    const answered = page.waitForResponse((r) => r.url().includes('requests-details') && r.url().includes('page=2'));
+    await retry.click();
+    await answered;
+    const last = page.getByTestId('request-card-29-description');
+    await wheelUntilVisible(page, last);
+    await expect(last).toHaveText('Enquiry number 29');
+    await expect(page.getByTestId('request-dashboard-more-failed')).toHaveCount(0);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+});
+
 test.describe('enquiry form', () => {
   test('uploads picked images, removes one, and Send request says the enquiry was not sent and keeps the form', async ({
     page,

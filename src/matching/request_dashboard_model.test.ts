@@ -166,3 +166,83 @@ describe('RequestDashboardModel list request', () => {
     expect([model.listFailed, model.showsSpinner, model.items]).toEqual([false, false, []]);
   });
 });
+
+describe('RequestDashboardModel pages', () => {
+  const page = (uuids: string[], at: number, next: number | null) =>
+    new ApiCallResponse({ total: 99, page: at, next_page: next, items: uuids.map((uuid) => ({ uuid })) }, 200);
+  const uuids = (model: RequestDashboardModel) => model.items.map((item) => item.uuid);
+
+  async function firstPage(answer: ApiCallResponse) {
+    const model = new RequestDashboardModel();
+    model.init();
+    model.ensureListRequest(() => Promise.resolve(answer), () => {});
+    await model.waitForApiRequestCompleted(1);
+    return model;
+  }
+
+  it('asks for the next page once at a time, adds its enquiries and stops after the last', async () => {
+    const model = await firstPage(page(['a', 'b'], 1, 2));
+    const answers: Record<number, ApiCallResponse> = { 2: page(['c'], 2, 3), 3: page(['d'], 3, null) };
+    const load = jest.fn((at: number) => Promise.resolve(answers[at]));
+    const done = jest.fn();
+    model.loadMore(load, done);
+    model.loadMore(load, done);
+    expect(load.mock.calls).toEqual([[2]]);
+    expect(model.loadingMore).toBe(true);
+    await load.mock.results[0].value;
+    expect([uuids(model), model.nextPage, model.loadingMore]).toEqual([['a', 'b', 'c'], 3, false]);
+    model.loadMore(load, done);
+    await load.mock.results[1].value;
+    expect([uuids(model), model.nextPage]).toEqual([['a', 'b', 'c', 'd'], null]);
+    model.loadMore(load, done);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(done).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: 'a next page that points back', answer: page(['c'], 2, 1), items: ['a', 'b', 'c'], next: null },
+    { name: 'a page of enquiries already shown', answer: page(['b'], 2, 3), items: ['a', 'b'], next: null },
+    { name: 'a repeated enquiry among new ones', answer: page(['b', 'c'], 2, 3), items: ['a', 'b', 'c'], next: 3 },
+  ])('$name', async ({ answer, items, next }) => {
+    const model = await firstPage(page(['a', 'b'], 1, 2));
+    model.loadMore(() => Promise.resolve(answer), () => {});
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([uuids(model), model.nextPage, model.moreFailed]).toEqual([items, next, false]);
+  });
+
+  it.each([
+    { name: 'an error answer', answer: () => Promise.resolve(new ApiCallResponse({ detail: 'down' }, 500)) },
+    { name: 'an unreadable page', answer: () => Promise.resolve(new ApiCallResponse({ items: 'x' }, 200)) },
+    { name: 'a request that threw', answer: () => Promise.reject(new Error('offline')) },
+  ])('a next page lost to $name keeps the enquiries, asks nothing until Retry, then loads it', async ({ answer }) => {
+    const model = await firstPage(page(['a'], 1, 2));
+    const load = jest.fn(answer);
+    model.loadMore(load, () => {});
+    await load.mock.results[0].value.catch(() => {});
+    await Promise.resolve();
+    expect([uuids(model), model.moreFailed, model.nextPage, model.listFailed]).toEqual([['a'], true, 2, false]);
+    model.loadMore(load, () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const retry = jest.fn(() => Promise.resolve(page(['b'], 2, null)));
+    model.retryMore(retry, () => {});
+    expect(retry.mock.calls).toEqual([[2]]);
+    await retry.mock.results[0].value;
+    expect([uuids(model), model.moreFailed, model.nextPage]).toEqual([['a', 'b'], false, null]);
+  });
+
+  it('a refresh starts again from the first page and drops a next page still on its way', async () => {
+    const model = await firstPage(page(['a'], 1, 2));
+    let late: (r: ApiCallResponse) => void = () => {};
+    model.loadMore(() => new Promise((r) => (late = r)), () => {});
+    model.clearListRequest();
+    const load = jest.fn(() => Promise.resolve(page(['z'], 1, 2)));
+    model.ensureListRequest(load, () => {});
+    expect(load.mock.calls).toEqual([[1]]);
+    await model.waitForApiRequestCompleted(1);
+    late(page(['b'], 2, null));
+    await Promise.resolve();
+    expect([uuids(model), model.nextPage, model.loadingMore]).toEqual([['z'], 2, false]);
+  });
+});

@@ -62,13 +62,17 @@ export function RequestDashboardWidget() {
   const signedIn = hasSessionToken(currentAuthenticationToken());
 
   // Every render checks: a dropped request (pull-to-refresh) is asked again here.
+  const loadPage = (page: number) =>
+    TavrinGroup.requsetListDetailCall.call({ accessToken: currentAuthenticationToken(), page });
   useEffect(() => {
     if (!signedIn) return;
-    model.ensureListRequest(
-      () => TavrinGroup.requsetListDetailCall.call({ accessToken: currentAuthenticationToken() }),
-      () => safeSetState(),
-    );
+    model.ensureListRequest(loadPage, () => safeSetState());
   });
+  const loadMore = () => {
+    if (!signedIn) return;
+    model.loadMore(loadPage, () => safeSetState());
+    safeSetState();
+  };
 
   const refresh = async () => {
     setRefreshing(true);
@@ -150,7 +154,27 @@ export function RequestDashboardWidget() {
           onLayout={(e) => setListWidth(e.nativeEvent.layout.width)}
           keyExtractor={rowKey}
           ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.bottomSpace} />}
+          ListFooterComponent={
+            <View style={styles.bottomSpace}>
+              {shown.length === 0 ? null : model.loadingMore ? (
+                <View style={styles.more} testID="request-dashboard-more-loading">
+                  <WaveSpinner size={24} color={theme.css.primary} periodMs={1200} />
+                </View>
+              ) : model.moreFailed ? (
+                <ListFailedNote
+                  testID="request-dashboard-more"
+                  style={styles.moreNote}
+                  onRetry={() => {
+                    model.retryMore(loadPage, () => safeSetState());
+                    safeSetState();
+                  }}
+                />
+              ) : null}
+            </View>
+          }
+          // The next page is asked for while about a screenful is still left to scroll.
+          onEndReached={loadMore}
+          onEndReachedThreshold={1}
           // The grid's rows, two cards each, are mounted only near the screen.
           renderItem={({ item: row, index: r }) => (
             <View testID="request-dashboard-grid" style={styles.row}>
@@ -189,5 +213,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: kCellGap, paddingBottom: kCellGap },
   cell: { flex: 1, aspectRatio: 1 },
   emptyCell: { flex: 1 },
-  bottomSpace: { height: 80 - kCellGap },
+  bottomSpace: { minHeight: 80 - kCellGap },
+  more: { minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  moreNote: { minHeight: 44, paddingVertical: 8 },
 });

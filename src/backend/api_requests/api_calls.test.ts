@@ -197,7 +197,12 @@ const getCases: [string, () => Promise<ApiCallResponse>, Expected][] = [
   [
     'RequsetListDetailCall',
     () => TavrinGroup.requsetListDetailCall.call({ accessToken: token }),
-    { method: 'GET', url: '/api/tailored_marketplace/requests-details?page=1&page_size=999', authorization: USER },
+    { method: 'GET', url: '/api/tailored_marketplace/requests-details?page=1&page_size=20', authorization: USER },
+  ],
+  [
+    'RequsetListDetailCall, a later page',
+    () => TavrinGroup.requsetListDetailCall.call({ accessToken: token, page: 3 }),
+    { method: 'GET', url: '/api/tailored_marketplace/requests-details?page=3&page_size=20', authorization: USER },
   ],
   [
     'CreateRoomCall',

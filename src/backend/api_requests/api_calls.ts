@@ -328,15 +328,26 @@ export class UploadAttachmentCall {
   }
 }
 
+/** How many enquiries the dashboard asks for at a time. */
+export const kEnquiryPageSize = 20;
+
 export class RequsetListDetailCall {
-  /** The enquiries of the signed-in user whose token is given. */
-  call({ accessToken }: { accessToken: Text }): Promise<ApiCallResponse> {
+  /** One page of the enquiries of the signed-in user whose token is given, newest first. */
+  call({
+    accessToken,
+    page = 1,
+    pageSize = kEnquiryPageSize,
+  }: {
+    accessToken: Text;
+    page?: number;
+    pageSize?: number;
+  }): Promise<ApiCallResponse> {
     return request(
       'RequsetListDetail',
       `${TavrinGroup.baseUrl}/tailored_marketplace/requests-details`,
       ApiCallType.GET,
       accessToken,
-      { params: { page: 1, page_size: 999 } },
+      { params: { page, page_size: pageSize } },
     );
   }
 }
