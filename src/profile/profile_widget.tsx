@@ -96,14 +96,15 @@ function ProfilePage({ view }: { view: Exclude<AccountView, 'loading'> }) {
         <View style={[styles.iconTile, { backgroundColor: theme.css.accent1 }]}>
           <ZXIcon name={icon} size={18} color={iconColor} />
         </View>
-        <Text style={[rowText, styles.rowLabel]} numberOfLines={1}>
-          {l10n.getText(label)}
-        </Text>
-        {value != null ? (
-          <Text testID={`${testID}-value`} style={valueText} numberOfLines={1}>
-            {value}
-          </Text>
-        ) : null}
+        {/* The value keeps beside the label while both fit, and goes under it when they do not. */}
+        <View style={styles.rowTexts}>
+          <Text style={[rowText, styles.rowLabel]}>{l10n.getText(label)}</Text>
+          {value != null ? (
+            <Text testID={`${testID}-value`} style={[valueText, styles.rowValue]}>
+              {value}
+            </Text>
+          ) : null}
+        </View>
         {badge != null ? (
           <View testID={`${testID}-badge`} style={[styles.badge, { backgroundColor: theme.css.accent1 }]}>
             <Text style={overrideTextStyle(theme.labelLarge, { lineHeight: 1.1 })}>{String(badge)}</Text>
@@ -247,7 +248,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   iconTile: { width: 33, height: 33, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { flex: 1 },
+  rowTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 },
+  rowLabel: { flexShrink: 1 },
+  rowValue: { marginLeft: 'auto' },
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
