@@ -710,4 +710,12 @@ export const de: LanguageTexts = {
   ovplprnm: 'Name des Anbieters',
   ovplprty: 'Art des Anbieters',
   ovplrqds: 'Beschreibung der Anfrage',
+  ovwlk1tt: 'Finden Sie die besten medizinischen Behandlungen in Thailand',
+  ovwlk1tx: 'Entdecken Sie 2892 zertifizierte Behandlungen, treten Sie mit zertifizierten Anbietern in Kontakt und erhalten Sie persönliche Angebote.',
+  ovwlk2tt: 'Vertrauenswürdig durch Partnerschaften nach internationalen Standards',
+  ovwlk2tx: 'Eine große Auswahl beliebter Behandlungen, passend zu Ihren Bedürfnissen – von zertifizierten Anbietern in Thailand.',
+  ovwlk3tt: 'Beliebte Behandlungen',
+  ovwlk3tx: 'Dank ihrer Erfahrung und ihres Engagements erhalten Sie hochwertige medizinische Versorgung, die auf Ihre persönlichen Bedürfnisse zugeschnitten ist.',
+  ovinvfmt: 'Ungültiges Dateiformat: {type}',
+  ovunkfmt: 'unbekannt',
 };

@@ -703,4 +703,12 @@ export const en = {
   ovplprnm: 'Provider Name',
   ovplprty: 'Provider Type',
   ovplrqds: 'Request Description',
+  ovwlk1tt: 'Find the Best Medical Treatments in Thailand',
+  ovwlk1tx: 'Explore 2892 certified medical treatments, connect with certified providers, and get personalized offers.',
+  ovwlk2tt: 'Trusted by the Partnership with International Standards',
+  ovwlk2tx: 'A wide array of popular medical treatments provided to your specific needs by connecting with certified Thai providers.',
+  ovwlk3tt: 'Popular Medical Treatments',
+  ovwlk3tx: 'With their expertise and dedication, you can access quality healthcare services that cater to your individual medical requirements.',
+  ovinvfmt: 'Invalid file format: {type}',
+  ovunkfmt: 'unknown',
 };

@@ -709,4 +709,12 @@ export const fr: LanguageTexts = {
   ovplprnm: 'Nom du prestataire',
   ovplprty: 'Type de prestataire',
   ovplrqds: 'Description de la demande',
+  ovwlk1tt: 'Trouvez les meilleurs traitements médicaux en Thaïlande',
+  ovwlk1tx: 'Découvrez 2892 traitements médicaux certifiés, échangez avec des prestataires certifiés et recevez des offres personnalisées.',
+  ovwlk2tt: 'Une confiance fondée sur des partenariats aux normes internationales',
+  ovwlk2tx: 'Un large choix de traitements médicaux populaires adaptés à vos besoins, auprès de prestataires thaïlandais certifiés.',
+  ovwlk3tt: 'Traitements médicaux populaires',
+  ovwlk3tx: 'Grâce à leur expertise et à leur engagement, vous accédez à des soins de qualité adaptés à vos besoins médicaux.',
+  ovinvfmt: 'Format de fichier non valide : {type}',
+  ovunkfmt: 'inconnu',
 };

@@ -709,4 +709,12 @@ export const it: LanguageTexts = {
   ovplprnm: 'Nome della struttura',
   ovplprty: 'Tipo di struttura',
   ovplrqds: 'Descrizione della richiesta',
+  ovwlk1tt: 'Trova i migliori trattamenti medici in Thailandia',
+  ovwlk1tx: 'Scopri 2892 trattamenti medici certificati, entra in contatto con strutture certificate e ricevi offerte personalizzate.',
+  ovwlk2tt: 'Affidabile grazie a partnership con standard internazionali',
+  ovwlk2tx: 'Un’ampia scelta di trattamenti medici popolari, adatti alle tue esigenze, presso strutture thailandesi certificate.',
+  ovwlk3tt: 'Trattamenti medici popolari',
+  ovwlk3tx: 'Grazie alla loro competenza e dedizione, puoi accedere a servizi sanitari di qualità pensati per le tue esigenze mediche.',
+  ovinvfmt: 'Formato di file non valido: {type}',
+  ovunkfmt: 'sconosciuto',
 };

@@ -700,4 +700,12 @@ export const ko: LanguageTexts = {
   ovplprnm: '기관 이름',
   ovplprty: '기관 유형',
   ovplrqds: '요청 설명',
+  ovwlk1tt: '태국 최고의 의료 서비스를 찾아보세요',
+  ovwlk1tx: '인증된 의료 서비스 2892가지를 살펴보고, 인증 기관과 연결하고, 맞춤 제안을 받아 보세요.',
+  ovwlk2tt: '국제 표준 파트너십으로 검증된 신뢰',
+  ovwlk2tx: '태국 인증 기관과 연결하여 필요에 맞는 인기 의료 서비스를 폭넓게 받아 보세요.',
+  ovwlk3tt: '인기 의료 서비스',
+  ovwlk3tx: '전문성과 헌신을 갖춘 기관에서 나에게 맞는 양질의 의료 서비스를 받을 수 있습니다.',
+  ovinvfmt: '잘못된 파일 형식: {type}',
+  ovunkfmt: '알 수 없음',
 };

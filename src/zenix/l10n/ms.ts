@@ -707,4 +707,12 @@ export const ms: LanguageTexts = {
   ovplprnm: 'Nama Penyedia',
   ovplprty: 'Jenis Penyedia',
   ovplrqds: 'Penerangan Permintaan',
+  ovwlk1tt: 'Cari Rawatan Perubatan Terbaik di Thailand',
+  ovwlk1tx: 'Terokai 2892 rawatan perubatan yang diperakui, berhubung dengan penyedia yang diperakui dan dapatkan tawaran yang diperibadikan.',
+  ovwlk2tt: 'Dipercayai melalui Perkongsian Bertaraf Antarabangsa',
+  ovwlk2tx: 'Pelbagai rawatan perubatan popular yang disesuaikan dengan keperluan anda melalui penyedia Thai yang diperakui.',
+  ovwlk3tt: 'Rawatan Perubatan Popular',
+  ovwlk3tx: 'Dengan kepakaran dan dedikasi mereka, anda boleh mendapatkan perkhidmatan penjagaan kesihatan berkualiti yang memenuhi keperluan perubatan anda.',
+  ovinvfmt: 'Format fail tidak sah: {type}',
+  ovunkfmt: 'tidak diketahui',
 };

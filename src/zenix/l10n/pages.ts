@@ -210,6 +210,8 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
       'ovemlinv', 'ovminchr', 'ovmaxchr', 'ovsgninc', 'ovregdne', 'ovnavttl', 'ovnavfrm',
       'ovnavact', 'ovrstttl', 'ovupdfld', 'ovupdflx',
       'ovclrhst', 'ovdelcht', 'ovnomsgs', 'ovplprnm', 'ovplprty', 'ovplrqds',
+      'ovwlk1tt', 'ovwlk1tx', 'ovwlk2tt', 'ovwlk2tx', 'ovwlk3tt', 'ovwlk3tx',
+      'ovinvfmt', 'ovunkfmt',
     ],
   ],
 ];

@@ -708,4 +708,12 @@ export const vi: LanguageTexts = {
   ovplprnm: 'Tên cơ sở',
   ovplprty: 'Loại cơ sở',
   ovplrqds: 'Mô tả yêu cầu',
+  ovwlk1tt: 'Tìm các phương pháp điều trị tốt nhất tại Thái Lan',
+  ovwlk1tx: 'Khám phá 2892 phương pháp điều trị được chứng nhận, kết nối với các cơ sở được chứng nhận và nhận ưu đãi dành riêng cho bạn.',
+  ovwlk2tt: 'Được tin cậy nhờ hợp tác theo tiêu chuẩn quốc tế',
+  ovwlk2tx: 'Nhiều phương pháp điều trị phổ biến phù hợp với nhu cầu của bạn, từ các cơ sở được chứng nhận tại Thái Lan.',
+  ovwlk3tt: 'Phương pháp điều trị phổ biến',
+  ovwlk3tx: 'Với chuyên môn và sự tận tâm, bạn có thể tiếp cận dịch vụ y tế chất lượng phù hợp với nhu cầu riêng của mình.',
+  ovinvfmt: 'Định dạng tệp không hợp lệ: {type}',
+  ovunkfmt: 'không xác định',
 };

@@ -700,4 +700,12 @@ export const zhHans: LanguageTexts = {
   ovplprnm: '机构名称',
   ovplprty: '机构类型',
   ovplrqds: '请求描述',
+  ovwlk1tt: '在泰国寻找最好的医疗服务',
+  ovwlk1tx: '探索 2892 项认证医疗服务，联系认证机构，获取个性化报价。',
+  ovwlk2tt: '携手国际标准合作伙伴，值得信赖',
+  ovwlk2tx: '通过泰国认证机构，获得满足您特定需求的各类热门医疗服务。',
+  ovwlk3tt: '热门医疗服务',
+  ovwlk3tx: '凭借专业与用心，您可以获得满足个人医疗需求的优质医疗服务。',
+  ovinvfmt: '文件格式无效：{type}',
+  ovunkfmt: '未知',
 };

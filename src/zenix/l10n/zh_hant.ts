@@ -700,4 +700,12 @@ export const zhHant: LanguageTexts = {
   ovplprnm: '機構名稱',
   ovplprty: '機構類型',
   ovplrqds: '請求描述',
+  ovwlk1tt: '在泰國尋找最好的醫療服務',
+  ovwlk1tx: '探索 2892 項認證醫療服務，聯繫認證機構，取得個人化報價。',
+  ovwlk2tt: '攜手國際標準合作夥伴，值得信賴',
+  ovwlk2tx: '透過泰國認證機構，獲得滿足您特定需求的各類熱門醫療服務。',
+  ovwlk3tt: '熱門醫療服務',
+  ovwlk3tx: '憑藉專業與用心，您可以獲得滿足個人醫療需求的優質醫療服務。',
+  ovinvfmt: '檔案格式無效：{type}',
+  ovunkfmt: '未知',
 };
