@@ -718,4 +718,10 @@ export const de: LanguageTexts = {
   ovwlk3tx: 'Dank ihrer Erfahrung und ihres Engagements erhalten Sie hochwertige medizinische Versorgung, die auf Ihre persönlichen Bedürfnisse zugeschnitten ist.',
   ovinvfmt: 'Ungültiges Dateiformat: {type}',
   ovunkfmt: 'unbekannt',
+  ovsbstnm: 'Name der Fachkraft',
+  ovsbposi: 'Position',
+  ovsbtitl: 'Titel',
+  ovsbcatg: 'Kategorie',
+  ovsbunkn: 'Unbekannt',
+  ovsbstff: 'Fachkraft',
 };

@@ -711,4 +711,10 @@ export const en = {
   ovwlk3tx: 'With their expertise and dedication, you can access quality healthcare services that cater to your individual medical requirements.',
   ovinvfmt: 'Invalid file format: {type}',
   ovunkfmt: 'unknown',
+  ovsbstnm: 'Staff Name',
+  ovsbposi: 'Position',
+  ovsbtitl: 'Title',
+  ovsbcatg: 'Category',
+  ovsbunkn: 'Unknown',
+  ovsbstff: 'Staff',
 };

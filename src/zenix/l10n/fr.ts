@@ -717,4 +717,10 @@ export const fr: LanguageTexts = {
   ovwlk3tx: 'Grâce à leur expertise et à leur engagement, vous accédez à des soins de qualité adaptés à vos besoins médicaux.',
   ovinvfmt: 'Format de fichier non valide : {type}',
   ovunkfmt: 'inconnu',
+  ovsbstnm: 'Nom du praticien',
+  ovsbposi: 'Fonction',
+  ovsbtitl: 'Titre',
+  ovsbcatg: 'Catégorie',
+  ovsbunkn: 'Inconnu',
+  ovsbstff: 'Praticien',
 };

@@ -717,4 +717,10 @@ export const it: LanguageTexts = {
   ovwlk3tx: 'Grazie alla loro competenza e dedizione, puoi accedere a servizi sanitari di qualità pensati per le tue esigenze mediche.',
   ovinvfmt: 'Formato di file non valido: {type}',
   ovunkfmt: 'sconosciuto',
+  ovsbstnm: 'Nome del medico',
+  ovsbposi: 'Ruolo',
+  ovsbtitl: 'Titolo',
+  ovsbcatg: 'Categoria',
+  ovsbunkn: 'Sconosciuto',
+  ovsbstff: 'Medico',
 };

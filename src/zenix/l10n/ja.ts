@@ -711,4 +711,10 @@ export const ja: LanguageTexts = {
   ovwlk3tx: '専門知識と熱意を備えた施設で、あなた一人ひとりに合った質の高い医療を受けられます。',
   ovinvfmt: '無効なファイル形式です: {type}',
   ovunkfmt: '不明',
+  ovsbstnm: 'スタッフ名',
+  ovsbposi: '役職',
+  ovsbtitl: 'タイトル',
+  ovsbcatg: 'カテゴリー',
+  ovsbunkn: '不明',
+  ovsbstff: 'スタッフ',
 };

@@ -708,4 +708,10 @@ export const ko: LanguageTexts = {
   ovwlk3tx: '전문성과 헌신을 갖춘 기관에서 나에게 맞는 양질의 의료 서비스를 받을 수 있습니다.',
   ovinvfmt: '잘못된 파일 형식: {type}',
   ovunkfmt: '알 수 없음',
+  ovsbstnm: '의료진 이름',
+  ovsbposi: '직책',
+  ovsbtitl: '제목',
+  ovsbcatg: '카테고리',
+  ovsbunkn: '알 수 없음',
+  ovsbstff: '의료진',
 };

@@ -715,4 +715,10 @@ export const ms: LanguageTexts = {
   ovwlk3tx: 'Dengan kepakaran dan dedikasi mereka, anda boleh mendapatkan perkhidmatan penjagaan kesihatan berkualiti yang memenuhi keperluan perubatan anda.',
   ovinvfmt: 'Format fail tidak sah: {type}',
   ovunkfmt: 'tidak diketahui',
+  ovsbstnm: 'Nama Kakitangan',
+  ovsbposi: 'Jawatan',
+  ovsbtitl: 'Tajuk',
+  ovsbcatg: 'Kategori',
+  ovsbunkn: 'Tidak diketahui',
+  ovsbstff: 'Kakitangan',
 };

@@ -212,6 +212,7 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
       'ovclrhst', 'ovdelcht', 'ovnomsgs', 'ovplprnm', 'ovplprty', 'ovplrqds',
       'ovwlk1tt', 'ovwlk1tx', 'ovwlk2tt', 'ovwlk2tx', 'ovwlk3tt', 'ovwlk3tx',
       'ovinvfmt', 'ovunkfmt',
+      'ovsbstnm', 'ovsbposi', 'ovsbtitl', 'ovsbcatg', 'ovsbunkn', 'ovsbstff',
     ],
   ],
 ];

@@ -117,7 +117,8 @@ export function literalCodeTexts(path: string, source: string): string[] {
       reportValue(node.whenFalse);
       return;
     }
-    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken) {
+    const fallback = [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken];
+    if (ts.isBinaryExpression(node) && fallback.includes(node.operatorToken.kind)) {
       reportValue(node.right);
       return;
     }
@@ -133,6 +134,8 @@ export function literalCodeTexts(path: string, source: string): string[] {
     if ((ts.isReturnStatement(node) && node.expression) || (ts.isArrowFunction(node) && !ts.isBlock(node.body))) {
       reportValue(ts.isReturnStatement(node) ? node.expression! : (node as ts.ArrowFunction).body);
     }
+    // A stand-in that a view shows for an empty value.
+    if (ts.isJsxExpression(node) && node.expression && ts.isBinaryExpression(node.expression)) reportValue(node.expression);
     // A dialog's title and text, and the texts handed to a `show…` call.
     if (ts.isPropertyAssignment(node) && dialogProps.has(node.name.getText(file))) reportValue(node.initializer);
     if (ts.isCallExpression(node) && !quietCalls.test(calleeName(node, file))) {
@@ -166,8 +169,9 @@ describe('texts written in code outside views', () => {
       "const f = '0px 2px 8px rgba(0, 0, 0, 0.125)';",
       "const g = `ParamType.${name}`;",
       "const h = 'Success!';",
+      "const i = <Text>{staff.displayName || 'Staff Name'}</Text>;",
     ].join('\n');
-    expect(literalCodeTexts(join(srcRoot, 'x.ts'), code).map((t) => t.replace(/^x\.ts:/, ''))).toEqual([
+    expect(literalCodeTexts(join(srcRoot, 'x.tsx'), code).map((t) => t.replace(/^x\.tsx:/, ''))).toEqual([
       '1: Message sent',
       '2: The file could not be uploaded.',
       '2: None of the   files could be uploaded.',
@@ -176,6 +180,7 @@ describe('texts written in code outside views', () => {
       '5: Start conversation',
       '6: Field is required',
       '16: Success!',
+      '17: Staff Name',
     ]);
   });
 

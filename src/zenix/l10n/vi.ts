@@ -716,4 +716,10 @@ export const vi: LanguageTexts = {
   ovwlk3tx: 'Với chuyên môn và sự tận tâm, bạn có thể tiếp cận dịch vụ y tế chất lượng phù hợp với nhu cầu riêng của mình.',
   ovinvfmt: 'Định dạng tệp không hợp lệ: {type}',
   ovunkfmt: 'không xác định',
+  ovsbstnm: 'Tên nhân viên',
+  ovsbposi: 'Chức vụ',
+  ovsbtitl: 'Tiêu đề',
+  ovsbcatg: 'Danh mục',
+  ovsbunkn: 'Không rõ',
+  ovsbstff: 'Nhân viên',
 };

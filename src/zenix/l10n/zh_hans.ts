@@ -708,4 +708,10 @@ export const zhHans: LanguageTexts = {
   ovwlk3tx: '凭借专业与用心，您可以获得满足个人医疗需求的优质医疗服务。',
   ovinvfmt: '文件格式无效：{type}',
   ovunkfmt: '未知',
+  ovsbstnm: '医护人员姓名',
+  ovsbposi: '职位',
+  ovsbtitl: '标题',
+  ovsbcatg: '类别',
+  ovsbunkn: '未知',
+  ovsbstff: '医护人员',
 };

@@ -708,4 +708,10 @@ export const zhHant: LanguageTexts = {
   ovwlk3tx: '憑藉專業與用心，您可以獲得滿足個人醫療需求的優質醫療服務。',
   ovinvfmt: '檔案格式無效：{type}',
   ovunkfmt: '未知',
+  ovsbstnm: '醫護人員姓名',
+  ovsbposi: '職位',
+  ovsbtitl: '標題',
+  ovsbcatg: '類別',
+  ovsbunkn: '未知',
+  ovsbstff: '醫護人員',
 };
