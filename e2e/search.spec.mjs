@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { backendUrl, expect, test } from './fixtures.mjs';
 
+/** The count line for a total, in English: one provider, or N providers. */
+const providersFound = (total) => (total === 1 ? '1 provider found' : `${total} providers found`);
+
 // The stand-in's public token, as the build reads it; never printed.
 function fixedToken() {
   const line = readFileSync('.env', 'utf8')
@@ -32,7 +35,7 @@ test.describe('provider search', () => {
   test('shows the stand-in total and the provider cards', async ({ page, consoleErrors }) => {
     const all = await standInSearch();
     await openSearch(page);
-    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(all.total));
     await expect(page.getByTestId('search-result-0')).toContainText(all.items[0].name);
     await expect(page.getByTestId('navbar')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -44,7 +47,7 @@ test.describe('provider search', () => {
     const narrowed = await standInSearch({ query: name });
     expect(narrowed.total).toBeLessThan(all.total);
     await openSearch(page);
-    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(all.total));
 
     const requests = [];
     page.on('request', (r) => {
@@ -54,13 +57,13 @@ test.describe('provider search', () => {
     await page.getByTestId('search-field').pressSequentially(name, { delay: 20 });
     // No request while typing, and the clear icon only comes with the debounced rebuild.
     await expect(page.getByTestId('search-clear')).toHaveCount(0);
-    await expect(count(page)).toHaveText(`${narrowed.total} providers found`, { timeout: 10_000 });
+    await expect(count(page)).toHaveText(providersFound(narrowed.total), { timeout: 10_000 });
     expect(Date.now() - typedAt).toBeGreaterThanOrEqual(2000);
     expect(requests).toEqual([name]);
     await expect(page.getByTestId('search-result-0')).toContainText(narrowed.items[0].name);
 
     await page.getByTestId('search-clear').click();
-    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(all.total));
     await expect(page.getByTestId('search-clear')).toHaveCount(0);
   });
 
@@ -77,19 +80,19 @@ test.describe('provider search', () => {
     await sheet.getByTestId('filter-sheet-apply').click();
     await answered;
     await expect(sheet).toHaveCount(0);
-    await expect(count(page)).toHaveText(`${labs.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(labs.total));
 
     // Closing with the close button refreshes just as Apply does.
     await page.getByTestId('filter-button-type').click();
     await page.getByTestId('filter-sheet-type').getByTestId('filter-option-clinic').click();
     await page.getByTestId('filter-sheet-close').click();
-    await expect(count(page)).toHaveText(`${labsAndClinics.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(labsAndClinics.total));
 
     // Reset empties the list and closes.
     await page.getByTestId('filter-button-type').click();
     await page.getByTestId('filter-sheet-reset').click();
     const all = await standInSearch();
-    await expect(count(page)).toHaveText(`${all.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(all.total));
   });
 
   test('the filter page presets the type; Apply opens the search filtered by it', async ({ page }) => {
@@ -101,7 +104,7 @@ test.describe('provider search', () => {
     await expect(clinic).toHaveAttribute('aria-checked', 'true');
     await page.getByTestId('search-filter-apply').click();
     await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
-    await expect(count(page)).toHaveText(`${clinics.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(clinics.total));
     expect(clinics.total).toBeGreaterThan(0);
   });
 
@@ -279,7 +282,7 @@ test.describe('from the home page', () => {
     await page.getByTestId('home-tile-hospitals').click();
     await answered;
     await expect(page.getByTestId('page-SearchWidget')).toBeVisible();
-    await expect(count(page)).toHaveText(`${hospitals.total} providers found`);
+    await expect(count(page)).toHaveText(providersFound(hospitals.total));
 
     await page.getByTestId('filter-button-type').click();
     const sheet = page.getByTestId('filter-sheet-type');

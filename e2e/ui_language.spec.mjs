@@ -1,6 +1,7 @@
 // In another UI language no English text of the app's own is left on the main pages: labels,
 // sort options, counts, language and appearance values, notes and failure views.
-import { backendUrl, expect, failEndpoint, press, signInAs, test, userToken } from './fixtures.mjs';
+import { backendUrl, expect, failEndpoint, press, signInAs, test, typeInto, userToken } from './fixtures.mjs';
+import { openFirstRoom } from './messages_helpers.mjs';
 
 const kEnglish = [
   'Contact this provider',
@@ -118,6 +119,81 @@ for (const locale of ['ru-RU', 'de-DE', 'my-MM']) {
       await page.goto('/__page-error-test');
       await expect(page.getByTestId('page-error')).toBeVisible({ timeout: 15_000 });
       await expectNoEnglish(page, 'a page that fails');
+    });
+  });
+}
+
+// Texts that code outside the views puts on screen: a dialog, the count lines, the validators.
+const kOutsideEnglish = [
+  'Message not sent',
+  'We couldn’t send your message',
+  'providers found',
+  ' found',
+  'Requires at least',
+  'Has to be a valid email address',
+  'A name can hold only',
+];
+
+const kOutsideTexts = {
+  ru: {
+    notSent: 'Сообщение не отправлено',
+    providers: /^Найдено \d+ учреждени(е|я|й)$/,
+    found: /^Найдено: \d+$/,
+    shortName: 'Нужно не меньше 3 символов.',
+    email: 'Введите действительный адрес электронной почты.',
+    nameCharacters: 'Имя может содержать только буквы, пробелы, дефисы, апострофы и точки.',
+  },
+  de: {
+    notSent: 'Nachricht nicht gesendet',
+    providers: /^\d+ Anbieter gefunden$/,
+    found: /^\d+ gefunden$/,
+    shortName: 'Mindestens 3 Zeichen erforderlich.',
+    email: 'Muss eine gültige E-Mail-Adresse sein.',
+    nameCharacters: 'Ein Name darf nur Buchstaben, Leerzeichen, Bindestriche, Apostrophe und Punkte enthalten.',
+  },
+};
+
+async function expectNoOutsideEnglish(page, where) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  expect(kOutsideEnglish.filter((text) => shown.includes(text)), `English texts on ${where}`).toEqual([]);
+}
+
+for (const [locale, code] of [['ru-RU', 'ru'], ['de-DE', 'de']]) {
+  test.describe(`texts from outside the views in ${locale}`, () => {
+    test.use({ locale });
+    const texts = kOutsideTexts[code];
+
+    test('a failed chat send, the search and article counts, the registration messages', async ({ page }) => {
+      await openFirstRoom(page);
+      await expect(page.getByTestId('chat-body')).toBeVisible({ timeout: 15_000 });
+      await failEndpoint(page, 'POST /consultation/room/chat/append', '500', { times: 1 });
+      await typeInto(page, page.getByTestId('chat-message-field'), 'Dienstag?');
+      const sent = page.waitForResponse((r) => r.url().includes('/consultation/room/chat/append'));
+      await press(page, page.getByTestId('chat-send'));
+      await sent;
+      await expect(page.getByTestId('error-dialog-title')).toHaveText(texts.notSent, { timeout: 30_000 });
+      await expectNoOutsideEnglish(page, 'the failed send');
+      await press(page, page.getByTestId('error-dialog-close'));
+      await expect(page.getByTestId('error-dialog')).toHaveCount(0);
+
+      await page.goto('/search');
+      await expect(page.getByTestId('search-count')).toHaveText(texts.providers, { timeout: 15_000 });
+      await expectNoOutsideEnglish(page, 'the search');
+
+      await page.goto('/blogSearch?startType=news');
+      await expect(page.getByTestId('blog-search-count')).toHaveText(texts.found, { timeout: 15_000 });
+      await expectNoOutsideEnglish(page, 'the article search');
+
+      await page.goto('/register');
+      await expect(page.getByTestId('register-full-name')).toBeVisible({ timeout: 15_000 });
+      await typeInto(page, page.getByTestId('register-full-name'), 'An', { replace: true });
+      await typeInto(page, page.getByTestId('register-email'), 'anna.example.com', { replace: true });
+      await press(page, page.getByTestId('register-sign-up'));
+      await expect(page.getByTestId('register-full-name-error')).toHaveText(texts.shortName);
+      await expect(page.getByTestId('register-email-error')).toHaveText(texts.email);
+      await typeInto(page, page.getByTestId('register-full-name'), 'Anna 3', { replace: true });
+      await expect(page.getByTestId('register-full-name-error')).toHaveText(texts.nameCharacters);
+      await expectNoOutsideEnglish(page, 'the registration');
     });
   });
 }

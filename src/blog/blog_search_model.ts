@@ -4,6 +4,7 @@ import { kEmptyListResult, type ListResult, readListResult } from '../backend/ap
 import { BlogTypes } from '../backend/schema/enums/enums';
 import { type ArticleStruct } from '../backend/schema/structs/article_struct';
 import { BlogsStruct } from '../backend/schema/structs/blogs_struct';
+import { type ZXLocalizations } from '../zenix/internationalization';
 import { countText } from '../zenix/number_text';
 import { SearchPageModel, type SearchPageModelDeps } from '../zenix/search_page_model';
 
@@ -21,9 +22,8 @@ export function blogSearchTitle(type: BlogTypes): string {
 }
 
 /** The count line: the backend's total, not the rows shown; nothing for a total that is no count. */
-export function blogSearchCountText(total: number): string {
-  const count = countText(total);
-  return count === null ? '' : `${count} found`;
+export function blogSearchCountText(total: number, l10n: ZXLocalizations): string {
+  return countText(total) === null ? '' : l10n.getPluralText('ovnfound', total);
 }
 
 /** What the page shows of an answer: the backend's total and the rows as received. */

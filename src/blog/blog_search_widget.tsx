@@ -186,7 +186,7 @@ export function BlogSearchWidget({ startType }: { startType: BlogTypes | null })
       case 'count':
         return (
           <Text testID="blog-search-count" style={[theme.titleSmall, styles.count]}>
-            {blogSearchCountText(narrowing ? items.length : total)}
+            {blogSearchCountText(narrowing ? items.length : total, l10n)}
           </Text>
         );
       case 'failed':

@@ -35,8 +35,6 @@ import { launchURL, useSafeSetState } from '../zenix/zenix_util';
 import { type BlogListState, BlogModel, kGridItems } from './blog_model';
 
 // The loading card reads the same in both sections.
-const kLoadingText = 'Loading Tavrin News';
-const kEmptyText = 'Nothing here yet.';
 // The shared article card is drawn at this size; grid cells scale it to their width.
 const kCardSide = 190;
 const kGridGap = 12;
@@ -212,16 +210,17 @@ function ArticleGrid({
   loadingModel: Loading2CardModel;
   testID: string;
 }) {
+  const l10n = useLocalizations();
   const window = useWindowDimensions();
   const [gridWidth, setGridWidth] = useState(() => window.width - 2 * kGridInset);
   if (items.length === 0 && state === 'loading') {
-    return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={kLoadingText} />)}</View>;
+    return <View style={styles.grid}>{wrapWithModel(loadingModel, <Loading2CardWidget text={l10n.getText('ovblgldg')} />)}</View>;
   }
   if (items.length === 0 && state === 'failed') return <ListFailedNote testID={testID} onRetry={onRetry} style={styles.grid} />;
   if (items.length === 0) {
     return (
       <View style={styles.grid} testID={`${testID}-empty`}>
-        <Loading1WidgetWidget text={kEmptyText} />
+        <Loading1WidgetWidget text={l10n.getText('ovblgemp')} />
       </View>
     );
   }

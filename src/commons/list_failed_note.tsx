@@ -5,8 +5,6 @@ import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 
 import { touchAreaAround } from './touch_area';
 
-export const kListFailedText = 'This list could not be loaded.';
-
 // "Retry" is drawn one line of 14 px text tall (17 px).
 const kRetryTouchArea = touchAreaAround(17);
 

@@ -1,9 +1,18 @@
+import { appLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+
 import { showErrorDialog } from './error_dialog_widget';
 
-export const kMessageNotSentTitle = 'Message not sent';
-export const kMessageNotSentText = 'We couldn’t send your message. Your text is kept; please try again.';
+// Catalogue keys.
+export const kMessageNotSentTitle: CatalogueKey = 'ovmsgnst';
+export const kMessageNotSentText: CatalogueKey = 'ovmsgnsx';
 
 /** Tells the writer that the message did not go out; the page and its text stay. */
 export function showMessageNotSent(): Promise<void | undefined> {
-  return showErrorDialog({ title: kMessageNotSentTitle, description: kMessageNotSentText, leavePage: false });
+  const l10n = appLocalizations();
+  return showErrorDialog({
+    title: l10n.getText(kMessageNotSentTitle),
+    description: l10n.getText(kMessageNotSentText),
+    leavePage: false,
+  });
 }

@@ -1,19 +1,23 @@
+import { appLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
+
 import { showErrorDialog } from './error_dialog_widget';
 
 // Some actions have no backend endpoint yet. Their pages say so plainly instead of claiming a
 // success, and keep everything the user typed or picked: Close shuts only the notice.
 
-export const kNotAvailableTitle = 'Not available yet';
-export const kFormSendUnavailableDescription =
-  'Sending this form is not available in the app yet. Nothing was sent; what you entered is kept.';
-export const kActionUnavailableDescription = 'This is not available in the app yet. Nothing was changed.';
+// Catalogue keys.
+export const kNotAvailableTitle: CatalogueKey = 'ovnavttl';
+export const kFormSendUnavailableDescription: CatalogueKey = 'ovnavfrm';
+export const kActionUnavailableDescription: CatalogueKey = 'ovnavact';
 
 /** Tells the user that the action cannot be done here; the page stays. Resolves when closed. */
 export function showNotAvailableNotice(
-  description: string = kActionUnavailableDescription,
-  title: string = kNotAvailableTitle,
+  description: CatalogueKey = kActionUnavailableDescription,
+  title: CatalogueKey = kNotAvailableTitle,
 ): Promise<void | undefined> {
-  return showErrorDialog({ title, description, leavePage: false });
+  const l10n = appLocalizations();
+  return showErrorDialog({ title: l10n.getText(title), description: l10n.getText(description), leavePage: false });
 }
 
 /** The notice of the forms whose sending has no endpoint (provider contact, help-centre contact). */

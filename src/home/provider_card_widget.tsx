@@ -18,13 +18,15 @@ import {
 import { type ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { getImageURL } from '../zenix/custom_functions';
 import { useRowTurn } from '../zenix/fling_gate';
-import { useLocalizations } from '../zenix/internationalization';
+import { useLocalizations, type ZXLocalizations } from '../zenix/internationalization';
 import { countText } from '../zenix/number_text';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { dotStep, dotTiles, kMinTouchSize } from '../zenix/touch_area';
 import { useCreateModel } from '../zenix/zenix_model';
 
 import { CarouselController, ProviderCardModel } from './provider_card_model';
+
+type TextLookup = Pick<ZXLocalizations, 'getText'>;
 
 const kImageHeight = 200;
 const kDotSize = 6;
@@ -60,8 +62,8 @@ export function providerCardHeight(): number {
 }
 
 /** The type chip's and the bottom row's type text. */
-export function providerTypeText(provider: ProviderStruct): string {
-  return provider.type.name || 'Unknown';
+export function providerTypeText(provider: ProviderStruct, l10n: TextLookup): string {
+  return provider.type.name || l10n.getText('ovsbunkn');
 }
 
 /** "province, country", each falling back on its own. */
@@ -93,6 +95,7 @@ export const ProviderCardWidget = memo(function ProviderCardWidget({
 });
 
 function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; testID: string }) {
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
   return (
     <View testID={`${testID}-outline`} style={[styles.card, { backgroundColor: theme.css.cardColor, boxShadow: kCardShadow }]}>
@@ -101,7 +104,7 @@ function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; t
         <View style={[styles.logo, { backgroundColor: theme.css.secondaryBackground }]} />
         <View style={[styles.texts, { height: textsHeight() }]}>
           <Text style={[theme.titleMedium, styles.name]} numberOfLines={1}>
-            {provider.name || 'Title'}
+            {provider.name || l10n.getText('ovsbtitl')}
           </Text>
           <MetaRow provider={provider} />
         </View>
@@ -113,8 +116,9 @@ function ProviderCardOutline({ provider, testID }: { provider: ProviderStruct; t
 function ProviderCard({ provider, testID, loadImages }: { provider: ProviderStruct; testID: string; loadImages: boolean }) {
   const model = useCreateModel(ProviderCardModel, () => new ProviderCardModel());
   model.carouselController ??= new CarouselController(0);
+  const l10n = useLocalizations();
   const theme = useZenixTheme();
-  const typeText = providerTypeText(provider);
+  const typeText = providerTypeText(provider, l10n);
   const chipText = overrideTextStyle(theme.labelSmall, { fontWeight: 500 });
 
   return (
@@ -159,7 +163,7 @@ function ProviderCard({ provider, testID, loadImages }: { provider: ProviderStru
         )}
         <View style={[styles.texts, { height: textsHeight() }]}>
           <Text style={[theme.titleMedium, styles.name]} numberOfLines={1} testID={`${testID}-name`}>
-            {provider.name || 'Title'}
+            {provider.name || l10n.getText('ovsbtitl')}
           </Text>
           <MetaRow provider={provider} testID={`${testID}-meta`} />
         </View>
@@ -176,7 +180,7 @@ function MetaRow({ provider, testID }: { provider: ProviderStruct; testID?: stri
   const services = provider.numServices === 0 ? null : countText(provider.numServices);
   return (
     <View style={styles.metaRow} testID={testID}>
-      <Text style={theme.labelSmall}>{providerTypeText(provider)}</Text>
+      <Text style={theme.labelSmall}>{providerTypeText(provider, l10n)}</Text>
       {services ? (
         <>
           <Divider color={theme.css.border} />

@@ -103,7 +103,7 @@ describe('SearchWidget', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(call).toHaveBeenCalledTimes(2);
     expect(call).toHaveBeenLastCalledWith({ query: 'bangk', type: '', standard: '', association: '' });
-    expect(screen.getByTestId('search-count')).toHaveTextContent('1 providers found');
+    expect(screen.getByTestId('search-count')).toHaveTextContent('1 provider found');
     expect(screen.getByTestId('search-clear')).toBeTruthy();
 
     answer({ total: 4, items: providers(4) });
@@ -166,7 +166,7 @@ describe('SearchWidget', () => {
     expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
     answer({ total: 1, items: providers(1) });
     fireEvent.press(screen.getByTestId('search-submit'));
-    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('1 providers found'));
+    await waitFor(() => expect(screen.getByTestId('search-count')).toHaveTextContent('1 provider found'));
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('Provider search: unreadable'));
     warn.mockRestore();
   });

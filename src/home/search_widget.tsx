@@ -23,7 +23,7 @@ import { SearchFieldBox } from '../commons/search_field_box';
 import { SearchingNote } from '../commons/searching_note';
 import { touchAreaAround } from '../commons/touch_area';
 import { FlingGateContext } from '../zenix/fling_gate';
-import { useLocalizations } from '../zenix/internationalization';
+import { useLocalizations, type ZXLocalizations } from '../zenix/internationalization';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { memoRows } from '../zenix/memo_rows';
 import { pushNamed } from '../zenix/nav/nav';
@@ -54,9 +54,8 @@ const kRowGap = 12;
 const kSortByTouchArea = touchAreaAround(17);
 
 /** The count line: the backend's total, not the number of rows; nothing for a total that is no count. */
-export function searchCountText(total: number): string {
-  const count = countText(total);
-  return count === null ? '' : `${count} providers found`;
+export function searchCountText(total: number, l10n: ZXLocalizations): string {
+  return countText(total) === null ? '' : l10n.getPluralText('ovprvfnd', total);
 }
 
 type Row =
@@ -231,7 +230,7 @@ export function SearchWidget() {
         return (
           <View style={styles.countRow}>
             <Text testID="search-count" style={theme.titleSmall}>
-              {searchCountText(total)}
+              {searchCountText(total, l10n)}
             </Text>
             <Pressable
               testID="search-sort-by"

@@ -1,5 +1,6 @@
 import { type TailoredMarketOfferStruct } from '../backend/schema/structs';
 import { getImageURL } from '../zenix/custom_functions';
+import { appLocalizations } from '../zenix/internationalization';
 import { ZenixModel } from '../zenix/zenix_model';
 import { maybeHandleOverflow } from '../zenix/zenix_util';
 
@@ -10,11 +11,12 @@ export const kOfferDescriptionMax = 85;
 /** What an offer card shows, with its stand-in texts for empty values. */
 export function offerCardContent(offer: TailoredMarketOfferStruct) {
   const provider = offer.provider;
+  const l10n = appLocalizations();
   return {
     logoUrl: getImageURL(provider.logoImage),
-    providerName: provider.name === '' ? 'Provider Name' : provider.name,
-    providerType: provider.type.name === '' ? 'Provider Type' : provider.type.name,
+    providerName: provider.name === '' ? l10n.getText('ovplprnm') : provider.name,
+    providerType: provider.type.name === '' ? l10n.getText('ovplprty') : provider.type.name,
     description:
-      offer.description === '' ? 'Request Description' : maybeHandleOverflow(offer.description, kOfferDescriptionMax),
+      offer.description === '' ? l10n.getText('ovplrqds') : maybeHandleOverflow(offer.description, kOfferDescriptionMax),
   };
 }

@@ -1,6 +1,7 @@
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { readListAnswer } from '../backend/api_requests/read_answer';
 import { type TailoredMarketRequestDetailStruct, TailoredMarketRequestsDetailListStruct } from '../backend/schema/structs';
+import { appLocalizations } from '../zenix/internationalization';
 import { countText } from '../zenix/number_text';
 import { contrastRatio, readableFill, type ZXColor, type ZenixTheme } from '../zenix/theme';
 import { ZenixDynamicModels, ZenixModel } from '../zenix/zenix_model';
@@ -177,7 +178,7 @@ export function requestCardContent(request: TailoredMarketRequestDetailStruct): 
   const matching = countText(request.matchingProviders) === null ? 0 : request.matchingProviders;
   const status = request.status;
   return {
-    description: request.description === '' ? 'Request Description' : maybeHandleOverflow(request.description, 85),
+    description: request.description === '' ? appLocalizations().getText('ovplrqds') : maybeHandleOverflow(request.description, 85),
     portraits: Math.max(0, Math.min(3, matching)),
     moreText: matching >= 4 ? `+${matching - 3}` : null,
     statusText: status === '' ? 'status' : status,

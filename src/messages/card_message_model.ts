@@ -1,5 +1,6 @@
 import { type ChatRoomStruct } from '../backend/schema/structs/chat_room_struct';
 import { getDateTimeFromString } from '../zenix/custom_functions';
+import { appLocalizations } from '../zenix/internationalization';
 import { ZenixModel } from '../zenix/zenix_model';
 import { dateTimeFormat, maybeHandleOverflow } from '../zenix/zenix_util';
 
@@ -9,7 +10,6 @@ export class CardMessageModel extends ZenixModel {}
 const kClientRole = 'Client';
 const kNameMaxLength = 60;
 const kMessageMaxLength = 25;
-export const kStartConversationText = 'Start conversation';
 
 /** What one room row shows, seen by a viewer of the given role. */
 export interface CardMessageContent {
@@ -33,7 +33,7 @@ export function cardMessageContent(
   room: ChatRoomStruct,
   viewerRole: string,
   unnamed: UnnamedSides = { provider: '', client: '' },
-  startText: string = kStartConversationText,
+  startText: string = appLocalizations().getText('txstconv'),
 ): CardMessageContent {
   const viewerIsClient = viewerRole === kClientRole;
   const counterpart = room.members.find((member) => (member.role === kClientRole) !== viewerIsClient);

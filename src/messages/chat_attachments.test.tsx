@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ZXLocalizations } from '../zenix/internationalization';
+import { loadCatalogueLanguage } from '../zenix/l10n/translations';
 import { safePop } from '../zenix/nav/nav';
 import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
 import { dismissAllOverlays, overlayStore } from '../zenix/widgets/overlay/overlay_store';
 
 import {
   addAttachments,
-  kTooManyFilesText,
   reportUploads,
+  tooManyFilesText,
   uploadAddedText,
   uploadFailedText,
 } from './chat_attachments';
@@ -40,7 +42,7 @@ describe('the draft dialogs shut only themselves', () => {
     act(() => {
       flow = addAttachments(model, () => undefined, { pick });
     });
-    expect(await screen.findByTestId('error-dialog-description')).toHaveTextContent(kTooManyFilesText);
+    expect(await screen.findByTestId('error-dialog-description')).toHaveTextContent(tooManyFilesText());
     await closeErrorDialog();
     await act(() => flow);
     expect(pick).not.toHaveBeenCalled();
@@ -72,5 +74,13 @@ describe('upload report texts', () => {
     [3, 'None of the 3 files could be uploaded. Please try again.'],
   ])('%d failed reads %s', (failed, text) => {
     expect(uploadFailedText(failed)).toBe(text);
+  });
+
+  it('are written in the UI language, counts in its plural forms', async () => {
+    await loadCatalogueLanguage('ru');
+    const ru = new ZXLocalizations({ languageCode: 'ru' });
+    expect(uploadFailedText(3, ru)).toBe('Не удалось загрузить ни один из 3 файлов. Попробуйте ещё раз.');
+    expect(uploadFailedText(21, ru)).toBe('Не удалось загрузить ни один из 21 файла. Попробуйте ещё раз.');
+    expect(uploadAddedText({ added: 2, failed: 1 }, ru)).toBe('Готово! Добавлено файлов: 2 из 3; не удалось загрузить: 1.');
   });
 });

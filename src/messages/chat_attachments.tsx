@@ -8,7 +8,7 @@ import { ConfirmTypes } from '../backend/schema/enums/enums';
 import { ConfirmDialogWidget } from '../commons/confirm_dialog_widget';
 import { showErrorDialog } from '../commons/error_dialog_widget';
 import { getImageURL } from '../zenix/custom_functions';
-import { type ZXLocalizations, useLocalizations } from '../zenix/internationalization';
+import { appLocalizations, type ZXLocalizations, useLocalizations } from '../zenix/internationalization';
 import { colorToCss, useZenixTheme } from '../zenix/theme';
 import { MediaSource, selectMedia, type SelectedFile, showUploadMessage, validateFileFormat } from '../zenix/upload_data';
 import { ZXUploadedFile } from '../zenix/uploaded_file';
@@ -35,27 +35,30 @@ export function toUploadedFile(file: SelectedFile): ZXUploadedFile {
   return new ZXUploadedFile({ name, bytes: file.bytes });
 }
 
-export const kTooManyFilesTitle = 'Too Many Files Uploaded';
-export const kTooManyFilesText = `A message can carry up to ${kMaxAttachmentsPerMessage} files. Please remove some files before adding more.`;
-
-/** The text when a pick went beyond the limit: only the first files of it are added. */
-export function keptFirstText(kept: number, picked: number): string {
-  return `A message can carry up to ${kMaxAttachmentsPerMessage} files: only the first ${kept} of the ${picked} files you picked will be added.`;
+/** The title of the dialogs about the attachment limit. */
+export function tooManyFilesTitle(l10n: ZXLocalizations = appLocalizations()): string {
+  return l10n.getText('ovtoomny');
 }
 
-export const kUploadFailedTitle = 'Upload failed';
+/** The text when the draft already holds as many files as a message can carry. */
+export function tooManyFilesText(l10n: ZXLocalizations = appLocalizations()): string {
+  return l10n.getFilledText('ovtoomnx', { max: kMaxAttachmentsPerMessage });
+}
+
+/** The text when a pick went beyond the limit: only the first files of it are added. */
+export function keptFirstText(kept: number, picked: number, l10n: ZXLocalizations = appLocalizations()): string {
+  return l10n.getFilledText('ovkeptfs', { max: kMaxAttachmentsPerMessage, kept, picked });
+}
 
 /** The text after a batch of which no file could be added. */
-export function uploadFailedText(failed: number): string {
-  return failed === 1
-    ? 'The file could not be uploaded. Please try again.'
-    : `None of the ${failed} files could be uploaded. Please try again.`;
+export function uploadFailedText(failed: number, l10n: ZXLocalizations = appLocalizations()): string {
+  return failed === 1 ? l10n.getText('ovupfone') : l10n.getPluralText('ovupfall', failed);
 }
 
 /** The notice after a batch of which at least one file was added. */
-export function uploadAddedText({ added, failed }: UploadOutcome): string {
-  if (failed === 0) return 'Success!';
-  return `Success! ${added} of ${added + failed} files were added; ${failed} could not be uploaded.`;
+export function uploadAddedText({ added, failed }: UploadOutcome, l10n: ZXLocalizations = appLocalizations()): string {
+  if (failed === 0) return l10n.getText('ovsucces');
+  return l10n.getFilledText('ovuppart', { added, total: added + failed, failed });
 }
 
 // Every dialog here is opened over a draft: Close shuts only the dialog, the room and draft stay.
@@ -70,7 +73,7 @@ export async function reportUploads(outcome: UploadOutcome): Promise<void> {
     return;
   }
   hideCurrentSnackBar();
-  if (outcome.failed > 0) await showDraftDialog(kUploadFailedTitle, uploadFailedText(outcome.failed));
+  if (outcome.failed > 0) await showDraftDialog(appLocalizations().getText('ovupldfl'), uploadFailedText(outcome.failed));
 }
 
 export interface AddAttachmentsDeps {
@@ -88,9 +91,9 @@ export interface AddAttachmentsDeps {
 const defaultDeps: AddAttachmentsDeps = {
   pick: () => selectMedia({ imageQuality: 75, mediaSource: MediaSource.photoGallery, multiImage: true }),
   upload: (file) => TavrinGroup.uploadAttachmentCall.call({ accessToken: currentAuthenticationToken(), file }),
-  tooMany: () => showDraftDialog(kTooManyFilesTitle, kTooManyFilesText),
-  keptFirst: (kept, picked) => showDraftDialog(kTooManyFilesTitle, keptFirstText(kept, picked)),
-  uploading: () => showUploadMessage('Uploading file...', { showLoading: true }),
+  tooMany: () => showDraftDialog(tooManyFilesTitle(), tooManyFilesText()),
+  keptFirst: (kept, picked) => showDraftDialog(tooManyFilesTitle(), keptFirstText(kept, picked)),
+  uploading: () => showUploadMessage(appLocalizations().getText('ovupldng'), { showLoading: true }),
   report: reportUploads,
 };
 

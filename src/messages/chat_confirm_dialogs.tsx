@@ -94,12 +94,12 @@ export function showDialogDeleteMessage(): OverlayPromise<boolean> {
   return showDialog<boolean>(() => <DialogDeleteMessageWidget />, { testID: 'dialog-delete-message-overlay' });
 }
 
-export const kClearHistoryUnavailable = 'Clearing the chat history is not available in the app yet. Nothing was changed.';
-export const kDeleteChatUnavailable = 'Deleting a chat is not available in the app yet. Nothing was changed.';
+export const kClearHistoryUnavailable: CatalogueKey = 'ovclrhst';
+export const kDeleteChatUnavailable: CatalogueKey = 'ovdelcht';
 
 // The backend has no endpoint for either action: after Confirm the user is told so, and the
 // chat stays as it is. Close on the notice shuts only the notice; the chat room stays beneath it.
-async function confirmThenTellUnavailable(ask: () => Promise<boolean | undefined>, description: string): Promise<void> {
+async function confirmThenTellUnavailable(ask: () => Promise<boolean | undefined>, description: CatalogueKey): Promise<void> {
   if ((await ask()) === true) await showNotAvailableNotice(description);
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { en } from '../zenix/l10n/en';
 import { pushNamed, safePop } from '../zenix/nav/nav';
 import { OverlayHost } from '../zenix/widgets/overlay/overlay_host';
 import { dismissAllOverlays, overlayStore } from '../zenix/widgets/overlay/overlay_store';
@@ -62,8 +63,8 @@ describe('chat options sheet', () => {
 
 describe('chat confirm dialogs', () => {
   const cases = [
-    ['chat-options-clear-history', 'dialog-clear-message', 'Clear history', 'Are you sure you want to clear the history of chat?', kClearHistoryUnavailable],
-    ['chat-options-delete-chat', 'dialog-delete-message', 'Delete chat', 'Are you sure you want to delete this chat?', kDeleteChatUnavailable],
+    ['chat-options-clear-history', 'dialog-clear-message', 'Clear history', 'Are you sure you want to clear the history of chat?', en[kClearHistoryUnavailable]],
+    ['chat-options-delete-chat', 'dialog-delete-message', 'Delete chat', 'Are you sure you want to delete this chat?', en[kDeleteChatUnavailable]],
   ] as const;
 
   it.each(cases)('%s shows texts about the chat; Cancel only closes it', async (row, dialog, title, message) => {

@@ -23,8 +23,6 @@ import { CardMessageWidget } from './card_message_widget';
 import { EmptyListMessagesWidget } from './empty_list_messages_widget';
 import { MessagesModel } from './messages_model';
 
-export const kNoMessagesText = 'You have no messages. You can start conversation at Provider page.';
-
 function openRoom(room: ChatRoomStruct): void {
   pushNamed('MessageDetail', withoutNulls({ data: recordParam(room) }));
 }
@@ -92,7 +90,7 @@ export function MessagesWidget() {
             </View>
           ) : model.rooms.length === 0 ? (
             <View style={styles.emptyHolder}>
-              {wrapWithModel(model.emptyListMessagesModel, <EmptyListMessagesWidget text={kNoMessagesText} />, rebuild)}
+              {wrapWithModel(model.emptyListMessagesModel, <EmptyListMessagesWidget text={l10n.getText('ovnomsgs')} />, rebuild)}
             </View>
           ) : (
             <View style={styles.rows}>

@@ -14,6 +14,7 @@ import { ZXTextController } from '../register/text_controller';
 import { getImageURL, getLatLong1 } from '../zenix/custom_functions';
 import { debugPrint, errorText } from '../zenix/debug';
 import { useLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { GoogleMapStyle, GoogleMarkerColor, ZenixGoogleMap, ZenixMarker } from '../zenix/map/zenix_google_map';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXButtonWidget } from '../zenix/widgets';
@@ -28,9 +29,9 @@ import { SettingsTextField } from './settings_text_field';
 import { kUpdateFailedDescription, kUpdateFailedTitle, UploadProviderProfileImageWidget } from './upload_provider_profile_image_widget';
 import { AccountUnreadableCard, ProviderOnlyCard, TitledLoadingView, TitledPage, useAccountView } from './wait_for_user';
 
-export const kUpdateSucceededTitle = 'Update Successful';
-export const kUpdateSucceededDescription = 'Your changes have been saved successfully.';
-export const kDetailFailedText = 'The institution could not be loaded.';
+// Catalogue keys of the dialog after a save.
+export const kUpdateSucceededTitle: CatalogueKey = 'ovupdsuc';
+export const kUpdateSucceededDescription: CatalogueKey = 'ovupdsux';
 
 const kEdges = ['top', 'left', 'right', 'bottom'] as const;
 
@@ -90,10 +91,14 @@ function ProviderSettingsPage() {
 
   const save = async () => {
     if (await model.save()) {
-      await showSuccessDialog({ title: kUpdateSucceededTitle, description: kUpdateSucceededDescription });
+      await showSuccessDialog({ title: l10n.getText(kUpdateSucceededTitle), description: l10n.getText(kUpdateSucceededDescription) });
     } else {
       // The edits stay: Close shuts only the dialog.
-      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+      await showErrorDialog({
+        title: l10n.getText(kUpdateFailedTitle),
+        description: l10n.getText(kUpdateFailedDescription),
+        leavePage: false,
+      });
     }
     safeSetState();
   };

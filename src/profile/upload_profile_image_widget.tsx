@@ -23,7 +23,11 @@ export function UploadProfileImageWidget() {
     if (outcome === 'nothing-sent') return;
     // A refused upload is told; Close shuts the dialog and then only this sheet.
     if (outcome === 'update-failed') {
-      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+      await showErrorDialog({
+        title: l10n.getText(kUpdateFailedTitle),
+        description: l10n.getText(kUpdateFailedDescription),
+        leavePage: false,
+      });
     } else if (outcome === 'reload-failed') {
       // The avatar is stored, but the account shown stays the one read before, and says so.
       await showErrorDialog({ title: l10n.getText(kReloadFailedKey), description: '', leavePage: false });

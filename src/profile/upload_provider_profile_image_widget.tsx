@@ -26,7 +26,11 @@ export function UploadProviderProfileImageWidget() {
       entry?.close();
     } else if (outcome === 'update-failed') {
       // Close shuts the dialog and then only this sheet: the settings page beneath keeps its edits.
-      await showErrorDialog({ title: kUpdateFailedTitle, description: kUpdateFailedDescription, leavePage: false });
+      await showErrorDialog({
+        title: l10n.getText(kUpdateFailedTitle),
+        description: l10n.getText(kUpdateFailedDescription),
+        leavePage: false,
+      });
       entry?.close();
     } else if (outcome === 'reload-failed') {
       // The logo is stored, but the account shown stays the one read before, and says so.

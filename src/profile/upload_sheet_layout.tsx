@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
 import { DismissKeyboardArea } from '../zenix/widgets/dismiss_keyboard_area';
 
 /** The dialog after a refused image upload (avatar or logo) or a refused settings save. */
-export const kUpdateFailedTitle = 'Something went wrong!';
-export const kUpdateFailedDescription =
-  'We couldn’t complete the update. Please check your internet connection or try again later. If the problem persists, contact support.';
+export const kUpdateFailedTitle: CatalogueKey = 'ovupdfld';
+export const kUpdateFailedDescription: CatalogueKey = 'ovupdflx';
 
 /** The catalogue key of the dialog after a stored image whose account reload could not be read. */
 export const kReloadFailedKey = 'wr2rlf6p';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { kFormSendUnavailableDescription, kNotAvailableTitle } from '../commons/not_available_notice';
+import { en } from '../zenix/l10n/en';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -66,8 +67,8 @@ describe('ContactWidget send', () => {
     fireEvent.press(screen.getByTestId('contact-send'));
     await act(async () => {});
 
-    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kNotAvailableTitle);
-    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(kFormSendUnavailableDescription);
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(en[kNotAvailableTitle]);
+    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(en[kFormSendUnavailableDescription]);
     expect(screen.queryByText(/Successfully Sent/)).toBeNull();
     fireEvent.press(screen.getByTestId('error-dialog-close'));
     await act(async () => {});

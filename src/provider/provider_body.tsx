@@ -89,11 +89,11 @@ export function ProviderBody({
           <Image source={{ uri: getImageURL(logoImage) }} contentFit="cover" style={styles.logo} testID="provider-logo" />
           <View style={styles.headerTexts}>
             <Text style={theme.titleMedium} testID="provider-name">
-              {valueOrDefault(provider.name, 'Title')}
+              {valueOrDefault(provider.name, l10n.getText('ovsbtitl'))}
             </Text>
             <View style={styles.kindRow}>
               <Text style={theme.labelSmall} testID="provider-kind">
-                {valueOrDefault(provider.type.name, 'Category')}
+                {valueOrDefault(provider.type.name, l10n.getText('ovsbcatg'))}
               </Text>
               <View style={[styles.vDivider, { backgroundColor: theme.css.border }]} />
               <Text style={theme.labelSmall} testID="provider-location">{`${provider.province}, ${provider.country}`}</Text>
@@ -169,7 +169,7 @@ export function ProviderBody({
                   key={`Keyst_${index}`}
                   testID={`provider-staff-${index}`}
                   role="button"
-                  accessibilityLabel={member.displayName || 'Staff'}
+                  accessibilityLabel={member.displayName || l10n.getText('ovsbstff')}
                   onPress={() => {
                     void showStaffDialog(member).then(() => rebuild());
                   }}

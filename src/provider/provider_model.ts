@@ -13,16 +13,19 @@ import { ProviderStruct } from '../backend/schema/structs/provider_struct';
 import { LoadingDialogModel } from '../commons/loading_dialog_model';
 import { type CarouselController } from '../home/provider_card_model';
 import { debugPrint } from '../zenix/debug';
+import { appLocalizations } from '../zenix/internationalization';
+import { type CatalogueKey } from '../zenix/l10n/types';
 import { type LatLng } from '../zenix/lat_lng';
 import { type ZXMapController, ZXCompleter } from '../zenix/map/map_types';
 import { ZenixModel } from '../zenix/zenix_model';
 
-export const kProviderLoadFailedText = 'Oops! We couldn’t load the provider’s info. Please try again soon.';
-export const kMessageSentTitle = 'Message sent';
-export const kMessageSentText = 'Your mesage has been sent. Please check message tab.';
+// The catalogue keys of the page's notices and dialogs.
+export const kProviderLoadFailedText: CatalogueKey = 'ovprvlfl';
+export const kMessageSentTitle: CatalogueKey = 'ovmsgsnt';
+export const kMessageSentText: CatalogueKey = 'ovmsgstx';
 export { kMessageNotSentText, kMessageNotSentTitle } from '../commons/message_not_sent';
-export const kContactFailedTitle = 'Chat not opened';
-export const kContactFailedText = 'We couldn’t open the chat with this provider. Please try again.';
+export const kContactFailedTitle: CatalogueKey = 'ovchtnop';
+export const kContactFailedText: CatalogueKey = 'ovchtnox';
 
 /** The room's uuid from a create-room answer; none when the answer failed, is unreadable or names no room. */
 function roomOf(response: ApiCallResponse, context: string): string | null {
@@ -73,7 +76,7 @@ export class ProviderModel extends ZenixModel {
   }
 
   private textControllerValidatorFn(text: string | null | undefined): string | null {
-    return text == null || text === '' ? 'Field is required' : null;
+    return text == null || text === '' ? appLocalizations().getText('ovfldreq') : null;
   }
 
   attachMessageField(input: TextInput | null): void {

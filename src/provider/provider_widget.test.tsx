@@ -4,6 +4,7 @@ import * as auth from '../auth/custom_auth/custom_auth_manager';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ProviderStruct } from '../backend/schema/structs/provider_struct';
+import { en } from '../zenix/l10n/en';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -61,7 +62,7 @@ describe('ProviderWidget', () => {
     const safePop = jest.spyOn(nav, 'safePop').mockImplementation(() => {});
     await show({ name: 'Clinic', view_count: '12' });
     expect(safePop).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('snack-bar-notice')).toHaveTextContent(kProviderLoadFailedText);
+    expect(screen.getByTestId('snack-bar-notice')).toHaveTextContent(en[kProviderLoadFailedText]);
   });
 });
 
@@ -100,7 +101,7 @@ describe('ProviderWidget messaging', () => {
     fireEvent.press(screen.getByTestId('provider-message-send'));
     await settle();
 
-    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(kMessageNotSentText);
+    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(en[kMessageNotSentText]);
     expect(append).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('error-dialog-close'));
     await settle();
@@ -141,7 +142,7 @@ describe('ProviderWidget messaging', () => {
     fireEvent.press(screen.getByTestId('provider-contact'));
     await settle();
 
-    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(kContactFailedText);
+    expect(screen.getByTestId('error-dialog-description')).toHaveTextContent(en[kContactFailedText]);
     expect(pushNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('error-dialog-close'));
     await settle();

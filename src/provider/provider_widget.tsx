@@ -63,7 +63,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
     const frame = requestAnimationFrame(() => {
       void model.loadDetail(slug, view, async () => {
         safePop();
-        await showSnackBarNotice(kProviderLoadFailedText);
+        await showSnackBarNotice(l10n.getText(kProviderLoadFailedText));
       });
     });
     return () => cancelAnimationFrame(frame);
@@ -76,7 +76,7 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
       slug,
       view,
       async () => {
-        await showSuccessDialog({ title: kMessageSentTitle, description: kMessageSentText });
+        await showSuccessDialog({ title: l10n.getText(kMessageSentTitle), description: l10n.getText(kMessageSentText) });
       },
       showMessageNotSent,
       async () => {
@@ -95,7 +95,11 @@ export function ProviderWidget({ data }: { data: ProviderStruct | null }) {
     if (result) {
       pushNamed('MessageDetail', withoutNulls({ data: recordParam(result.room) }));
     } else {
-      await showErrorDialog({ title: kContactFailedTitle, description: kContactFailedText, leavePage: false });
+      await showErrorDialog({
+        title: l10n.getText(kContactFailedTitle),
+        description: l10n.getText(kContactFailedText),
+        leavePage: false,
+      });
     }
     safeSetState();
   };

@@ -33,10 +33,10 @@ export function StaffDialogWidget({ staff }: { staff: ProviderStaffStruct }) {
           />
           <View style={styles.texts}>
             <Text style={theme.titleMedium} testID="staff-dialog-name">
-              {staff.displayName || 'Staff Name'}
+              {staff.displayName || l10n.getText('ovsbstnm')}
             </Text>
             <Text style={theme.titleSmall} testID="staff-dialog-position">
-              {staff.position || 'Position'}
+              {staff.position || l10n.getText('ovsbposi')}
             </Text>
           </View>
         </View>

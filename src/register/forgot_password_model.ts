@@ -24,7 +24,7 @@ export class ForgotPasswordModel extends ZenixModel {
 
   emailTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
     if (text == null || text === '') return l10n.getText('rthzotw6');
-    if (!isValidEmail(text)) return kInvalidEmailMessage;
+    if (!isValidEmail(text)) return l10n.getText(kInvalidEmailMessage);
     return null;
   }
 

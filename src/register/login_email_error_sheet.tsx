@@ -4,7 +4,8 @@ import { ErrorDialogWidget } from '../commons/error_dialog_widget';
 import { useLocalizations } from '../zenix/internationalization';
 import { type OverlayPromise, showBottomSheet } from '../zenix/widgets/overlay';
 
-export const kSignInFailedTitle = 'The username or password you entered is incorrect. Please try again.';
+/** The catalogue key of the card shown when the backend refused the username or password. */
+export const kSignInFailedTitle = 'ovsgninc';
 /** The catalogue key of the card shown when the server could not be reached. */
 export const kServerUnreachableKey = 'q8srv2un';
 
@@ -24,7 +25,7 @@ function SignInErrorSheet({ failure }: { failure: SignInFailure }) {
       ? l10n.getText(kServerUnreachableKey)
       : failure === 'failed'
         ? l10n.getText(kSignInFailedKey)
-        : kSignInFailedTitle;
+        : l10n.getText(kSignInFailedTitle);
   return (
     <View style={[styles.area, { height }]} pointerEvents="box-none">
       <ErrorDialogWidget title={title} description="" leavePage={false} />

@@ -64,7 +64,7 @@ export function signedInAuth(response: ApiCallResponse): AuthStruct | null {
 
 export function emailValidator(texts: TextLookup, text: string | null | undefined): string | null {
   if (text == null || text === '') return texts.getText('rukyqoty');
-  if (!isValidEmail(text)) return 'Has to be a valid email address.';
+  if (!isValidEmail(text)) return texts.getText('ovemlinv');
   return null;
 }
 

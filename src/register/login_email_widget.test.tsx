@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TavrinGroup } from '../backend/api_requests/api_calls';
+import { en } from '../zenix/l10n/en';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -35,7 +36,7 @@ describe('LoginEmailWidget', () => {
 
 describe('the failed sign-in sheet', () => {
   it.each([
-    ['incorrect', kSignInFailedTitle],
+    ['incorrect', en[kSignInFailedTitle]],
     ['unreachable', 'The server could not be reached. Please check your connection and try again.'],
   ] as const)('for %s credentials: Close shuts only the sheet and the page stays', async (failure, title) => {
     const safePop = jest.spyOn(nav, 'safePop');

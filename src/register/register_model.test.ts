@@ -1,5 +1,7 @@
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { ZXLocalizations } from '../zenix/internationalization';
+import { en } from '../zenix/l10n/en';
+import { loadCatalogueLanguage } from '../zenix/l10n/translations';
 
 import {
   kFullNameDebounceTag,
@@ -77,6 +79,15 @@ describe('RegisterModel validators', () => {
     expect(model.passwordTextControllerValidator(l10n, text)).toBe(message);
   });
 
+  it('writes its messages in the UI language, the lengths in its plural forms', async () => {
+    await loadCatalogueLanguage('ru');
+    const ru = new ZXLocalizations({ languageCode: 'ru' });
+    expect(model.fullNameTextControllerValidator(ru, 'An')).toBe('Нужно не меньше 3 символов.');
+    expect(model.fullNameTextControllerValidator(ru, 'Anna 3')).toBe('Имя может содержать только буквы, пробелы, дефисы, апострофы и точки.');
+    expect(model.emailTextControllerValidator(ru, 'anna@')).toBe('Введите действительный адрес электронной почты.');
+    expect(model.passwordTextControllerValidator(ru, 'abc')).toBe('Нужно не меньше 4 символов.');
+  });
+
   it('treats an absent text as empty', () => {
     expect(model.fullNameTextControllerValidator(l10n, null)).toBe('Anna is required');
     expect(model.emailTextControllerValidator(l10n, undefined)).toBe('anna.lee@example.com is required');
@@ -100,10 +111,10 @@ describe('the full name as typed', () => {
     ['Иван Петров', 'Иван Петров', null],
     ['a\tb\n c', 'a b c', null],
     // Kept as typed, so the person sees it, and refused with the field's message.
-    ['Zoë 3rd', 'Zoë 3rd', kNameCharactersMessage],
-    ['Anna <b>1</b>', 'Anna <b>1</b>', kNameCharactersMessage],
-    ['Anna 🙂', 'Anna 🙂', kNameCharactersMessage],
-    ['Anna\u200b Lee', 'Anna\u200b Lee', kNameCharactersMessage],
+    ['Zoë 3rd', 'Zoë 3rd', en[kNameCharactersMessage]],
+    ['Anna <b>1</b>', 'Anna <b>1</b>', en[kNameCharactersMessage]],
+    ['Anna 🙂', 'Anna 🙂', en[kNameCharactersMessage]],
+    ['Anna\u200b Lee', 'Anna\u200b Lee', en[kNameCharactersMessage]],
   ])('%j stays %j in the field; the validator says %j', (typed, kept, message) => {
     expect(tidyNameSpaces(typed)).toBe(kept);
     expect(model.fullNameTextControllerValidator(l10n, kept)).toBe(message);
@@ -121,14 +132,14 @@ describe('the full name as typed', () => {
       return form.fullNameEdited(text);
     };
     expect(edit('Zoë')).toBe(false);
-    expect(form.fullNameMessage).toBeNull();
+    expect(form.fullNameMessage(l10n)).toBeNull();
     expect(edit('Zoë 3')).toBe(true);
-    expect(form.fullNameMessage).toBe(kNameCharactersMessage);
+    expect(form.fullNameMessage(l10n)).toBe(en[kNameCharactersMessage]);
     expect(edit('Zoë 3r')).toBe(false);
     await form.signUp(pageStub());
-    expect(form.fieldErrors.fullName).toBe(kNameCharactersMessage);
+    expect(form.fieldErrors.fullName).toBe(en[kNameCharactersMessage]);
     expect(edit('Zoë r')).toBe(true);
-    expect(form.fullNameMessage).toBeNull();
+    expect(form.fullNameMessage(l10n)).toBeNull();
   });
 });
 
@@ -184,7 +195,7 @@ describe('RegisterModel.signUp', () => {
     });
     expect(page.showSuccessAlert).toHaveBeenCalledTimes(failure == null ? 1 : 0);
     if (failure == null) expect(page.showFailure).not.toHaveBeenCalled();
-    else expect(page.showFailure).toHaveBeenCalledWith(kRegisterFailedTitle, failure);
+    else expect(page.showFailure).toHaveBeenCalledWith(en[kRegisterFailedTitle], failure);
     expect(page.rebuild).toHaveBeenCalled();
     expect(model.fieldErrors).toEqual({ fullName: null, email: null, password: null });
     // The page stays as it was: texts kept.

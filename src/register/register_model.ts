@@ -5,12 +5,13 @@ import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { type ApiCallResponse } from '../backend/api_requests/api_manager';
 import { writtenRecord } from '../backend/api_requests/write_answer';
 import { type ZXLocalizations } from '../zenix/internationalization';
+import { fillText } from '../zenix/plural_text';
 import { ZenixModel } from '../zenix/zenix_model';
 
 import { isValidEmail } from './email_pattern';
 import { ZXTextController } from './text_controller';
 
-export type TextLookup = Pick<ZXLocalizations, 'getText'>;
+export type TextLookup = Pick<ZXLocalizations, 'getText' | 'getPluralText'>;
 
 export type RegisterRequest = (fields: {
   email: string;
@@ -34,16 +35,18 @@ export const kFullNameDebounceTag = '_model.fullNameTextController';
 export const kEmailDebounceTag = '_model.emailTextController';
 export const kTypingDebounceMs = 2000;
 
-export const kInvalidEmailMessage = 'Has to be a valid email address.';
+/** The catalogue key of the message under an email address that is none. */
+export const kInvalidEmailMessage = 'ovemlinv';
 
 const kMinFullNameLength = 3;
 const kMaxFullNameLength = 256;
 const kMinPasswordLength = 4;
 
-export const kRegisterFailedTitle = 'Your account could not be registered';
-export const kRegisterUnreachable = 'The server could not be reached. Please check your connection and try again.';
-export const kRegisterUnreadable = 'The server gave an answer that could not be read. Please try again.';
-export const kRegisterRefused = 'Please check your details and try again.';
+// Catalogue keys of the failed registration's dialog.
+export const kRegisterFailedTitle = 'ovregfld';
+export const kRegisterUnreachable = 'ovregunr';
+export const kRegisterUnreadable = 'ovregund';
+export const kRegisterRefused = 'ovregref';
 
 /**
  * The full-name field's input filter: any white space becomes a plain space, and a run of spaces
@@ -64,7 +67,13 @@ export function normalizedFullName(text: string): string {
 // apostrophes, full stops ("Dr. J. R. Smith") and the middle dots that join the parts of a name.
 const kNameCharacter = /^[\p{L}\p{M}\u200c\u200d '\u2019\u2010\u2011.\u00b7\u30fb-]$/u;
 
-export const kNameCharactersMessage = 'A name can hold only letters, spaces, hyphens, apostrophes and full stops.';
+/** The catalogue key of the message under a name with a character that no name holds. */
+export const kNameCharactersMessage = 'ovnamchr';
+
+/** The message under a text shorter than `minimum` characters. */
+function minimumLengthText(l10n: TextLookup, minimum: number): string {
+  return l10n.getPluralText('ovminchr', minimum);
+}
 
 /** Whether every character of `text` can be part of a name. */
 export function holdsOnlyNameCharacters(text: string): boolean {
@@ -92,8 +101,8 @@ const kDetailRefusals = new Set([400, 409, 422]);
  */
 export function registerFailureText(response: ApiCallResponse, texts: TextLookup): string {
   const status = response.statusCode;
-  if (status === -1 || (status >= 500 && status <= 599)) return kRegisterUnreachable;
-  if (response.succeeded) return kRegisterUnreadable;
+  if (status === -1 || (status >= 500 && status <= 599)) return texts.getText(kRegisterUnreachable);
+  if (response.succeeded) return texts.getText(kRegisterUnreadable);
   if (!kDetailRefusals.has(status)) return texts.getText(kRegisterFailedKey);
   const body = response.jsonBody;
   const messages: string[] = [];
@@ -105,7 +114,7 @@ export function registerFailureText(response: ApiCallResponse, texts: TextLookup
       }
     }
   }
-  return messages.length > 0 ? messages.join('\n') : kRegisterRefused;
+  return messages.length > 0 ? messages.join('\n') : texts.getText(kRegisterRefused);
 }
 
 export interface RegisterFieldErrors {
@@ -147,23 +156,23 @@ export class RegisterModel extends ZenixModel {
   fullNameTextControllerValidator(l10n: TextLookup, typed: string | null | undefined): string | null {
     const text = typed == null ? '' : normalizedFullName(typed);
     if (text === '') return l10n.getText('sgzfumf8');
-    if (!holdsOnlyNameCharacters(text)) return kNameCharactersMessage;
-    if (text.length < kMinFullNameLength) return `Requires at least ${kMinFullNameLength} characters.`;
+    if (!holdsOnlyNameCharacters(text)) return l10n.getText(kNameCharactersMessage);
+    if (text.length < kMinFullNameLength) return minimumLengthText(l10n, kMinFullNameLength);
     if (text.length > kMaxFullNameLength) {
-      return `Maximum ${kMaxFullNameLength} characters allowed, currently ${text.length}.`;
+      return fillText(l10n.getText('ovmaxchr'), { max: kMaxFullNameLength, count: text.length });
     }
     return null;
   }
 
   emailTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
     if (text == null || text === '') return l10n.getText('0yot63rl');
-    if (!isValidEmail(text)) return kInvalidEmailMessage;
+    if (!isValidEmail(text)) return l10n.getText(kInvalidEmailMessage);
     return null;
   }
 
   passwordTextControllerValidator(l10n: TextLookup, text: string | null | undefined): string | null {
     if (text == null || text === '') return l10n.getText('v12716dl');
-    if (text.length < kMinPasswordLength) return `Requires at least ${kMinPasswordLength} characters.`;
+    if (text.length < kMinPasswordLength) return minimumLengthText(l10n, kMinPasswordLength);
     return null;
   }
 
@@ -180,11 +189,12 @@ export class RegisterModel extends ZenixModel {
   }
 
   /** The message under the name field: a refused character first, else the last validation's. */
-  get fullNameMessage(): string | null {
-    if (!holdsOnlyNameCharacters(normalizedFullName(this.fullNameTextController.text))) return kNameCharactersMessage;
+  fullNameMessage(l10n: TextLookup): string | null {
+    const refused = l10n.getText(kNameCharactersMessage);
+    if (!holdsOnlyNameCharacters(normalizedFullName(this.fullNameTextController.text))) return refused;
     // That message of the last validation goes with the characters it was about.
     const last = this.fieldErrors.fullName;
-    return last === kNameCharactersMessage ? null : last;
+    return last === refused ? null : last;
   }
 
   /** Runs the three validators at once; true when every field passes. */
@@ -238,7 +248,7 @@ export class RegisterModel extends ZenixModel {
     if (writtenRecord(response)) {
       await page.showSuccessAlert();
     } else if (page.isMounted()) {
-      await page.showFailure(kRegisterFailedTitle, registerFailureText(response, page.l10n));
+      await page.showFailure(page.l10n.getText(kRegisterFailedTitle), registerFailureText(response, page.l10n));
     }
     if (page.isMounted()) page.rebuild();
   }

@@ -4,8 +4,6 @@ import { useLocalizations } from '../zenix/internationalization';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { type OverlayEntry, type OverlayPromise, showDialog } from '../zenix/widgets';
 
-export const kRegisteredTitle = 'Success!';
-export const kRegisteredContent = 'You account has been registered on Tavrin Platform';
 
 /** A plain alert: title, content and two text buttons; Cancel gives false, Confirm true. */
 function RegisteredAlert({ entry }: { entry: OverlayEntry<boolean> }) {
@@ -16,12 +14,12 @@ function RegisteredAlert({ entry }: { entry: OverlayEntry<boolean> }) {
     <View
       testID="register-success-alert"
       role="alertdialog"
-      aria-label={kRegisteredTitle}
+      aria-label={l10n.getText('ovsucces')}
       style={[styles.card, { backgroundColor: theme.css.secondaryBackground }]}
     >
-      <Text style={theme.headlineSmall}>{kRegisteredTitle}</Text>
+      <Text style={theme.headlineSmall}>{l10n.getText('ovsucces')}</Text>
       <Text style={overrideTextStyle(theme.labelMedium, { color: theme.secondaryText, lineHeight: 1.4 })}>
-        {kRegisteredContent}
+        {l10n.getText('ovregdne')}
       </Text>
       <View style={styles.actions}>
         <Pressable testID="register-success-cancel" role="button" onPress={() => entry.close(false)} style={styles.action}>

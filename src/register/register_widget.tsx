@@ -70,7 +70,7 @@ export function RegisterWidget() {
                 controller={model.fullNameTextController}
                 inputRef={model.fullNameFocusNode}
                 hint={l10n.getText('p0fq5sdq')}
-                errorText={model.fullNameMessage}
+                errorText={model.fullNameMessage(l10n)}
                 filter={tidyNameSpaces}
                 onChanged={(text) => {
                   if (model.fullNameEdited(text)) safeSetState();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
+import { en } from '../zenix/l10n/en';
 import * as nav from '../zenix/nav/nav';
 import { dismissAllOverlays, OverlayHost } from '../zenix/widgets/overlay';
 
@@ -30,7 +31,7 @@ describe('the password reset pages claim no reset', () => {
   it('ForgotPassword2 shows the not-available notice, and Close leaves the page shown', async () => {
     const safePop = jest.spyOn(nav, 'safePop');
     renderPage(<ForgotPassword2Widget />);
-    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kResetUnavailableTitle);
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(en[kResetUnavailableTitle]);
     expect(screen.getByTestId('page-ForgotPassword2Widget')).not.toHaveTextContent(/we have reset/i);
     await act(async () => fireEvent.press(screen.getByTestId('error-dialog-close')));
     expect(screen.queryByTestId('error-dialog')).toBeNull();
@@ -44,7 +45,7 @@ describe('the password reset pages claim no reset', () => {
     expect(screen.getByTestId('page-ForgotPasswordWidget')).not.toHaveTextContent(/send you/i);
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'someone@example.com');
     await act(async () => fireEvent.press(screen.getByTestId('forgot-password-reset')));
-    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(kResetUnavailableTitle);
+    expect(screen.getByTestId('error-dialog-title')).toHaveTextContent(en[kResetUnavailableTitle]);
     await act(async () => fireEvent.press(screen.getByTestId('error-dialog-close')));
     expect(safePop).not.toHaveBeenCalled();
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('someone@example.com');

@@ -1,9 +1,10 @@
 import { showNotAvailableNotice } from '../commons/not_available_notice';
+import { type CatalogueKey } from '../zenix/l10n/types';
 
 // No backend endpoint resets a password, so the reset pages say so instead of claiming success.
-export const kResetUnavailableTitle = 'Password reset is not available';
-export const kResetUnavailableDescription =
-  'Resetting a password is not available in the app yet. Please contact support to reset your password.';
+// Catalogue keys.
+export const kResetUnavailableTitle: CatalogueKey = 'ovrstttl';
+export const kResetUnavailableDescription: CatalogueKey = 'rc3q3gef';
 
 /**
  * Tells the user that the reset cannot be done here; Close shuts only the notice, so the page and

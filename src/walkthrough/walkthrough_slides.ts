@@ -1,26 +1,28 @@
 import { productSiteUrl } from '../config';
+import { type CatalogueKey } from '../zenix/l10n/types';
 
 export interface WalkthroughSlide {
-  readonly title: string;
-  readonly text: string;
+  /** Catalogue keys of the slide's title and sentence. */
+  readonly title: CatalogueKey;
+  readonly text: CatalogueKey;
   /** Path of the picture on the product site. */
   readonly imagePath: string;
 }
 
 export const kWalkthroughSlides: readonly WalkthroughSlide[] = [
   {
-    title: 'Find the Best Medical Treatments in Thailand',
-    text: 'Explore 2892 certified medical treatments, connect with certified providers, and get personalized offers.',
+    title: 'ovwlk1tt',
+    text: 'ovwlk1tx',
     imagePath: '/_next/image?url=%2Fimage%2Fdiscussing-medical.jpg&w=640&q=75',
   },
   {
-    title: 'Trusted by the Partnership with International Standards',
-    text: 'A wide array of popular medical treatments provided to your specific needs by connecting with certified Thai providers. ',
+    title: 'ovwlk2tt',
+    text: 'ovwlk2tx',
     imagePath: '/_next/image?url=%2Fimage%2Fmedical-assistant.jpg&w=640&q=75',
   },
   {
-    title: 'Popular Medical Treatments',
-    text: 'With their expertise and dedication, you can access quality healthcare services that cater to your individual medical requirements.',
+    title: 'ovwlk3tt',
+    text: 'ovwlk3tx',
     imagePath: '/_next/image?url=%2Fimage%2Fmedical-examination.jpg&w=640&q=75',
   },
 ];

@@ -49,8 +49,8 @@ export function WalkthroughWidget() {
                     slideModels[i],
                     <WalkthroughPageViewWidget
                       image={slideImageUrl(slide)}
-                      title={slide.title}
-                      text={slide.text}
+                      title={l10n.getText(slide.title)}
+                      text={l10n.getText(slide.text)}
                       testID={`walkthrough-slide-${i}`}
                     />,
                   )}

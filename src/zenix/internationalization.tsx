@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useLayoutEffect } from 'react';
 
 import { loadDateLocale } from './date_format';
 import { debugPrint, errorText } from './debug';
@@ -142,7 +142,20 @@ export function deviceLocales(): ZXLocale[] {
 
 const LocalizationsContext = createContext<ZXLocalizations>(new ZXLocalizations({ languageCode: 'en' }));
 
+let shownLocalizations = new ZXLocalizations({ languageCode: 'en' });
+
+/**
+ * The localisation of the UI locale the app shows now, for the texts that code outside a view puts
+ * on screen (dialogs, notices, snack bars): the one of the provider that was laid out last.
+ */
+export function appLocalizations(): ZXLocalizations {
+  return shownLocalizations;
+}
+
 export function LocalizationsProvider({ value, children }: { value: ZXLocalizations; children?: ReactNode }) {
+  useLayoutEffect(() => {
+    shownLocalizations = value;
+  }, [value]);
   return <LocalizationsContext.Provider value={value}>{children}</LocalizationsContext.Provider>;
 }
 

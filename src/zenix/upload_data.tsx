@@ -3,7 +3,7 @@ import mime from 'mime/lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageBlurHash } from './image_blur_hash';
-import { useLocalizations } from './internationalization';
+import { appLocalizations, useLocalizations } from './internationalization';
 import { readPickedAsset } from './picked_asset';
 import { robotoFont } from './theme/fonts';
 import { useZenixTheme } from './theme/theme_provider';
@@ -139,7 +139,8 @@ export function validateFileFormat(storagePath: string): boolean {
   const type = mimeTypeOfPath(storagePath);
   if (type !== null && kAllowedUploadTypes.includes(type)) return true;
   hideCurrentSnackBar();
-  void showSnackBar(`Invalid file format: ${type ?? 'unknown'}`, { testID: 'invalid-format-snack' });
+  const l10n = appLocalizations();
+  void showSnackBar(l10n.getFilledText('ovinvfmt', { type: type ?? l10n.getText('ovunkfmt') }), { testID: 'invalid-format-snack' });
   return false;
 }
 

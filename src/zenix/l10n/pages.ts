@@ -199,10 +199,20 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
       'txptdocs', 'txptenqs', 'txptsart', 'txptchat', 'txptenqy', 'txptlang', 'txptoffr',
     ],
   ],
+  ['DialogTexts', ['txdlatds']],
   [
-    'DialogTexts',
+    'OutsideViewTexts',
     [
-      'txdlatds',
+      'ovmsgsnt', 'ovmsgstx', 'ovprvlfl', 'ovchtnop', 'ovchtnox', 'ovfldreq', 'ovupdsuc',
+      'ovupdsux', 'ovmsgnst', 'ovmsgnsx', 'ovtoomny', 'ovtoomnx', 'ovkeptfs', 'ovupldfl',
+      'ovupfone', 'ovupfall', 'ovsucces', 'ovuppart', 'ovupldng', 'ovblgldg', 'ovblgemp',
+      'ovnfound', 'ovprvfnd', 'ovregfld', 'ovregunr', 'ovregund', 'ovregref', 'ovnamchr',
+      'ovemlinv', 'ovminchr', 'ovmaxchr', 'ovsgninc', 'ovregdne', 'ovnavttl', 'ovnavfrm',
+      'ovnavact', 'ovrstttl', 'ovupdfld', 'ovupdflx',
+      'ovclrhst', 'ovdelcht', 'ovnomsgs', 'ovplprnm', 'ovplprty', 'ovplrqds',
+      'ovwlk1tt', 'ovwlk1tx', 'ovwlk2tt', 'ovwlk2tx', 'ovwlk3tt', 'ovwlk3tx',
+      'ovinvfmt', 'ovunkfmt',
+      'ovsbstnm', 'ovsbposi', 'ovsbtitl', 'ovsbcatg', 'ovsbunkn', 'ovsbstff',
     ],
   ],
 ];

@@ -19,11 +19,11 @@ const textProps = new Set([
 const allowedFiles = new Set(['zenix/widgets/overlay/overlay_test_page.tsx']);
 const allowedTexts = new Set(['Tavrin']);
 
-function sourceFiles(dir: string, out: string[] = []): string[] {
+function sourceFiles(dir: string, pattern = /\.tsx$/, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) sourceFiles(path, out);
-    else if (/\.tsx$/.test(name) && !/\.test\.tsx$/.test(name)) out.push(path);
+    if (statSync(path).isDirectory()) sourceFiles(path, pattern, out);
+    else if (pattern.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
   }
   return out;
 }
@@ -62,6 +62,136 @@ export function literalScreenTexts(path: string, source: string): string[] {
   visit(file);
   return found;
 }
+
+// Code outside the views puts texts on screen too: the dialogs, notices and snack bars that it
+// opens, the messages that its validators and helpers return. A sentence kept in a constant, a
+// `title:`/`description:` of a dialog call or an argument of a `show…` call stays English there.
+const dialogProps = new Set(['title', 'description', 'message', 'text', 'content', 'label']);
+// Words that a person reads in every language alike: the brand, and the home page's "See N
+// Providers" button, which stays in English; and the backend's marker of a chat message that
+// needs no translation, which is compared, never shown.
+const allowedCodeTexts = new Set(['Tavrin', 'Tavrin ', 'See   Providers', 'No translation needed']);
+// Files whose texts never reach a person: the catalogue, log and error texts, the sample FAQ of
+// the app state (the backend's answer replaces it), language names in English for the language
+// lists' sort key, the browser-test page.
+const allowedCodeFiles = new Set([
+  'zenix/widgets/overlay/overlay_test_page.tsx',
+  'zenix/language_tables.ts',
+  'zenix/debug.ts',
+  'zenix/color.ts',
+  'zenix/blur_hash_worker_source.ts',
+  'app_state.ts',
+]);
+// Calls whose texts are written to the log or to an Error, or are keys and names.
+const quietCalls = /^(debugPrint|console\.\w+|require|goNamed|pushNamed|route|\w+\.getText|\w+\.getFilledText|\w+\.getPluralText)$/;
+
+// A text reads as words: it starts with a capital (or a letter of a script without capitals)
+// and is two words or more, or one word closed by sentence punctuation. Selectors, styles, date
+// patterns and code-like texts (brackets, slashes) are no sentences.
+function isSentence(text: string): boolean {
+  const words = text.trim();
+  if (!/^[\p{Lu}\p{Lo}]/u.test(words) || /[()[\]{}<>=/\\#*]/.test(words)) return false;
+  return /^\p{L}{2,}[^\n]*\s[^\n]*\p{L}{2,}/u.test(words) || /^\p{Lu}\p{Ll}+[.!?…]$/u.test(words);
+}
+
+function calleeName(call: ts.CallExpression | ts.NewExpression, file: ts.SourceFile): string {
+  return call.expression.getText(file);
+}
+
+/** `file:line: text` for each sentence that code outside the JSX of a view shows as it stands. */
+export function literalCodeTexts(path: string, source: string): string[] {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, kind);
+  const found: string[] = [];
+  const report = (node: ts.Node, text: string) => {
+    const words = text.trim();
+    if (!isSentence(words) || allowedCodeTexts.has(words) || Object.hasOwn(en, words)) return;
+    const { line } = file.getLineAndCharacterOfPosition(node.getStart());
+    found.push(`${relative(srcRoot, path)}:${line + 1}: ${words}`);
+  };
+  // What a value may become on screen: the literal itself, or either branch of a condition.
+  const reportValue = (node: ts.Node) => {
+    if (ts.isParenthesizedExpression(node)) return reportValue(node.expression);
+    if (ts.isConditionalExpression(node)) {
+      reportValue(node.whenTrue);
+      reportValue(node.whenFalse);
+      return;
+    }
+    const fallback = [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken];
+    if (ts.isBinaryExpression(node) && fallback.includes(node.operatorToken.kind)) {
+      reportValue(node.right);
+      return;
+    }
+    const text = writtenText(node);
+    if (text !== null) report(node, text);
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    // A constant or a default that holds a sentence.
+    if (ts.isVariableDeclaration(node) && node.initializer) reportValue(node.initializer);
+    if (ts.isParameter(node) && node.initializer) reportValue(node.initializer);
+    // What a function hands back.
+    if ((ts.isReturnStatement(node) && node.expression) || (ts.isArrowFunction(node) && !ts.isBlock(node.body))) {
+      reportValue(ts.isReturnStatement(node) ? node.expression! : (node as ts.ArrowFunction).body);
+    }
+    // A stand-in that a view shows for an empty value.
+    if (ts.isJsxExpression(node) && node.expression && ts.isBinaryExpression(node.expression)) reportValue(node.expression);
+    // A dialog's title and text, and the texts handed to a `show…` call.
+    if (ts.isPropertyAssignment(node) && dialogProps.has(node.name.getText(file))) reportValue(node.initializer);
+    if (ts.isCallExpression(node) && !quietCalls.test(calleeName(node, file))) {
+      if (/(^|\.)show\w*$/.test(calleeName(node, file))) node.arguments.forEach(reportValue);
+    }
+    if ((ts.isCallExpression(node) || ts.isNewExpression(node)) && quietCalls.test(calleeName(node, file))) return;
+    if (ts.isNewExpression(node) && /Error$/.test(calleeName(node, file))) return;
+    if (ts.isThrowStatement(node)) return;
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+describe('texts written in code outside views', () => {
+  it('finds constants, defaults, returns, dialog props and show… arguments; lets keys, logs and names pass', () => {
+    const code = [
+      "export const kSentTitle = 'Message sent';",
+      "const a = (n: number) => (n === 1 ? 'The file could not be uploaded.' : `None of the ${n} files could be uploaded.`);",
+      "void showErrorDialog({ title: 'Upload failed', description: l10n.getText('ovupfone'), leavePage: false });",
+      "showUploadMessage('Uploading file...', { showLoading: true });",
+      "function f(text = 'Start conversation') { return text; }",
+      "function g(t: string) { if (!t) return 'Field is required'; return null; }",
+      "debugPrint('The texts did not load: no answer');",
+      "throw new Error('Invalid number: none at all');",
+      "const b = 'ovmsgsnt';",
+      "const c = 'Tavrin';",
+      "goNamed('Search');",
+      "const d = 'application/json';",
+      "const e = 'Client';",
+      "const f = '0px 2px 8px rgba(0, 0, 0, 0.125)';",
+      "const g = `ParamType.${name}`;",
+      "const h = 'Success!';",
+      "const i = <Text>{staff.displayName || 'Staff Name'}</Text>;",
+    ].join('\n');
+    expect(literalCodeTexts(join(srcRoot, 'x.tsx'), code).map((t) => t.replace(/^x\.tsx:/, ''))).toEqual([
+      '1: Message sent',
+      '2: The file could not be uploaded.',
+      '2: None of the   files could be uploaded.',
+      '3: Upload failed',
+      '4: Uploading file...',
+      '5: Start conversation',
+      '6: Field is required',
+      '16: Success!',
+      '17: Staff Name',
+    ]);
+  });
+
+  it('are catalogue lookups everywhere in the app', () => {
+    const found = sourceFiles(srcRoot, /\.tsx?$/)
+      .filter((path) => !relative(srcRoot, path).split('\\').join('/').startsWith('zenix/l10n/'))
+      .filter((path) => !allowedCodeFiles.has(relative(srcRoot, path).split('\\').join('/')))
+      .flatMap((path) => literalCodeTexts(path, readFileSync(path, 'utf8')));
+    expect(found).toEqual([]);
+  });
+});
 
 describe('texts written into views', () => {
   it('finds a literal child, text prop and template, and lets catalogue lookups and numbers pass', () => {

@@ -44,6 +44,7 @@ const viewSizes: [string, number][] = [
   ['ControlLabels', 27],
   ['PageTitles', 35],
   ['DialogTexts', 1],
+  ['OutsideViewTexts', 59],
 ];
 
 const longTexts: CatalogueKey[] = ['y47swcx6', 'zvmyu46x', '56ay9y6y', 'bcqb9t12'];
