@@ -280,12 +280,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  // The remove badges' touch areas reach 22 past each tile's top and right: the tiles keep that far
+  // apart, so a press on a picture never lands on a badge.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, marginTop: 24 },
   tile: { width: 55, height: 55 },
   tileImageBox: { width: 55, height: 55, borderRadius: 8, overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%' },
-  // The badge is drawn 24 wide over the tile's corner; its touch area reaches 10 further on each side.
-  badgeTouch: { position: 'absolute', top: -6, right: -6, ...touchAreaAround(24, 24) },
+  // The badge is drawn 24 wide centred on the tile's corner; its touch area reaches 10 further on
+  // each side, clear of the picture's middle.
+  badgeTouch: { position: 'absolute', top: -12, right: -12, ...touchAreaAround(24, 24) },
   badge: {
     width: 24,
     height: 24,
