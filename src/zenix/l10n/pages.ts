@@ -171,4 +171,38 @@ export const catalogueViews: readonly (readonly [string, readonly CatalogueKey[]
   ['WriteFailures', ['wr4sgf7k', 'wr8rgx2m', 'wr2rlf6p', 'wr6enq3s']],
   ['SearchResultsStatus', ['lm7q2xra', 'sr4k9wpe']],
   ['UnnamedRecords', ['uv7p2nme', 'uv7c4lnt', 'uv7r9oom', 'uv7s3svc']],
+  [
+    'ScreenTexts',
+    [
+      'txlstfld', 'txwrongx', 'txbkhome', 'txpgload', 'txartnfd', 'txartfld', 'txoffnfd',
+      'txreqnfd', 'txsvcnfd', 'txcnvnfd', 'txinstfl', 'txcntprv', 'txopnmap', 'txoffcnt',
+      'txstconv', 'txsrtnew', 'txsrtaz0', 'txsrtza0', 'txsrtdef', 'txlightm', 'txdarkmd',
+      'txnserv0', 'txndoct0', 'txnview0',
+    ],
+  ],
+  [
+    'ControlLabels',
+    [
+      'txlbmore', 'txlbbkmk', 'txlboptn', 'txlbsrch', 'txlbcler', 'txlbload', 'txlbopat',
+      'txlbopof', 'txlbopim', 'txlbrmim', 'txlbadat', 'txlbdlat', 'txlbrmat', 'txlbchop',
+      'txlbsend', 'txlblogo', 'txlbimgn', 'txlbslid', 'txlbzmin', 'txlbzmot', 'txlbback',
+      'txlbcsrc', 'txlbgall', 'txlbcamr', 'txlbprog', 'txlbhdpw', 'txlbshpw',
+    ],
+  ],
+  [
+    'PageTitles',
+    [
+      'txptartl', 'txptprof', 'txptwelc', 'txptsign', 'txpthelp', 'txptsupp', 'txptpriv',
+      'txptterm', 'txptnots', 'txpttrln', 'txptsecu', 'txptappr', 'txptabou', 'txptacct',
+      'txptcrea', 'txptforg', 'txptartc', 'txptnote', 'txptprov', 'txptreqo', 'txptqaan',
+      'txptguid', 'txptserv', 'txptcnus', 'txptcont', 'txptfilt', 'txptsvcs', 'txptpset',
+      'txptdocs', 'txptenqs', 'txptsart', 'txptchat', 'txptenqy', 'txptlang', 'txptoffr',
+    ],
+  ],
+  [
+    'DialogTexts',
+    [
+      'txdlatds',
+    ],
+  ],
 ];
