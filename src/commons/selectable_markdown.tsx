@@ -16,22 +16,31 @@ export function openMarkdownLink(url: string): boolean {
   return false;
 }
 
-// The whole text can be selected and copied; a link is pressed anywhere in a box of at least
-// 44 high around its line.
-const kSelectableRules: RenderRules = {
-  textgroup: (node, children, _parent, styles) => (
-    <Text key={node.key} style={styles.textgroup} selectable>
-      {children}
-    </Text>
-  ),
-  link: (node, children, _parent, styles) => (
+/**
+ * A link of a Markdown text, opened outside the app, pressed anywhere in a box of at least 44
+ * high around its line.
+ */
+export const kTouchLinkRules: RenderRules = {
+  link: (node, children, parents, styles) => (
     <Text
       key={node.key}
       role="link"
       testID="markdown-link"
-      style={[styles.link, linkStyles.touchArea]}
+      // Links of a list stand one a line, a line apart: grown to 44 they would take each other's
+      // presses, so they keep the height of their line.
+      style={[styles.link, parents.some((p) => p.type === 'list_item') ? linkStyles.inList : linkStyles.touchArea]}
       onPress={() => openMarkdownLink(typeof node.attributes.href === 'string' ? node.attributes.href : '')}
     >
+      {children}
+    </Text>
+  ),
+};
+
+// The whole text can be selected and copied.
+const kSelectableRules: RenderRules = {
+  ...kTouchLinkRules,
+  textgroup: (node, children, _parent, styles) => (
+    <Text key={node.key} style={styles.textgroup} selectable>
       {children}
     </Text>
   ),
@@ -42,6 +51,7 @@ const linkStyles = StyleSheet.create({
   // equal negative margins, so the text stays where it is; it is raised over the neighbouring
   // lines so that the taps on its box reach it.
   touchArea: { ...touchAreaAround(16), position: 'relative', zIndex: 1 },
+  inList: { ...touchAreaAround(44), position: 'relative', zIndex: 1 },
 });
 
 // As above, and a single line break inside a paragraph joins the lines.
