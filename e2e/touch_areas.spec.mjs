@@ -114,7 +114,8 @@ test.describe('touch areas of at least 44 × 44', () => {
  */
 async function smallControls(page, within) {
   return page.evaluate(async (rootId) => {
-    const root = rootId === undefined ? document : document.querySelector(`[data-testid="${rootId}"]`);
+    // The latest one drawn: pages opened before it may still be kept under it.
+    const root = rootId === undefined ? document : [...document.querySelectorAll(`[data-testid="${rootId}"]`)].at(-1);
     const selector = '[role="button"],[role="link"],[role="radio"],[role="checkbox"],[role="switch"],[role="tab"],a[href],[tabindex="0"]:not(input):not(textarea)';
     const faults = [];
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -123,17 +124,33 @@ async function smallControls(page, within) {
       (el) => getComputedStyle(el).cursor === 'pointer' && getComputedStyle(el.parentElement).cursor !== 'pointer',
     );
     const controls = new Set([...root.querySelectorAll(selector), ...pointers]);
-    for (const el of controls) {
+    // A control drawn smaller than its touch area (a switch) sits in a view named "…-touch-area"
+    // that takes the presses around it: that view is what a finger meets.
+    const targets = new Set([...controls].map((el) => el.closest('[data-testid$="-touch-area"]') ?? el));
+    for (const el of targets) {
       if (!el.isConnected || el.closest('[aria-hidden="true"]')) continue;
       const first = el.getBoundingClientRect();
       const style = getComputedStyle(el);
       if (first.width === 0 || first.height === 0 || style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
+      // Inside a clipping view of no size (a section not laid out), nothing of it is drawn.
+      let clipped = false;
+      for (let up = el.parentElement; up !== null && !clipped; up = up.parentElement) {
+        const box = up.getBoundingClientRect();
+        clipped = getComputedStyle(up).overflow !== 'visible' && (box.width === 0 || box.height === 0);
+      }
+      if (clipped) continue;
       el.scrollIntoView({ block: 'center', inline: 'center' });
       await frame();
       const r = el.getBoundingClientRect();
-      // A rounded corner is pressed on its arc, as a finger at the corner would.
+      // A rounded corner is pressed on its arc, as a finger at the corner would; a row in the corner
+      // of a rounded panel that clips it has that panel's corner.
       const radius = Math.min(r.width, r.height) / 2;
-      const inset = 2 + 0.3 * Math.min(radius, parseFloat(style.borderTopLeftRadius) || 0);
+      let corner = parseFloat(style.borderTopLeftRadius) || 0;
+      for (let up = el.parentElement; up !== null && up !== root; up = up.parentElement) {
+        const s = getComputedStyle(up);
+        if (s.overflow !== 'visible') corner = Math.max(corner, parseFloat(s.borderTopLeftRadius) || 0);
+      }
+      const inset = 2 + 0.3 * Math.min(radius, corner);
       const points = [
         [r.x + r.width / 2, r.y + r.height / 2],
         [r.x + inset, r.y + inset],
@@ -159,6 +176,17 @@ async function smallControls(page, within) {
   }, within);
 }
 
+/** The test id of the route's page ('_initialize' shows whichever page it goes on to). */
+const pageId = (def) => (def.name === '_initialize' ? undefined : `page-${def.name}Widget`);
+
+/** Opens the route inside the app and waits until its page has drawn its answer (or its failure). */
+async function openRoute(page, def, params) {
+  await openInApp(page, routeAddress(def, params));
+  const shown = pageId(def) === undefined ? page.locator('[data-testid^="page-"]').first() : page.getByTestId(pageId(def)).last();
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+}
+
 // Routes that only open over another page's state, or that draw their controls only after an action.
 const kRoutesNotOpenedAlone = new Set(['ForgotPassword2', 'ForgotPassword3']);
 
@@ -171,12 +199,9 @@ test.describe('every control of every page, as the client', () => {
   for (const def of routeDefs().filter((d) => !kRoutesNotOpenedAlone.has(d.name))) {
     test(`${def.name} (${def.path})`, async ({ page }) => {
       await signInAs(page, 'patient@example.com');
-      await openInApp(page, routeAddress(def, params[def.name]));
-      await expect(page.locator('[data-testid^="page-"]').first()).toBeVisible({ timeout: 15_000 });
-      // The page has drawn its answer (or its failure) once no request is open.
-      await page.waitForLoadState('networkidle');
+      await openRoute(page, def, params[def.name]);
       // Rows still rising into place are measured again until the layout settles.
-      await expect.poll(() => smallControls(page), { timeout: 20_000 }).toEqual([]);
+      await expect.poll(() => smallControls(page, pageId(def)), { timeout: 20_000 }).toEqual([]);
     });
   }
 });
@@ -214,4 +239,120 @@ test('the enquiry form with a picked picture: its remove badge and the send butt
   await (await chooser).setFiles([{ name: 'photo.png', mimeType: 'image/png', buffer: encodePng(8, 8, Buffer.alloc(8 * 8 * 3, 90)) }]);
   await expect(page.getByTestId('request-thumbnail-0-remove')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => smallControls(page, 'page-RequestWidget'), { timeout: 20_000 }).toEqual([]);
+});
+
+test.describe('every control of the sheets and dialogs a page opens, as the client', () => {
+  // Each case reaches its sheet or dialog as a person does: where it starts, what is pressed in
+  // turn, and the sheet or dialog whose controls are measured.
+  const room = async (page) => {
+    await openFirstRoom(page);
+    await expect(page.getByTestId(/^chat-row-left-\d+$/).first()).toBeVisible({ timeout: 15_000 });
+  };
+  const at = (path, ready) => async (page) => {
+    await signInAs(page, 'patient@example.com');
+    await openInApp(page, path);
+    await expect(page.getByTestId(ready)).toBeVisible({ timeout: 15_000 });
+  };
+  const cases = [
+    ['the notification options', at('/notification', 'notification-options-button'), ['notification-options-button'], 'notification-options'],
+    ['the guide options', at('/singleGuides', 'single-guides-options'), ['single-guides-options'], 'single-options-sheet'],
+    ['the chat room options', room, ['chat-options-button'], 'chat-options'],
+    ['the clear-history confirm', room, ['chat-options-button', 'chat-options-clear-history'], 'dialog-clear-message'],
+    ['the delete-chat confirm', room, ['chat-options-button', 'chat-options-delete-chat'], 'dialog-delete-message'],
+    ['the profile picture source sheet', at('/accountSettings', 'account-avatar-edit'), ['account-avatar-edit'], 'upload-profile-image-sheet'],
+    ['the staff dialog of a provider', at('/search', 'search-result-0'), ['search-result-0', 'provider-staff-0'], 'staff-dialog'],
+  ];
+  for (const [name, start, steps, shown] of cases) {
+    test(name, async ({ page }) => {
+      await start(page);
+      await page.waitForLoadState('networkidle');
+      for (const id of steps) {
+        await expect(page.getByTestId(id)).toBeVisible({ timeout: 15_000 });
+        await page.getByTestId(id).scrollIntoViewIfNeeded();
+        await press(page, page.getByTestId(id));
+      }
+      await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      await page.waitForLoadState('networkidle');
+      await expect.poll(() => smallControls(page, shown), { timeout: 20_000 }).toEqual([]);
+    });
+  }
+
+  test('the options of a message, held down', async ({ page }) => {
+    await room(page);
+    const row = page.getByTestId(/^chat-row-left-\d+$/).first();
+    await row.scrollIntoViewIfNeeded();
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + 20, box.y + 10);
+    // Held until the message's options show: a long press.
+    await page.mouse.down();
+    await expect(page.getByTestId('chat-balloon-options')).toBeVisible({ timeout: 15_000 });
+    await page.mouse.up();
+    await expect.poll(() => smallControls(page, 'chat-balloon-options'), { timeout: 20_000 }).toEqual([]);
+  });
+});
+
+/**
+ * Opens each route in turn in one signed-in (or signed-out) page and gives every route's small
+ * controls, by route name, with the routes that show none left out.
+ */
+async function smallControlsOfRoutes(page, defs, params = {}) {
+  const faults = {};
+  for (const def of defs) {
+    await openRoute(page, def, params[def.name]);
+    // Rows still rising into place are measured again until the layout settles.
+    let found = [];
+    await expect
+      .poll(async () => (found = await smallControls(page, pageId(def))), { timeout: 20_000 })
+      .toEqual([])
+      .catch(() => undefined);
+    if (found.length > 0) faults[def.name] = found;
+  }
+  return faults;
+}
+
+test('every control of every page, as a provider', async ({ page }) => {
+  test.setTimeout(240_000);
+  const params = await clientRouteParams();
+  await signInAs(page, 'clinic@example.com');
+  const defs = routeDefs().filter((d) => !kRoutesNotOpenedAlone.has(d.name));
+  expect(await smallControlsOfRoutes(page, defs, params)).toEqual({});
+  // The logo's source sheet of the provider settings.
+  await openInApp(page, '/providerSettings');
+  await press(page, page.getByTestId('provider-settings-logo-edit'));
+  await expect(page.getByTestId('upload-provider-image-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => smallControls(page, 'upload-provider-image-sheet'), { timeout: 20_000 }).toEqual([]);
+});
+
+test('every control of the pages a signed-out person opens', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await expect(page.locator('[data-testid^="page-"]').first()).toBeVisible({ timeout: 15_000 });
+  const open = ['Walkthrough', 'Login', 'LoginEmail', 'Register', 'ForgotPassword', 'Home', 'Search', 'Blog', 'Profile', 'Messages'];
+  const defs = routeDefs().filter((d) => open.includes(d.name));
+  expect(await smallControlsOfRoutes(page, defs)).toEqual({});
+});
+
+test.describe('the links inside an article and a provider text', () => {
+  const cases = [
+    ['an article: "Read the full story…"', '/blog', /^blog-article-0$/, 'page-BlogDetailWidget', 'Read the full story'],
+    ['a provider: "…our page on the product site"', '/search', /^search-result-0$/, 'page-ProviderWidget', 'our page on the product site'],
+  ];
+  for (const [name, path, card, shown, text] of cases) {
+    test(name, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByTestId(card).first()).toBeVisible({ timeout: 15_000 });
+      await press(page, page.getByTestId(card).first());
+      await expect(page.getByTestId(shown)).toBeVisible({ timeout: 15_000 });
+      const link = page.getByTestId('markdown-link').filter({ hasText: text });
+      await expect(link).toBeVisible({ timeout: 15_000 });
+      await expectTouchArea(link);
+      // The text is drawn in its line as before: the box grows around it, the line keeps its height.
+      const [linkText, line] = await link.evaluate((el) => {
+        const r = el.firstElementChild.getBoundingClientRect();
+        return [r.height, parseFloat(getComputedStyle(el.parentElement).lineHeight) || r.height];
+      });
+      expect(linkText).toBeLessThan(30);
+      expect(line).toBeLessThan(30);
+    });
+  }
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZXAppState } from '../app_state';
 import { TavrinGroup } from '../backend/api_requests/api_calls';
 import { ListFailedNote } from '../commons/list_failed_note';
+import { touchAreaAround } from '../commons/touch_area';
 import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -66,7 +67,7 @@ export function BlogSearchFilterWidget() {
             {l10n.getText('5s57vypo')}
           </Text>
           <View style={[styles.side, styles.end]}>
-            <Pressable testID="blog-search-filter-reset" role="button" onPress={reset} hitSlop={8}>
+            <Pressable testID="blog-search-filter-reset" role="button" onPress={reset} style={styles.reset}>
               <Text style={overrideTextStyle(theme.titleSmall, { color: theme.css.primary })}>
                 {l10n.getText('z0vxj6pl')}
               </Text>
@@ -120,6 +121,8 @@ const styles = StyleSheet.create({
   appBar: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth },
   side: { width: 72, paddingHorizontal: 8 },
   end: { alignItems: 'flex-end', paddingRight: 16 },
+  // The word is drawn about 17 high; it is pressed anywhere in a box of at least 44 × 44 around it.
+  reset: touchAreaAround(17),
   title: { flex: 1, textAlign: 'center', fontSize: 20 },
   body: { paddingBottom: 20 },
   section: { padding: 16, gap: 14 },

@@ -19,6 +19,7 @@ import { ListFailedNote } from '../commons/list_failed_note';
 import { SearchFieldBox } from '../commons/search_field_box';
 import { SearchingNote } from '../commons/searching_note';
 import { ShrinkToLinesText } from '../commons/shrink_to_lines_text';
+import { touchAreaAround } from '../commons/touch_area';
 import { WaveSpinner } from '../home/wave_spinner';
 import { getImageURL } from '../zenix/custom_functions';
 import { useLocalizations } from '../zenix/internationalization';
@@ -54,6 +55,7 @@ type Row =
   | { kind: 'end' };
 
 const kChipsRow: Row = { kind: 'chips' };
+const kChipHeight = 38;
 const kCountRow: Row = { kind: 'count' };
 const kFailedRow: Row = { kind: 'failed' };
 const kSearchingRow: Row = { kind: 'searching' };
@@ -275,15 +277,17 @@ function SearchChip({
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.chip, { backgroundColor: selected ? theme.css.primary : theme.css.accent1 }]}
+      style={styles.chipTouchArea}
     >
-      <Text style={overrideTextStyle(theme.bodyMedium, { color })}>{label}</Text>
-      {icon ? (
-        <>
-          <View style={[styles.chipDivider, { backgroundColor: color }]} />
-          <ZXIcon name={icon} size={16} color={color} />
-        </>
-      ) : null}
+      <View style={[styles.chip, { backgroundColor: selected ? theme.css.primary : theme.css.accent1 }]}>
+        <Text style={overrideTextStyle(theme.bodyMedium, { color })}>{label}</Text>
+        {icon ? (
+          <>
+            <View style={[styles.chipDivider, { backgroundColor: color }]} />
+            <ZXIcon name={icon} size={16} color={color} />
+          </>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -332,7 +336,9 @@ const styles = StyleSheet.create({
   searchOuter: { paddingHorizontal: 16, paddingBottom: 10 },
   searchBox: { height: 52 },
   chipRow: { paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', height: 38, borderRadius: 19, paddingHorizontal: 14 },
+  chip: { flexDirection: 'row', alignItems: 'center', height: kChipHeight, borderRadius: 19, paddingHorizontal: 14 },
+  // The pill is drawn 38 high; it is pressed anywhere in a row 44 high.
+  chipTouchArea: touchAreaAround(kChipHeight, 44),
   chipDivider: { width: 1, height: 14, marginHorizontal: 8, opacity: 0.5 },
   count: { paddingHorizontal: 16, paddingBottom: 12 },
   failedRow: { minHeight: 44, paddingHorizontal: 16, paddingBottom: 12 },

@@ -335,7 +335,9 @@ const styles = StyleSheet.create({
   promoRow: { paddingHorizontal: 15, paddingTop: 20, gap: 10 },
   promoCard: { width: 140, height: 130, borderRadius: 15, padding: 12, overflow: 'hidden' },
   promoPicture: { position: 'absolute', right: 0, bottom: 0, width: 80, height: 80 },
-  bottomSpace: { height: 80 },
+  // Room for the navbar's whole area (its raised search button's height), so that the last cards
+  // are pressed above it at the end of the scroll.
+  bottomSpace: { height: 96 },
   navbar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openOutsideLink } from '../zenix/link_launcher';
 
@@ -27,5 +27,15 @@ describe('SelectableMarkdown', () => {
   ])('joins the lines of a paragraph only when asked (%s)', (joinLines, shown) => {
     render(<SelectableMarkdown markdown={'one\ntwo'} joinLines={joinLines} />);
     expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('opens a pressed link outside the app, in either line mode', () => {
+    jest.mocked(openOutsideLink).mockClear();
+    for (const joinLines of [false, true]) {
+      render(<SelectableMarkdown markdown={'Visit [our page](https://example.com/p).'} joinLines={joinLines} />);
+      fireEvent.press(screen.getByRole('link'));
+      screen.unmount();
+    }
+    expect(jest.mocked(openOutsideLink).mock.calls).toEqual([['https://example.com/p'], ['https://example.com/p']]);
   });
 });

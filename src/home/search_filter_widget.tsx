@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppState } from '../app_state';
 import { CheckRow } from '../commons/check_row';
+import { touchAreaAround } from '../commons/touch_area';
 import { useLocalizations } from '../zenix/internationalization';
 import { goNamed } from '../zenix/nav/nav';
 import { colorToCss, interFont, overrideTextStyle, useZenixTheme } from '../zenix/theme';
@@ -139,7 +140,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { flex: 1, textAlign: 'center' },
-  reset: { paddingHorizontal: 12, minWidth: 42, alignItems: 'flex-end' },
+  // The word is drawn about 17 high; it is pressed anywhere in a box 44 high around it.
+  reset: { ...touchAreaAround(17, 44), paddingHorizontal: 12, minWidth: 42, alignItems: 'flex-end' },
   body: { paddingBottom: 16 },
   heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   typeRows: { paddingHorizontal: 16, gap: 8, paddingBottom: 16 },

@@ -7,6 +7,7 @@ import { useAppState, ZXAppState } from '../app_state';
 import { CentredTitleBar } from '../commons/centred_title_bar';
 import { showErrorDialog } from '../commons/error_dialog_widget';
 import { PageErrorView } from '../commons/page_error_view';
+import { kTouchLinkRules } from '../commons/selectable_markdown';
 import { SignInPrompt } from '../commons/sign_in_prompt';
 import { showSuccessDialog } from '../commons/success_dialog_widget';
 import { WaveSpinner } from '../home/wave_spinner';
@@ -169,7 +170,7 @@ function ProviderSettingsPage() {
         <Text style={[label, styles.gap]}>{l10n.getText('9bcul0g4')}</Text>
         <View testID="provider-settings-about">
           {model.aboutUsMarkdown ? (
-            <Markdown onLinkPress={openAboutLink} style={{ body: { ...theme.bodyMedium, color: theme.css.primaryText } }}>
+            <Markdown rules={kTouchLinkRules} onLinkPress={openAboutLink} style={{ body: { ...theme.bodyMedium, color: theme.css.primaryText } }}>
               {model.aboutUsMarkdown}
             </Markdown>
           ) : null}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchAreaAround } from '../commons/touch_area';
 import { type CatalogueKey } from '../zenix/l10n/types';
 import { overrideTextStyle, useZenixTheme } from '../zenix/theme';
 import { ZXIcon } from '../zenix/widgets';
@@ -56,7 +57,8 @@ const styles = StyleSheet.create({
   filler: { flex: 1 },
   card: { borderRadius: 12, marginHorizontal: 10 },
   optionsCard: { marginBottom: 10, padding: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The 35 high row is pressed anywhere in a box 44 high; the card's padding holds the extra.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, ...touchAreaAround(35, 44) },
   tile: { width: 35, height: 35, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancelCard: { height: 50, marginBottom: 10, alignItems: 'center', justifyContent: 'center' },
 });
