@@ -64,8 +64,9 @@ test.describe('language pages', () => {
     await expect(page.getByTestId('language-row-en')).toHaveCount(0);
     await page.getByTestId('language-row-zh-hans').click();
     await expect(page.getByTestId('page-LanguagesWidget')).toHaveCount(0);
-    await expect(page.getByTestId('profile-language-value')).toHaveText('Chinese (Simplified)');
-    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('Thai');
+    // The app language in its own name, the translation language named in the app language.
+    await expect(page.getByTestId('profile-language-value')).toHaveText('简体中文');
+    await expect(page.getByTestId('profile-translation-language-value')).toHaveText('泰语');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('__locale_key__'))).toContain('zh_Hans');
   });
 
