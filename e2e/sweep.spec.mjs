@@ -299,10 +299,12 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
     if (!fault && baseline?.refused.length && view.kind === 'empty') {
       errors.push(`the empty state "${view.emptyTexts[0]}" after the answer ${baseline.refused[0]}`);
     }
-    // "Not found" says the record is not there: only a 404 tells that. A bad answer of a record the
-    // good answers show, or answers of which none was a 404, tell nothing of the kind.
+    // "Not found" says the record is not there: only a 404, or a readable answer that holds nothing
+    // ({} or a record of nulls), tells that. A bad answer of a record the good answers show, or
+    // answers of which none was a 404, tell nothing of the kind.
     if (view.kind === 'not-found') {
-      if (fault && failedLoad(fault.answer, fault.endpoint, baseline) && baseline?.view.kind !== 'not-found') {
+      const holdsNothing = fault && ['empty-object', 'all-null'].includes(fault.answer);
+      if (fault && !holdsNothing && failedLoad(fault.answer, fault.endpoint, baseline) && baseline?.view.kind !== 'not-found') {
         errors.push(`"not found" after the answer ${fault.answer}, where good answers show the record`);
       } else if (!fault && statuses.length > 0 && !statuses.includes(404)) {
         errors.push(`"not found" after answers with no 404 (${[...new Set(statuses)].join(', ')})`);
@@ -709,7 +711,8 @@ const kWrites = [
     name: 'avatar upload',
     account: 'client',
     endpoint: 'POST /user/upload-avatar',
-    needs: 'object',
+    // Only the status of the upload is read: a 204 or a JSON list is as good as a record.
+    needs: 'status',
     upload: true,
     told: true,
     open: async (page) => {
