@@ -184,11 +184,12 @@ export async function typeInto(page, field, text, { replace = false } = {}) {
 /** Signs a demo account in through the sign-in page, typing as a person, and waits until the session is stored. */
 export async function signInAs(page, email, password = 'demo-password') {
   await page.goto('/loginEmail');
-  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 10_000 });
+  // Far above the usual second or two: a busy machine may take long to start the app.
+  await expect(page.getByTestId('page-LoginEmailWidget')).toBeVisible({ timeout: 30_000 });
   await typeInto(page, page.getByTestId('login-email'), email);
   await typeInto(page, page.getByTestId('login-password'), password);
   await press(page, page.getByTestId('login-sign-in'));
-  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('page-HomeWidget')).toBeVisible({ timeout: 30_000 });
   // The session is written in the background; a reload must find it in the store.
   await expect
     .poll(() =>

@@ -325,7 +325,7 @@ async function runCase(page, url, { fault = null, baseline = null, good = false 
       const [tab, target] = onBlog ? ['navbar-home', 'page-HomeWidget'] : ['navbar-articles', 'page-BlogWidget'];
       const switches = async () => {
         try {
-          await page.getByTestId(tab).click({ timeout: 10_000 });
+          await page.getByTestId(tab).click({ timeout: kViewMs });
           await expect(page.getByTestId(target)).toBeVisible({ timeout: kViewMs });
           return true;
         } catch {
@@ -696,7 +696,7 @@ const kWrites = [
     told: true,
     open: async (page) => {
       await page.goto(address('/provider', (await real()).client.Provider));
-      await expect(page.getByTestId('provider-message-field')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('provider-message-field')).toBeVisible({ timeout: kViewMs });
     },
     act: async (page) => {
       const text = `Sweep question ${Math.floor(Math.random() * 1e9)}`;
@@ -717,7 +717,7 @@ const kWrites = [
     told: true,
     open: async (page) => {
       await page.goto('/accountSettings');
-      await expect(page.getByTestId('account-full-name')).not.toHaveValue('', { timeout: 15_000 });
+      await expect(page.getByTestId('account-full-name')).not.toHaveValue('', { timeout: kViewMs });
     },
     // Gives the pictures shown before: the new one is another.
     act: async (page) => {
@@ -736,7 +736,7 @@ const kWrites = [
     told: true,
     open: async (page) => {
       await page.goto('/providerSettings');
-      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: 15_000 });
+      await expect(page.getByTestId('provider-settings-country')).not.toHaveValue('', { timeout: kViewMs });
     },
     act: async (page) => {
       const before = await pictureSources(page, 'provider-settings-logo');
@@ -755,9 +755,9 @@ const kWrites = [
     // A picture uploaded under good answers, to remove.
     open: async (page) => {
       await page.goto('/request');
-      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('request-add-images')).toBeVisible({ timeout: kViewMs });
       await pickPicture(page, 'request-add-images');
-      await expect(page.getByTestId('request-thumbnail-0')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('request-thumbnail-0')).toBeVisible({ timeout: kViewMs });
     },
     act: (page) => press(page, page.getByTestId('request-thumbnail-0-remove')),
     succeeded: async (page) => (await page.getByTestId(/^request-thumbnail-\d+$/).count()) === 0,
