@@ -19,7 +19,7 @@ export function routeDefs() {
 }
 
 // Records go into an address as their text form: top-level texts as they are, other values as JSON.
-function recordText(record) {
+export function recordText(record) {
   const data = Object.fromEntries(Object.entries(record).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]));
   return JSON.stringify(data);
 }

@@ -15,10 +15,11 @@
 // (and E2E_SWEEP_AS=client,provider the sign-in states; "write" in E2E_SWEEP_ROUTES names the
 // write actions). Each route writes its cases to e2e/artifacts/sweep/, and the test runner prints
 // the totals.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { backendUrl, clearFaults, expect, failEndpoint, fixedToken, press, signInAs, test as base, typeInto, userToken } from './fixtures.mjs';
 import { kFailureText, madeUpValues, readView } from './page_view.mjs';
+import { recordText, routeDefs } from './route_params.mjs';
 
 const enabled = process.env.E2E_SWEEP !== '0';
 const seed = Number(process.env.E2E_SWEEP_SEED ?? '') || 1 + Math.floor(Math.random() * 1e6);
@@ -43,28 +44,6 @@ const kAccounts = { 'signed out': null, client: 'patient@example.com', provider:
 const onlyAs = (process.env.E2E_SWEEP_AS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
 const sweptAccounts = Object.keys(kAccounts).filter((a) => onlyAs.length === 0 || onlyAs.includes(a));
 if (enabled) mkdirSync(outDir, { recursive: true });
-
-// The route table, read from its source so that a new route is swept without a change here.
-function routeDefs() {
-  const text = readFileSync('src/zenix/nav/routes.ts', 'utf8');
-  const defs = [{ name: '_initialize', path: '/', params: [] }];
-  for (const m of text.matchAll(/route\('(\w+)'(?:, (\[[^\]]*\]|data|\[data(?:, [^\]]*)?\]))?\)/g)) {
-    const params = [];
-    const list = m[2] ?? '';
-    if (/\bdata\b/.test(list)) params.push({ name: 'data', kind: 'DataStruct' });
-    for (const p of list.matchAll(/\{ name: '(\w+)', kind: '(\w+)' \}/g)) params.push({ name: p[1], kind: p[2] });
-    defs.push({ name: m[1], path: `/${m[1][0].toLowerCase()}${m[1].slice(1)}`, params });
-  }
-  return defs;
-}
-
-// Records go into an address as their text form: top-level texts as they are, other values as JSON.
-function recordText(record) {
-  const data = Object.fromEntries(
-    Object.entries(record).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
-  );
-  return JSON.stringify(data);
-}
 
 async function api(path, token) {
   const res = await fetch(`${backendUrl}/api${path}`, { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } });
