@@ -71,6 +71,30 @@ export const test = base.extend({
 
 export { expect };
 
+/**
+ * Notes the splash as it is first drawn with its logo laid out: the logo's box and the background
+ * sizes of its pictures. The browser-test build shows the splash only briefly, so a test reads
+ * what was drawn instead of racing the splash. Call before the page opens; `splashDrawn` waits
+ * for the note.
+ */
+export async function recordSplash(page) {
+  await page.addInitScript(() => {
+    const look = () => {
+      if (window.__splashDrawn) return;
+      const logo = document.querySelector('[data-testid="splash"] [data-testid="splash-logo"]');
+      const box = logo?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return;
+      const fits = [logo, ...logo.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundSize).filter((v) => v !== 'auto');
+      window.__splashDrawn = { width: box.width, height: box.height, fits };
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+export async function splashDrawn(page, timeout = 30_000) {
+  return (await page.waitForFunction(() => window.__splashDrawn, null, { timeout })).jsonValue();
+}
+
 // The fault scope of each page: its backend requests carry it in the X-Test-Scope header, so a
 // fault set for one test never reaches the parallel tests on the same stand-in.
 const scopes = new WeakMap();

@@ -1,10 +1,12 @@
-import { expect, test } from './fixtures.mjs';
+import { expect, recordSplash, splashDrawn, test } from './fixtures.mjs';
 
 test.describe('routes', () => {
   test('"/" shows the splash, then the walkthrough to a signed-out user', async ({ page, consoleErrors }) => {
+    await recordSplash(page);
     await page.goto('/');
-    await expect(page.getByTestId('splash')).toBeVisible();
+    await splashDrawn(page);
     await expect(page.getByTestId('page-WalkthroughWidget')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

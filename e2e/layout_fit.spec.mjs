@@ -1,5 +1,5 @@
 // What a person sees fits: long languages on a phone, and a wide desktop window.
-import { expect, press, signInAs, test } from './fixtures.mjs';
+import { expect, press, recordSplash, signInAs, splashDrawn, test } from './fixtures.mjs';
 
 const kTileIds = ['hospitals', 'clinics', 'dental', 'aesthetic', 'rehabilitation', 'wellness'];
 
@@ -303,15 +303,11 @@ test.describe('splash', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   test('draws the whole logo at half the screen width, at its own aspect', async ({ page }) => {
+    await recordSplash(page);
     await page.goto('/');
-    const logo = page.getByTestId('splash-logo');
-    await expect(logo).toBeVisible();
-    const box = await logo.boundingBox();
-    expect(box.width).toBeCloseTo(195, 0);
-    expect(box.height).toBeCloseTo(65, 0);
-    const fits = await logo.evaluate((el) =>
-      [el, ...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundSize).filter((s) => s !== 'auto'),
-    );
-    expect(fits).toEqual(['contain']);
+    const logo = await splashDrawn(page);
+    expect(logo.width).toBeCloseTo(195, 0);
+    expect(logo.height).toBeCloseTo(65, 0);
+    expect(logo.fits).toEqual(['contain']);
   });
 });

@@ -38,6 +38,8 @@ if (!skipBuild) {
       EXPO_PUBLIC_E2E_ROUTES: '1',
       // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+      // The splash shows briefly: every test opens the app, often more than once.
+      EXPO_PUBLIC_SPLASH_MS: '300',
     },
   });
   rmSync(tmp, { recursive: true, force: true });
@@ -49,7 +51,7 @@ if (!skipBuild) {
 process.env.STANDIN_TEST_FAULTS = '1';
 const { startServer } = await import('../dev/backend/server.mjs');
 const backend = await startServer({ port: backendPort, testFaults: true });
-const web = await startStaticServer({ root: distDir });
+const web = await startStaticServer({ root: distDir, cacheHashed: true });
 
 mkdirSync('e2e/artifacts', { recursive: true });
 // The sweep leaves one file per route here; an earlier run's must not count.

@@ -22,6 +22,9 @@ export const requestTimeoutMs: number = positiveMs(process.env.EXPO_PUBLIC_REQUE
 /** The same for an upload (a multipart call), which carries files and may take longer. */
 export const uploadTimeoutMs: number = positiveMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000);
 
+/** How long the splash shows at start-up; the browser-test build shortens it. */
+export const splashMs: number = positiveMs(process.env.EXPO_PUBLIC_SPLASH_MS, 3_000);
+
 /** The product's web site (legal pages, slides). */
 export const productSiteUrl: string = trimSlash(process.env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? '');
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadUserAtStartUp } from './actions/session_check';
 import { ZXAppState } from './app_state';
 import { getAuthManager, tavrinAuthUserStream } from './auth/custom_auth/custom_auth_manager';
+import { splashMs } from './config';
 import { kPageBindings } from './route_bindings';
 import { debugPrint, errorText } from './zenix/debug';
 import {
@@ -23,8 +24,6 @@ import { ThemeProvider, useAppFonts, type ZXThemeMode } from './zenix/theme';
 import { ThemeModeStore, type ZXAppearance } from './zenix/theme/theme_mode_store';
 import { GestureRoot } from './zenix/widgets/gesture_root';
 import { OverlayHost } from './zenix/widgets/overlay';
-
-const kSplashMs = 3000;
 
 /** Start-up, each step awaited before the next. */
 export async function startUp(): Promise<void> {
@@ -69,7 +68,7 @@ export function MyApp() {
     const unregister = registerRootHandle(handle);
     const notifier = AppStateNotifier.instance;
     const unsubscribe = tavrinAuthUserStream((user) => notifier.update(user));
-    const timer = setTimeout(() => notifier.stopShowingSplashImage(), kSplashMs);
+    const timer = setTimeout(() => notifier.stopShowingSplashImage(), splashMs);
     return () => {
       unregister();
       unsubscribe();
