@@ -18,7 +18,16 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-export function startStaticServer({ root = 'dist', port = 0, host = '127.0.0.1' } = {}) {
+// Files the export names by their content hash ("entry-<hash>.js", "logo.<hash>.png") never change
+// under their name.
+const hashedName = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * `cacheHashed` lets the browser keep the hashed files, as a web host would: a page opened again
+ * in the same browser context then reads its code from the cache instead of fetching and compiling
+ * it anew. Everything else (index.html, unknown paths) is asked for again each time.
+ */
+export function startStaticServer({ root = 'dist', port = 0, host = '127.0.0.1', cacheHashed = false } = {}) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     let pathname;
@@ -38,7 +47,9 @@ export function startStaticServer({ root = 'dist', port = 0, host = '127.0.0.1' 
       const index = join(file, 'index.html');
       file = existsSync(index) ? index : join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    if (cacheHashed) headers['Cache-Control'] = hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise) => {
