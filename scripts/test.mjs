@@ -2,8 +2,8 @@
 // browser tests. Ends with one line "N passed, N failed" summing Jest's and the browser tests'
 // results; a failed step that runs no tests of its own (typecheck, lint, a build) counts as one
 // failure.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,17 +16,56 @@ const flaky = [];
 
 function step(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}`);
+  const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  console.log(`=== ${name}: ${r.status === 0 ? 'done' : 'failed'} in ${seconds(started)} s`);
   return r.status === 0;
 }
 
-if (!step('typecheck', 'npx', ['tsc', '--noEmit'])) failed += 1;
-if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failed += 1;
+function seconds(since) {
+  return Math.round((Date.now() - since) / 1000);
+}
+
+/**
+ * Runs steps side by side (most of them keep one core busy, or leave cores idle while they write
+ * out), each with its output kept apart and printed whole once it ends. Gives each step's success.
+ */
+async function sideBySide(steps) {
+  const outDir = mkdtempSync(join(tmpdir(), 'test-steps-'));
+  console.log(`\n=== side by side: ${steps.map((s) => s.name).join(', ')}`);
+  const results = await Promise.all(
+    steps.map(async ({ name, cmd, args, env = {} }, i) => {
+      const started = Date.now();
+      const file = join(outDir, `${i}.log`);
+      const fd = openSync(file, 'w');
+      const code = await new Promise((resolve) => {
+        const child = spawn(cmd, args, { stdio: ['ignore', fd, fd], env: { ...process.env, ...env } });
+        child.on('error', () => resolve(1));
+        child.on('exit', (status) => resolve(status ?? 1));
+      });
+      closeSync(fd);
+      console.log(`\n=== ${name}`);
+      process.stdout.write(readFileSync(file, 'utf8'));
+      console.log(`=== ${name}: ${code === 0 ? 'done' : 'failed'} in ${seconds(started)} s`);
+      return code === 0;
+    }),
+  );
+  rmSync(outDir, { recursive: true, force: true });
+  return results;
+}
 
 mkdirSync('e2e/artifacts', { recursive: true });
 const jestJson = 'e2e/artifacts/jest.json';
 rmSync(jestJson, { force: true });
-const jestOk = step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+
+// Typecheck and lint each keep one core busy: Jest, which spreads over the others, runs beside them.
+const [typed, linted, jestOk] = await sideBySide([
+  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'jest', cmd: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${jestJson}`] },
+]);
+if (!typed) failed += 1;
+if (!linted) failed += 1;
 if (existsSync(jestJson)) {
   const r = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += r.numPassedTests;
@@ -35,29 +74,41 @@ if (existsSync(jestJson)) {
 if (!jestOk && !existsSync(jestJson)) failed += 1;
 
 // The native bundles compile what only Android and iOS load (files such as name.native.ts and the
-// modules the web build swaps out). Each export gets its own output and transform cache.
-for (const platform of ['android', 'ios']) {
-  const tmp = mkdtempSync(join(tmpdir(), `native-export-${platform}-`));
-  const ok = step(
-    `${platform} bundle`,
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', join(tmp, 'out'), '--clear'],
-    { EXPO_OFFLINE: '1', TMPDIR: tmp },
-  );
-  rmSync(tmp, { recursive: true, force: true });
-  if (!ok) failed += 1;
-}
-
+// modules the web build swaps out). The three exports run side by side, each with its own output
+// and transform cache.
 const backendPort = await freePort();
-const built = step('web build', 'npm', ['run', 'build:web'], {
-  EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
-  // The demo product site and flag images are served by the same stand-in.
-  EXPO_PUBLIC_PRODUCT_SITE_URL: `http://127.0.0.1:${backendPort}/site`,
-  EXPO_PUBLIC_FLAG_IMAGE_URL: `http://127.0.0.1:${backendPort}/flags`,
-  EXPO_PUBLIC_E2E_ROUTES: '1',
-  // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+const exportTmp = (name) => mkdtempSync(join(tmpdir(), `export-${name}-`));
+const tmps = { android: exportTmp('android'), ios: exportTmp('ios'), web: exportTmp('web') };
+const nativeExport = (platform) => ({
+  name: `${platform} bundle`,
+  cmd: 'npx',
+  args: ['expo', 'export', '--platform', platform, '--output-dir', join(tmps[platform], 'out'), '--clear'],
+  env: { EXPO_OFFLINE: '1', TMPDIR: tmps[platform] },
 });
+const [androidOk, iosOk, built] = await sideBySide([
+  nativeExport('android'),
+  nativeExport('ios'),
+  {
+    name: 'web build',
+    cmd: 'npm',
+    args: ['run', 'build:web'],
+    env: {
+      TMPDIR: tmps.web,
+      EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+      // The demo product site and flag images are served by the same stand-in.
+      EXPO_PUBLIC_PRODUCT_SITE_URL: `http://127.0.0.1:${backendPort}/site`,
+      EXPO_PUBLIC_FLAG_IMAGE_URL: `http://127.0.0.1:${backendPort}/flags`,
+      EXPO_PUBLIC_E2E_ROUTES: '1',
+      // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+      // The splash shows briefly: every test opens the app, often more than once.
+      EXPO_PUBLIC_SPLASH_MS: '300',
+    },
+  },
+]);
+for (const dir of Object.values(tmps)) rmSync(dir, { recursive: true, force: true });
+if (!androidOk) failed += 1;
+if (!iosOk) failed += 1;
 if (!built) {
   failed += 1;
 } else {
