@@ -84,17 +84,26 @@ export function rowsOnScreen() {
     const drawn = images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
     rows.push({ id: row.getAttribute('data-testid'), outline, whole: !outline && !held && drawn });
   }
-  // Any point of the screen's middle column that falls outside every row is a blank.
+  // Any point of the screen's middle column that falls outside every row is a blank: on the list
+  // itself, between its rows, or on a row that shows nothing (the space held for rows not drawn
+  // yet). The rows above the results (the count and Sort by) and the list's foot are no blank.
   let covered = true;
-  const end = root.querySelector('[data-testid^="search-result-"]') ? null : 'empty';
-  for (let y = top + 1; y < bottom && end === null; y += 40) {
+  const scroller = [root, ...root.querySelectorAll('div')].find(
+    (el) => el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+  );
+  const rowsBox = scroller?.firstElementChild ?? null;
+  const rowAt = (at) => {
+    let row = at;
+    while (row && row.parentElement !== rowsBox) row = row.parentElement;
+    return row;
+  };
+  const foot = '[data-testid="search-list-end"]';
+  const showsSomething = (row) =>
+    row != null && (row.matches(foot) || row.querySelector(`img, ${foot}`) !== null || row.textContent.trim() !== '');
+  for (let y = top + 1; y < bottom && rowsBox !== null; y += 40) {
     const at = document.elementFromPoint(window.innerWidth / 2, y);
-    if (!at || !root.contains(at)) continue;
-    if (!at.closest('[data-testid^="search-result-"]')) {
-      // Below the last row the list's foot is no blank.
-      const last = [...root.querySelectorAll('[data-testid^="search-result-"]')].pop();
-      if (!last || last.getBoundingClientRect().bottom > y) covered = false;
-    }
+    if (!at || !root.contains(at) || at.closest('[data-testid^="search-result-"]')) continue;
+    if (!showsSomething(rowAt(at))) covered = false;
   }
   return { rows, covered };
 }

@@ -275,7 +275,7 @@ export function SearchWidget() {
           </RowAppear>
         );
       case 'end':
-        return <View style={{ height: 20 + kNavbarHeight + insets.bottom }} />;
+        return <View testID="search-list-end" style={{ height: 20 + kNavbarHeight + insets.bottom }} />;
     }
   };
   const renderItem = memoRows(renderRow, rows);
