@@ -39,6 +39,23 @@ export function madeUpValues(texts, goodTexts) {
  * 'spinner' (only a spinner in the body) or 'blank' (nothing below the app bar).
  */
 export async function readView(page) {
+  // A page that stops answering (seen once in a busy run: the call never came back) fails its
+  // case within a minute, not at the test's time-out.
+  let timer;
+  const limit = new Promise((resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`the page did not answer a read of its view within ${kAnswerMs / 1000} s`)), kAnswerMs);
+  });
+  try {
+    return await Promise.race([readViewNow(page), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Far above the few milliseconds a read takes, even on a busy machine.
+const kAnswerMs = 60_000;
+
+function readViewNow(page) {
   return page.evaluate(
     ({ failure, notFound, empty, placeholders, phrases }) => {
       const failureRe = new RegExp(failure, 'i');
