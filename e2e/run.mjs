@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { flakyLines, reportCounts } from '../scripts/playwright_report.mjs';
+import { testBuildSettings } from './build_settings.mjs';
 import { freePort } from './free_port.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -31,15 +32,7 @@ if (!skipBuild) {
       ...process.env,
       TMPDIR: tmp,
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BACKEND_URL: backendUrl,
-      // The walkthrough's slide pictures and the flags come from the stand-in's demo site.
-      EXPO_PUBLIC_PRODUCT_SITE_URL: `${backendUrl}/site`,
-      EXPO_PUBLIC_FLAG_IMAGE_URL: `${backendUrl}/flags`,
-      EXPO_PUBLIC_E2E_ROUTES: '1',
-      // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
-      // The splash shows briefly: every test opens the app, often more than once.
-      EXPO_PUBLIC_SPLASH_MS: '300',
+      ...testBuildSettings(backendUrl),
     },
   });
   rmSync(tmp, { recursive: true, force: true });

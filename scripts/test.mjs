@@ -7,6 +7,7 @@ import { closeSync, existsSync, mkdirSync, mkdtempSync, openSync, readFileSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { testBuildSettings } from '../e2e/build_settings.mjs';
 import { freePort } from '../e2e/free_port.mjs';
 import { flakyLines } from './playwright_report.mjs';
 
@@ -94,15 +95,7 @@ const [androidOk, iosOk, built] = await sideBySide([
     args: ['run', 'build:web'],
     env: {
       TMPDIR: tmps.web,
-      EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
-      // The demo product site and flag images are served by the same stand-in.
-      EXPO_PUBLIC_PRODUCT_SITE_URL: `http://127.0.0.1:${backendPort}/site`,
-      EXPO_PUBLIC_FLAG_IMAGE_URL: `http://127.0.0.1:${backendPort}/flags`,
-      EXPO_PUBLIC_E2E_ROUTES: '1',
-      // Calls give up sooner than in the app, so a test of a backend that never answers ends in time.
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
-      // The splash shows briefly: every test opens the app, often more than once.
-      EXPO_PUBLIC_SPLASH_MS: '300',
+      ...testBuildSettings(`http://127.0.0.1:${backendPort}`),
     },
   },
 ]);
